@@ -1,0 +1,6 @@
+import type { FastifyInstance } from 'fastify';
+import type { StandInState } from '../state';
+
+export async function registerRoutes(app: FastifyInstance, _state: StandInState): Promise<void> {
+  app.get('/dev/health', async () => ({ ok: true }));
+}

@@ -1,0 +1,51 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Fastify, { type FastifyInstance } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { createState, type StandInState } from './state';
+import { registerRoutes } from './routes';
+
+export interface ServerOptions {
+  /** Folder of the built web app; not served when absent (tests of the routes alone). */
+  distDir?: string;
+  /** Fresh state for each server; tests pass their own. */
+  state?: StandInState;
+  logger?: boolean;
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false });
+  const state = options.state ?? createState();
+  app.decorate('standIn', state);
+
+  await registerRoutes(app, state);
+
+  const distDir = options.distDir;
+  if (distDir && fs.existsSync(distDir)) {
+    await app.register(fastifyStatic, { root: path.resolve(distDir), index: ['index.html'] });
+    // Client-side routes (deep links) fall back to the app's page; unknown API paths stay 404.
+    app.setNotFoundHandler((request, reply) => {
+      if (
+        request.method === 'GET' &&
+        !request.url.startsWith('/api/') &&
+        request.headers.accept?.includes('text/html')
+      ) {
+        return reply.sendFile('index.html');
+      }
+      return reply
+        .code(404)
+        .send({ errorCode: 'NOT_FOUND', error: `No route ${request.method} ${request.url}` });
+    });
+  } else {
+    app.setNotFoundHandler((request, reply) =>
+      reply.code(404).send({ errorCode: 'NOT_FOUND', error: `No route ${request.method} ${request.url}` }),
+    );
+  }
+  return app;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    standIn: StandInState;
+  }
+}

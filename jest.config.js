@@ -1,0 +1,50 @@
+// ESM-only packages that the React Native preset must transform.
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native/.*',
+  '@react-native-async-storage/.*',
+  '@react-navigation/.*',
+  'react-native-.*',
+  'immer',
+  'react-redux',
+  'redux',
+  'redux-persist',
+  'redux-saga-routines',
+  '@reduxjs/toolkit',
+  'react-intl',
+  '@formatjs/.*',
+  'intl-messageformat',
+  'msw',
+  '@mswjs/.*',
+  'until-async',
+  'rettime',
+  '@tanstack/.*',
+  'fuse.js',
+  'uuid',
+];
+
+const shared = {
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      preset: '@react-native/jest-preset',
+      roots: ['<rootDir>/src'],
+      setupFiles: ['<rootDir>/jest/setup-env.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+    },
+    {
+      ...shared,
+      displayName: 'dev-backend',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/dev-backend', '<rootDir>/tools'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};

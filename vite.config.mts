@@ -1,0 +1,48 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import path from 'node:path';
+import { loadSettings } from './tools/settings';
+
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
+
+export default defineConfig(({ mode }) => {
+  const settings = loadSettings(import.meta.dirname);
+  // `__DEV__` marks a development build (the default for `npm start`); React itself is always the production build.
+  const isDev = mode === 'development';
+  return {
+    plugins: [react()],
+    define: {
+      'process.env.NODE_ENV': JSON.stringify('production'),
+      'process.env': JSON.stringify({ ...settings, NODE_ENV: 'production' }),
+      __DEV__: JSON.stringify(isDev),
+      global: 'globalThis',
+    },
+    resolve: {
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: /^@\//, replacement: `${path.resolve(import.meta.dirname, 'src')}/` },
+      ],
+      extensions,
+    },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions }, shimMissingExports: true },
+    },
+    build: {
+      outDir: 'dist',
+      sourcemap: false,
+      chunkSizeWarningLimit: 2000,
+      rolldownOptions: { shimMissingExports: true },
+    },
+  };
+});
