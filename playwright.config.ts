@@ -24,7 +24,8 @@ export default defineConfig({
     // The built app and the stand-in on one origin, as `npm start` serves them.
     command: 'npm run build && npm run serve',
     url: `${baseURL}/dev/health`,
-    env: { PORT: String(port) },
+    // Each run builds into its own folder, so parallel runs on one machine do not overwrite each other.
+    env: { PORT: String(port), DIST_DIR: `dist-e2e-${port}`, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
     reuseExistingServer: false,
     timeout: 180_000,
     stdout: 'ignore',

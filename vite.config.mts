@@ -39,7 +39,7 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: { resolve: { extensions }, shimMissingExports: true },
     },
     build: {
-      outDir: 'dist',
+      outDir: process.env.DIST_DIR ?? 'dist',
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
       rolldownOptions: { shimMissingExports: true },
