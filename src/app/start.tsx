@@ -1,12 +1,5 @@
-import { AppRegistry, Text, View } from 'react-native';
+import { AppRegistry } from 'react-native';
 import { name as appName } from '../../app.json';
+import { Main } from '@/app/Main';
 
-function Providers() {
-  return (
-    <View>
-      <Text>Velmoran</Text>
-    </View>
-  );
-}
-
-AppRegistry.registerComponent(appName, () => Providers);
+AppRegistry.registerComponent(appName, () => Main);
