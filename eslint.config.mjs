@@ -31,6 +31,20 @@ export default tseslint.config(
     },
   },
   {
+    // Device facilities are reached through the platform layer only, so a native build needs bindings there alone.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['document', 'window', 'navigator', 'localStorage', 'sessionStorage', 'location'].map((name) => ({
+          name,
+          message: 'Use the platform layer (src/platform/) for browser facilities.',
+        })),
+      ],
+    },
+  },
+  {
     // The form layer is the one place that may use the form-state library.
     files: ['src/components/Form/**'],
     rules: { 'no-restricted-imports': 'off' },
