@@ -1,0 +1,3 @@
+export { ViewSwitcher } from './ViewSwitcher';
+export type { ViewSwitcherProps } from './ViewSwitcher';
+export { useIsUAE, selectIsUAE } from './useIsUAE';

@@ -1,0 +1,31 @@
+import { fontLoader } from '@/platform/fonts';
+import { fontScale } from '@/platform/fontScale';
+
+export { colors, defaultTheme } from './colors';
+export type { ColorName } from './colors';
+export { fonts, FONT_FAMILY } from './fonts';
+export type { FontFamily, TypographyName } from './fonts';
+export {
+  DEVICE_WIDTH,
+  DEVICE_HEIGHT,
+  DESIGN_HEIGHT,
+  deviceSmallThanDesign,
+  isAndroid,
+  isIOs,
+  isSmallScreen,
+  isIphoneX,
+  isISE,
+  TAB_BAR_HEIGHT,
+  computeDeviceMetrics,
+} from './metrics';
+
+/** The most the system font-size setting may enlarge a text. */
+export const MAX_FONT_SIZE_MULTIPLIER = 1.1;
+
+/** Caps system font scaling; start-up calls it once, before the first screen is drawn. */
+export function capFontScaling() {
+  fontScale.capFontScale(MAX_FONT_SIZE_MULTIPLIER);
+}
+
+// The faces are registered when the theme is first loaded, before any text names them.
+fontLoader.loadFonts();
