@@ -1,0 +1,89 @@
+import { parse, TYPE } from '@formatjs/icu-messageformat-parser';
+import type { MessageFormatElement } from '@formatjs/icu-messageformat-parser';
+import { IntlMessageFormat } from 'intl-messageformat';
+import { en } from '../catalogs/en';
+import { ru } from '../catalogs/ru';
+
+const EN_ONLY = 'VisitInfo.anonymous';
+
+function placeholdersOf(text: string): string[] {
+  const names = new Set<string>();
+  const walk = (elements: MessageFormatElement[]) => {
+    for (const element of elements) {
+      if (element.type === TYPE.argument) names.add(element.value);
+    }
+  };
+  walk(parse(text));
+  return [...names].sort();
+}
+
+function prefixOf(id: string): string {
+  return id.slice(0, id.indexOf('.'));
+}
+
+describe('message catalogs', () => {
+  test('hold 590 Russian ids and the same ids plus the one English-only id in English', () => {
+    const ruIds = Object.keys(ru).sort();
+    const enIds = Object.keys(en).sort();
+    expect(ruIds).toHaveLength(590);
+    expect(enIds).toHaveLength(591);
+    expect(enIds.filter((id) => !(id in ru))).toEqual([EN_ONLY]);
+    expect(ruIds.filter((id) => !(id in en))).toEqual([]);
+    expect(new Set(enIds.map(prefixOf)).size).toBe(108);
+  });
+
+  test('every id is a prefix, a dot and a key', () => {
+    for (const id of Object.keys(en)) expect(id).toMatch(/^[A-Za-z]+\.[A-Za-z0-9.]+$/);
+  });
+
+  test('every text is a plain ICU message whose placeholders match the other language', () => {
+    const mismatches: string[] = [];
+    for (const [id, ruText] of Object.entries(ru)) {
+      const enText = en[id];
+      const elementsRu = parse(ruText);
+      const elementsEn = parse(enText);
+      // Only literals and simple {name} arguments: plural word forms are separate ids.
+      for (const element of [...elementsRu, ...elementsEn]) {
+        expect([TYPE.literal, TYPE.argument]).toContain(element.type);
+      }
+      if (placeholdersOf(ruText).join() !== placeholdersOf(enText).join()) mismatches.push(id);
+    }
+    expect(mismatches).toEqual([]);
+  });
+
+  test.each([
+    ['ru', ru],
+    ['en', en],
+  ] as const)('%s texts format with their values and leave no braces or lost quotes', (locale, catalog) => {
+    for (const [id, text] of Object.entries(catalog)) {
+      const values = Object.fromEntries(placeholdersOf(text).map((name) => [name, `<${name}>`]));
+      const formatted = new IntlMessageFormat(text, locale).format(values);
+      expect(typeof formatted).toBe('string');
+      const shown = String(formatted);
+      expect({ id, braces: /[{}]/.test(shown) }).toEqual({ id, braces: false });
+      // An apostrophe before a brace would swallow text; every apostrophe must survive.
+      expect({ id, apostrophes: shown.split("'").length }).toEqual({
+        id,
+        apostrophes: text.split("'").length,
+      });
+    }
+  });
+
+  test('keep outer spaces, line breaks and the texts that differ between languages', () => {
+    expect(ru['SuggestModal.and']).toBe(' и ');
+    expect(en['SuggestModal.and']).toBe(' and ');
+    expect(ru[EN_ONLY]).toBeUndefined();
+    expect(en[EN_ONLY]).toBe('Anonymous');
+    expect(ru['Verification.enterCodeFromSms']).toBe('Введите код из смс');
+    expect(en['Verification.enterCodeFromSms']).toBe('Enter code from WhatsApp');
+    expect(Object.values(ru).filter((text) => text.includes('\n'))).toHaveLength(19);
+    expect(Object.values(en).filter((text) => text.includes('\n'))).toHaveLength(15);
+  });
+
+  test('no word mixes Latin and Cyrillic letters', () => {
+    const mixed = [...Object.values(ru), ...Object.values(en)].flatMap((text) =>
+      (text.match(/[\p{L}]+/gu) ?? []).filter((word) => /[a-z]/i.test(word) && /[а-яё]/i.test(word)),
+    );
+    expect(mixed).toEqual([]);
+  });
+});
