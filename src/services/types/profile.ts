@@ -1,0 +1,72 @@
+export interface ReminderSettings {
+  enableReminder1Hour: boolean;
+  enableReminder12Hours: boolean;
+  enableReminder24Hours: boolean;
+}
+
+/** The current user as the backend returns it. */
+export interface Profile {
+  id: number;
+  name: string;
+  /** International form with a leading "+". */
+  phone: string;
+  email?: string | null;
+  verifyEmail: boolean;
+  notificationsEnabled: boolean | null;
+  notifications: ReminderSettings;
+}
+
+export type ProfileSaveBody = Partial<
+  Pick<Profile, 'name' | 'phone' | 'email' | 'notificationsEnabled' | 'notifications'>
+>;
+
+/** The push record as the app hands it to the facade; `company` goes out as `branch`. */
+export interface PushTokenRecord {
+  deviceId: string;
+  fcmToken: string;
+  phone?: string;
+  company?: number;
+  locale: string;
+}
+
+/** The push record on the wire. */
+export interface PushTokenBody {
+  deviceId: string;
+  fcmToken: string;
+  phone?: string;
+  branch?: number;
+  locale: string;
+}
+
+export interface SignInBody {
+  phone: string;
+  token?: string;
+  [field: string]: unknown;
+}
+
+export interface SignUpBody {
+  name: string;
+  phone: string;
+  email: string | null;
+  rules?: boolean;
+  token?: string;
+  [field: string]: unknown;
+}
+
+export interface ResendCodeBody {
+  phone: string;
+  token?: string;
+}
+
+export interface VerifyBody {
+  code: string;
+  phone: string;
+}
+
+/** The verify reply: the session of the signed-in customer. */
+export interface VerifyReply {
+  token: string;
+  yclientsToken: string;
+  altegioToken: string | null;
+  phone: string;
+}

@@ -1,0 +1,12 @@
+import type { PromotionTypes } from '../../app/enums';
+
+export interface Promotion {
+  id: number | string;
+  previewImage: string;
+  image: string;
+  title: string;
+  description: string;
+  type: PromotionTypes | `${PromotionTypes}`;
+  url?: string;
+  videoUrl?: string;
+}
