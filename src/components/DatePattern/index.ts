@@ -1,0 +1,1 @@
+export { DATE_PATTERN, getServerDateWithFormat, parseServerDate, type DatePatternKey } from './datePattern';
