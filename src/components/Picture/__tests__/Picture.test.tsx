@@ -1,0 +1,42 @@
+import { render, screen } from '@testing-library/react-native';
+import { Picture } from '..';
+import { getPicture, icons, logos, pictureGroups, uaeIcons } from '@/assets/icons';
+
+describe('image tables', () => {
+  test('each group has its keys, and each name table gives every key itself', () => {
+    expect(Object.keys(pictureGroups.icons)).toHaveLength(78);
+    expect(Object.keys(pictureGroups.logos)).toHaveLength(11);
+    expect(Object.keys(pictureGroups.uaeIcons)).toHaveLength(45);
+    expect(icons.arrowLeft).toBe('arrowLeft');
+    expect(uaeIcons.pin).toBe('pin');
+    expect(logos.logoGraySmall).toBe('logoGraySmall');
+  });
+
+  test('every picture is a real drawing with a size', () => {
+    for (const group of Object.values(pictureGroups)) {
+      for (const picture of Object.values(group)) {
+        expect(picture.xml).toMatch(/^<svg [^>]*viewBox="[\d. -]+"[^>]*>.*<(path|circle|rect)/);
+        expect(picture.width).toBeGreaterThan(0);
+        expect(picture.height).toBeGreaterThan(0);
+      }
+    }
+  });
+
+  test('the same key in two groups names two pictures', () => {
+    expect(getPicture('icons', 'location')).not.toBe(getPicture('uaeIcons', 'location'));
+    expect(getPicture('icons', 'nothing')).toBeUndefined();
+  });
+});
+
+describe('Picture', () => {
+  test('draws the group "icons" by default, at the own size or in proportion to one given side', () => {
+    render(<Picture name={icons.modalLine} width={80} />);
+    const drawn = screen.getByTestId('picture-icons-modalLine');
+    expect(drawn.props).toMatchObject({ width: 80, height: 8 });
+  });
+
+  test('an unknown key draws nothing', () => {
+    render(<Picture group="uaeIcons" name="nothing" />);
+    expect(screen.queryByTestId('picture-uaeIcons-nothing')).toBeNull();
+  });
+});
