@@ -1,0 +1,52 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { DateSelect } from '..';
+import { monthWeeks } from '../calendarMonth';
+
+describe('DateSelect', () => {
+  test('without markings every day is disabled and no press reaches setSelected', () => {
+    const setSelected = jest.fn();
+    render(<DateSelect selected="2030-05-14" setSelected={setSelected} markedDates={{}} />);
+    const day = screen.getByTestId('day-2030-05-10');
+    expect(day.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(day);
+    expect(setSelected).not.toHaveBeenCalled();
+  });
+
+  test('an enabled day selects itself; the selected day shows selected without changing the markings', () => {
+    const setSelected = jest.fn();
+    const markedDates = { '2030-05-20': { disabled: false }, '2030-05-14': { disabled: true } };
+    const frozen = JSON.stringify(markedDates);
+    render(<DateSelect selected="2030-05-14" setSelected={setSelected} markedDates={markedDates} />);
+    fireEvent.press(screen.getByTestId('day-2030-05-20'));
+    expect(setSelected).toHaveBeenCalledWith('2030-05-20');
+    const chosen = screen.getByTestId('day-2030-05-14');
+    expect(chosen.props.accessibilityState).toEqual({ disabled: true, selected: true });
+    fireEvent.press(chosen);
+    expect(setSelected).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(markedDates)).toBe(frozen);
+  });
+
+  test('an enabled day of the next month in the last row of the page can be pressed', () => {
+    const setSelected = jest.fn();
+    // May 2030 ends on a Friday: 1 and 2 June fill its last week.
+    render(
+      <DateSelect
+        selected="2030-05-14"
+        setSelected={setSelected}
+        markedDates={{ '2030-06-02': { disabled: false } }}
+      />,
+    );
+    const page = screen.getByTestId('month-2030-05');
+    const days = page.findAll((node) => node.props.testID === 'day-2030-06-02');
+    expect(days.length).toBeGreaterThan(0);
+    fireEvent.press(days[0]);
+    expect(setSelected).toHaveBeenCalledWith('2030-06-02');
+  });
+
+  test('weeks run from Monday to Sunday, neighbouring days filling the edges', () => {
+    const weeks = monthWeeks('2030-05');
+    expect(weeks[0][0].dateString).toBe('2030-04-29');
+    expect(weeks[weeks.length - 1][6].dateString).toBe('2030-06-02');
+    expect(weeks.every((week) => week.length === 7)).toBe(true);
+  });
+});
