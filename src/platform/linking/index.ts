@@ -1,0 +1,2 @@
+export { APP_SCHEME, linking } from './linking';
+export type { Linking, UrlListener } from './types';

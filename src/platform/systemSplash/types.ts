@@ -1,0 +1,4 @@
+/** The launch screen that the system shows until the app hides it. */
+export interface SystemSplash {
+  hide(): void;
+}
