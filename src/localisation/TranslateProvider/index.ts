@@ -1,0 +1,2 @@
+export { TranslateProvider, useTranslate } from './TranslateProvider';
+export type { TranslateProviderProps } from './TranslateProvider';
