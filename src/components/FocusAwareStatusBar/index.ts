@@ -1,0 +1,2 @@
+export { FocusAwareStatusBar } from './FocusAwareStatusBar';
+export type { FocusAwareStatusBarProps } from './FocusAwareStatusBar';

@@ -1,0 +1,2 @@
+export { FooterNote } from './FooterNote';
+export type { FooterNoteProps } from './FooterNote';

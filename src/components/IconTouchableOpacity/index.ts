@@ -1,0 +1,2 @@
+export { IconTouchableOpacity } from './IconTouchableOpacity';
+export type { IconTouchableOpacityProps } from './IconTouchableOpacity';

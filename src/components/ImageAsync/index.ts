@@ -1,0 +1,2 @@
+export { ImageAsync } from './ImageAsync';
+export type { ImageAsyncProps } from './ImageAsync';

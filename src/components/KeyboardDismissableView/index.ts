@@ -1,0 +1,2 @@
+export { KeyboardDismissableView } from './KeyboardDismissableView';
+export type { KeyboardDismissableViewProps } from './KeyboardDismissableView';

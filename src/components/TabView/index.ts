@@ -1,0 +1,2 @@
+export { TabView } from './TabView';
+export type { TabBarProps, TabRoute, TabViewProps } from './TabView';

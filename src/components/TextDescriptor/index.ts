@@ -1,0 +1,2 @@
+export { TextDescriptor } from './TextDescriptor';
+export type { TextDescriptorProps } from './TextDescriptor';

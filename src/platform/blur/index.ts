@@ -1,0 +1,2 @@
+export { BlurView } from './BlurView';
+export type { BlurType, BlurViewProps } from './types';
