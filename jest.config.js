@@ -22,6 +22,7 @@ const esmPackages = [
   '@tanstack/.*',
   'fuse.js',
   'uuid',
+  '@sentry/.*',
 ];
 
 const shared = {
