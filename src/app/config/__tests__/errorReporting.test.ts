@@ -1,0 +1,43 @@
+import type { ErrorEvent } from '@sentry/react';
+import { logEvent } from '@/platform/analytics/firebase';
+import { beforeSend } from '../errorReporting';
+
+jest.mock('@/platform/analytics/firebase', () => ({ logEvent: jest.fn() }));
+
+const logged = jest.mocked(logEvent);
+
+beforeEach(() => logged.mockClear());
+
+describe('the before-send hook', () => {
+  test('logs "app_exception" with the message and sends the event', () => {
+    const event: ErrorEvent = { type: undefined, message: 'x' };
+    expect(beforeSend(event, { originalException: new Error('Network Error') })).toBe(event);
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(logged).toHaveBeenCalledWith('app_exception', { message: 'Network Error' });
+  });
+
+  test('takes the message of a plain record, as the request layer rejects with', () => {
+    beforeSend({ type: undefined }, { originalException: { code: 'no_user', message: 'No user' } });
+    expect(logged).toHaveBeenCalledWith('app_exception', { message: 'No user' });
+  });
+
+  test.each([
+    ['an error without a message', new Error('')],
+    ['a record without a message', { code: 'x' }],
+    ['nothing', undefined],
+  ])('%s is sent without the event', (_case, originalException) => {
+    const event: ErrorEvent = { type: undefined };
+    expect(beforeSend(event, { originalException })).toBe(event);
+    expect(logged).not.toHaveBeenCalled();
+  });
+
+  test('request headers never leave the device', () => {
+    const event: ErrorEvent = {
+      type: undefined,
+      request: { url: 'http://x/api/profile', headers: { Authorization: 'Bearer secret' } },
+    };
+    const sent = beforeSend(event, {});
+    expect(sent.request?.headers).toBeUndefined();
+    expect(sent.request?.url).toBe('http://x/api/profile');
+  });
+});
