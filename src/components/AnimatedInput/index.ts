@@ -1,0 +1,2 @@
+export { AnimatedInput, type AnimatedInputProps } from './AnimatedInput';
+export { default } from './AnimatedInput';

@@ -1,0 +1,2 @@
+export { BoxWithLine, type BoxWithLineProps } from './BoxWithLine';
+export { default } from './BoxWithLine';

@@ -1,0 +1,2 @@
+export { InputError, type InputErrorProps } from './InputError';
+export { default } from './InputError';

@@ -1,0 +1,2 @@
+export { InputWithLabel, type InputWithLabelProps } from './InputWithLabel';
+export { default } from './InputWithLabel';

@@ -1,0 +1,2 @@
+export { Rating, filledStars, type RatingProps } from './Rating';
+export { default } from './Rating';

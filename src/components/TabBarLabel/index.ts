@@ -1,0 +1,2 @@
+export { TabBarLabel, type TabBarLabelProps } from './TabBarLabel';
+export { default } from './TabBarLabel';
