@@ -1,0 +1,45 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { DeepLinkPaymentParams } from '@/modules/Payment/screens/DeepLinkPayment/types';
+import {
+  type APP_NAVIGATION,
+  type HOME_NAVIGATION,
+  type MAIN_NAVIGATION,
+  type PROFILE_NAVIGATION,
+  type ROOT_NAVIGATION,
+  type SHOP_NAVIGATION,
+} from './routes';
+
+export type HomeStackParamList = {
+  [HOME_NAVIGATION.MAIN]: undefined;
+  [SHOP_NAVIGATION.DEEP_LINK_PAYMENT]: DeepLinkPaymentParams;
+};
+
+export type ShopStackParamList = {
+  [SHOP_NAVIGATION.SHOP]: undefined;
+};
+
+export type ProfileStackParamList = {
+  [PROFILE_NAVIGATION.AUTH_REQUIRED]: undefined;
+};
+
+export type AppTabParamList = {
+  [APP_NAVIGATION.HOME]: NavigatorScreenParams<HomeStackParamList> | undefined;
+  [APP_NAVIGATION.CHAT]: undefined;
+  [APP_NAVIGATION.SHOP]: NavigatorScreenParams<ShopStackParamList> | undefined;
+  [APP_NAVIGATION.PROFILE]: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+export type ApplicationTabParamList = {
+  [MAIN_NAVIGATION.APPLICATION]: NavigatorScreenParams<AppTabParamList> | undefined;
+};
+
+export type OnboardingStackParamList = {
+  [ROOT_NAVIGATION.ONBOARDING_COUNTRY]: undefined;
+  [ROOT_NAVIGATION.ONBOARDING]: undefined;
+};
+
+export type RootStackParamList = {
+  [ROOT_NAVIGATION.SPLASH_ANIMATION]: undefined;
+  [ROOT_NAVIGATION.ONBOARDING_STACK]: NavigatorScreenParams<OnboardingStackParamList> | undefined;
+  [ROOT_NAVIGATION.APPLICATION]: NavigatorScreenParams<ApplicationTabParamList> | undefined;
+};

@@ -1,0 +1,1 @@
+export { ChatScreen, chatTabOptions } from './screens/ChatScreen';

@@ -1,0 +1,2 @@
+export { ChatTabIcon } from './ChatTabIcon';
+export type { ChatTabIconProps } from './ChatTabIcon';

@@ -1,0 +1,2 @@
+export { ChatScreen, chatTabOptions } from './ChatScreen';
+export { ChatTabIcon } from './ChatTabIcon';

@@ -1,0 +1,2 @@
+export { HomeTabIcon } from './HomeTabIcon';
+export type { HomeTabIconProps } from './HomeTabIcon';

@@ -1,0 +1,2 @@
+export { HomeModule, homeTabOptions } from './HomeModule';
+export { HomeTabIcon } from './HomeTabIcon';

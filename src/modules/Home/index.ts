@@ -1,0 +1,1 @@
+export { HomeModule, homeTabOptions } from './HomeModule';

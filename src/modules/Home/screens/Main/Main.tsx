@@ -1,0 +1,19 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colors, fonts } from '@/components/theme';
+import { useTranslate } from '@/localisation';
+import { messages } from '@/modules/Home/HomeModule/messages';
+
+/** The home screen. */
+export function Main() {
+  const { t } = useTranslate();
+  return (
+    <View style={styles.root} testID="home-screen">
+      <Text style={styles.title}>{t(messages.tabBarLabel)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  title: { ...fonts.h1, color: colors.text },
+});

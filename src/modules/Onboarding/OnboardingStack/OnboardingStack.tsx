@@ -1,0 +1,24 @@
+import { useState } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { ROOT_NAVIGATION } from '@/app/navigation/routes';
+import type { OnboardingStackParamList } from '@/app/navigation/types';
+import { useAppSelector } from '@/state/hooks';
+import { CountrySelect } from '@/modules/Onboarding/screens/CountrySelect';
+import { Onboarding } from '@/modules/Onboarding/screens/Onboarding';
+
+const Stack = createStackNavigator<OnboardingStackParamList>();
+
+/** The first-start stack; it asks for the country only when none is stored. */
+export function OnboardingStack() {
+  const hasCountry = useAppSelector((state) => Boolean(state.company.country));
+  // Chosen once, when the stack first shows; a country chosen later does not move it.
+  const [initialRouteName] = useState(
+    hasCountry ? ROOT_NAVIGATION.ONBOARDING : ROOT_NAVIGATION.ONBOARDING_COUNTRY,
+  );
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ROOT_NAVIGATION.ONBOARDING_COUNTRY} component={CountrySelect} />
+      <Stack.Screen name={ROOT_NAVIGATION.ONBOARDING} component={Onboarding} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,3 @@
+export { OnboardingStack } from './OnboardingStack';
+export { Onboarding } from './screens/Onboarding';
+export { CountrySelect } from './screens/CountrySelect';

@@ -1,0 +1,28 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import { TabBarLabel } from '@/components/TabBarLabel';
+import { PROFILE_NAVIGATION } from '@/app/navigation/routes';
+import type { ProfileStackParamList } from '@/app/navigation/types';
+import { AuthRequired } from '@/modules/Profile/screens/AuthRequired';
+import { ProfileTabIcon } from './ProfileTabIcon';
+import { messages } from './messages';
+
+const Stack = createStackNavigator<ProfileStackParamList>();
+
+/** The Profile tab's stack. */
+export function ProfileModule() {
+  return (
+    <Stack.Navigator screenOptions={{ cardShadowEnabled: false }}>
+      <Stack.Screen
+        name={PROFILE_NAVIGATION.AUTH_REQUIRED}
+        component={AuthRequired}
+        options={{ headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export const profileTabOptions: BottomTabNavigationOptions = {
+  tabBarLabel: ({ color }) => <TabBarLabel descriptor={messages.tabBarLabel} color={color} />,
+  tabBarIcon: ({ color }) => <ProfileTabIcon color={color} />,
+};

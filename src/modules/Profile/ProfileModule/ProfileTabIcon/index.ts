@@ -1,0 +1,2 @@
+export { ProfileTabIcon } from './ProfileTabIcon';
+export type { ProfileTabIconProps } from './ProfileTabIcon';

@@ -1,0 +1,2 @@
+export { ProfileModule, profileTabOptions } from './ProfileModule';
+export { ProfileTabIcon } from './ProfileTabIcon';

@@ -1,0 +1,1 @@
+export { ProfileModule, profileTabOptions } from './ProfileModule';

@@ -1,0 +1,2 @@
+export { ShopTabIcon } from './ShopTabIcon';
+export type { ShopTabIconProps } from './ShopTabIcon';

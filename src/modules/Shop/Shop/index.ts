@@ -1,0 +1,2 @@
+export { Shop, shopTabOptions } from './Shop';
+export { ShopTabIcon } from './ShopTabIcon';

@@ -1,0 +1,1 @@
+export { Shop, shopTabOptions } from './Shop';

@@ -1,0 +1,1 @@
+export { ShopFront } from './ShopFront';

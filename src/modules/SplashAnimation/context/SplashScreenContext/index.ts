@@ -1,0 +1,2 @@
+export { SplashScreenContextProvider, useSplashScreenContext } from './SplashScreenContext';
+export type { SplashScreenContextProviderProps, SplashScreenContextValue } from './SplashScreenContext';

@@ -1,0 +1,1 @@
+export { SplashAnimationContainer } from './SplashAnimationContainer';

@@ -1,0 +1,2 @@
+export { SplashAnimationView } from './SplashAnimationView';
+export type { SplashAnimationViewProps } from './SplashAnimationView';
