@@ -36,6 +36,10 @@ module.exports = {
       ...shared,
       displayName: 'app',
       preset: '@react-native/jest-preset',
+      // Bundled videos become asset ids, as the preset does for its own media extensions.
+      transform: {
+        '^.+\\.webm$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+      },
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/setup-env.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
