@@ -1,0 +1,7 @@
+import type { MessageDescriptor } from '@/localisation/types';
+
+export const messages = {
+  searchCity: { id: 'Common.searchCity', defaultMessage: 'Найти город' },
+  selectCountry: { id: 'Common.selectCountry', defaultMessage: 'Выберите страну' },
+  branchMore: { id: 'LocationItem.branchMore', defaultMessage: 'филиалов' },
+} satisfies Record<string, MessageDescriptor>;
