@@ -1,0 +1,68 @@
+/**
+ * Customer accounts of the stand-in. Phones are in international form, as the app's phone fields
+ * store them. Platform tokens are fixed here so that other seeded data (visits) can refer to them.
+ */
+
+import type { Profile, ReminderSettings } from '@/services/types';
+
+export interface SeedUser extends Profile {
+  email: string | null;
+  yclientsToken: string;
+  altegioToken: string | null;
+  /** Why the backend refuses to delete this account, if it does. */
+  deletionRefusal?: 'visit_exists' | 'order_exists';
+}
+
+export const DEFAULT_REMINDERS: ReminderSettings = {
+  enableReminder1Hour: true,
+  enableReminder12Hours: false,
+  enableReminder24Hours: false,
+};
+
+export const SEED_USERS: readonly SeedUser[] = [
+  {
+    id: 1001,
+    name: 'Иван Петров',
+    phone: '+79161234567',
+    email: 'ivan.petrov@example.ru',
+    verifyEmail: true,
+    notificationsEnabled: true,
+    notifications: { ...DEFAULT_REMINDERS },
+    yclientsToken: 'yc-user-1001',
+    altegioToken: 'alt-user-1001',
+    deletionRefusal: 'visit_exists',
+  },
+  {
+    id: 1002,
+    name: 'Анна Смирнова',
+    phone: '+79031112233',
+    email: 'anna.smirnova@example.ru',
+    verifyEmail: false,
+    notificationsEnabled: true,
+    notifications: { ...DEFAULT_REMINDERS, enableReminder24Hours: true },
+    yclientsToken: 'yc-user-1002',
+    altegioToken: 'alt-user-1002',
+  },
+  {
+    id: 1003,
+    name: 'Павел Козлов',
+    phone: '+375291234567',
+    email: null,
+    verifyEmail: false,
+    notificationsEnabled: null,
+    notifications: { ...DEFAULT_REMINDERS },
+    yclientsToken: 'yc-user-1003',
+    altegioToken: 'alt-user-1003',
+  },
+  {
+    id: 1004,
+    name: 'Omar Haddad',
+    phone: '+971501234567',
+    email: 'omar.haddad@example.ae',
+    verifyEmail: true,
+    notificationsEnabled: true,
+    notifications: { ...DEFAULT_REMINDERS },
+    yclientsToken: 'yc-user-1004',
+    altegioToken: 'alt-user-1004',
+  },
+];
