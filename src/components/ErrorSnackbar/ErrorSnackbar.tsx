@@ -46,7 +46,9 @@ export function ErrorSnackbar() {
       onHide={() => dispatch(clearError())}
       style={styles.box}
     >
-      <Text style={styles.text}>{shownText}</Text>
+      <Text style={styles.text} testID="error-snackbar-text">
+        {shownText}
+      </Text>
     </TopBanner>
   );
 }

@@ -29,8 +29,11 @@ export function TopBanner({ isVisible, onSwipeComplete, onHide, style, children,
   onHideRef.current = onHide;
   onSwipeRef.current = onSwipeComplete;
 
+  const wasShownRef = useRef(isVisible);
+
   useEffect(() => {
     if (isVisible) {
+      wasShownRef.current = true;
       setIsMounted(true);
       Animated.timing(translateY, {
         toValue: 0,
@@ -39,26 +42,28 @@ export function TopBanner({ isVisible, onSwipeComplete, onHide, style, children,
       }).start();
       return undefined;
     }
-    let isCancelled = false;
+    if (!wasShownRef.current) {
+      return undefined;
+    }
     Animated.timing(translateY, {
       toValue: OFFSCREEN_OFFSET,
       duration: ANIMATION_OUT_TIMING,
       useNativeDriver: true,
-    }).start(({ finished }) => {
-      if (finished && !isCancelled) {
-        setIsMounted(false);
-        onHideRef.current();
-      }
-    });
-    return () => {
-      isCancelled = true;
-    };
-    // Only a change of visibility starts a slide; the first hidden render has nothing to hide.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isVisible]);
+    }).start();
+    // The slide's end is timed by the app itself, so it is reported even where the animation
+    // driver gives no callback.
+    const timer = setTimeout(() => {
+      wasShownRef.current = false;
+      setIsMounted(false);
+      onHideRef.current();
+    }, ANIMATION_OUT_TIMING);
+    return () => clearTimeout(timer);
+  }, [isVisible, translateY]);
 
   const panResponder = useRef(
     PanResponder.create({
+      // The banner's body takes the touch, so a swipe anywhere on it moves the banner.
+      onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy < -2,
       onPanResponderMove: (_event, gesture) => {
         // Upward only: a downward drag leaves the banner where it is.

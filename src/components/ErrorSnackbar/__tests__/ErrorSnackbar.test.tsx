@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 import { ErrorSnackbar } from '..';
+import { panTarget, swipe } from '@/components/__testUtils__/swipe';
 import { errorReducer, setError, CLEAR_ERROR } from '@/state/slices/error';
 
 function setup(initial?: string) {
@@ -54,6 +55,23 @@ describe('ErrorSnackbar', () => {
     expect(screen.getByText('Вторая ошибка')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     expect(store.getState().error.error).toBeUndefined();
+  });
+
+  test('a swipe up of more than 30 points hides it at once; the slice is cleared when the slide ends', () => {
+    const view = setup('Ошибка сети');
+    swipe(panTarget(view, 'error-snackbar-text'), -30);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(view.store.getState().error.error).toBe('Ошибка сети');
+    swipe(panTarget(view, 'error-snackbar-text'), -45);
+    act(() => jest.advanceTimersByTime(799));
+    expect(view.store.getState().error.error).toBe('Ошибка сети');
+    act(() => jest.advanceTimersByTime(1));
+    expect(view.store.getState().error.error).toBeUndefined();
+    expect(view.clears()).toBe(1);
+    expect(screen.queryByTestId('error-snackbar')).toBeNull();
+    // The cancelled timer never fires.
+    act(() => jest.advanceTimersByTime(3000));
+    expect(view.clears()).toBe(1);
   });
 
   test('unmounting while shown cancels the timer', () => {

@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors, fonts } from '@/components/theme';
+import { TopBanner } from '../../TopBanner';
+import type { LocalNotificationSnackbarViewProps } from '../../types';
+
+/** The Russian look: a floating box; it ends only by a swipe or by the display hook. */
+export function LocalNotificationSnackbarView({
+  notification,
+  isVisible,
+  handleOnSwipeComplete,
+  handleModalHide,
+}: LocalNotificationSnackbarViewProps) {
+  const { top } = useSafeAreaInsets();
+  const isError = notification?.type === 'error';
+  return (
+    <TopBanner
+      testID="local-notification"
+      isVisible={isVisible && !!notification}
+      onSwipeComplete={handleOnSwipeComplete}
+      onHide={handleModalHide}
+      style={[styles.box, { marginTop: top + 20 }, isError ? styles.error : null]}
+    >
+      <View testID="local-notification-body">
+        <Text style={styles.title}>{notification?.title}</Text>
+        <Text style={styles.text}>{notification?.text}</Text>
+      </View>
+    </TopBanner>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginHorizontal: 15,
+    borderRadius: 5,
+    paddingVertical: 10,
+    paddingHorizontal: 30,
+    backgroundColor: colors.textGray,
+  },
+  error: { backgroundColor: colors.red1 },
+  title: { ...fonts.h3, fontSize: 14, color: colors.white, marginTop: 5 },
+  text: { fontSize: 13, color: colors.white, marginVertical: 5 },
+});
