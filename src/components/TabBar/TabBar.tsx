@@ -1,11 +1,13 @@
 import { BottomTabBar } from '@react-navigation/bottom-tabs';
-import type { BottomTabBarProps, BottomTabDescriptorMap } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { TAB_BAR_HEIGHT } from '@/components/theme';
 import { BlurView } from '@/platform/blur';
 
 export type TabBarProps = BottomTabBarProps & { isUAE: boolean };
+
+type BottomTabDescriptorMap = BottomTabBarProps['descriptors'];
 
 const TRANSPARENT = 'transparent';
 
