@@ -26,7 +26,8 @@ export interface PushTokenRecord {
   fcmToken: string;
   phone?: string;
   company?: number;
-  locale: string;
+  /** Left out of the logout upload. */
+  locale?: string;
 }
 
 /** The push record on the wire. */
@@ -35,7 +36,7 @@ export interface PushTokenBody {
   fcmToken: string;
   phone?: string;
   branch?: number;
-  locale: string;
+  locale?: string;
 }
 
 export interface SignInBody {

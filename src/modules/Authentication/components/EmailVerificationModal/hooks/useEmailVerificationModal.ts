@@ -1,0 +1,56 @@
+import { useCallback, useEffect } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useHandleError, useModal } from '@/app/hooks';
+import { useLocalNotification } from '@/app/LocalNotification';
+import { APP_NAVIGATION, PROFILE_NAVIGATION, ROOT_NAVIGATION } from '@/app/navigation/routes';
+import { useTranslate } from '@/localisation';
+import { api } from '@/services/api';
+import { useCurrentUser } from '../../../currentUser';
+import { EmailVerificationModalMessages as messages } from '../messages';
+
+/** Which sheet the reminder opens, and what its buttons do. */
+export function useEmailVerificationModal(count: number | undefined) {
+  const user = useCurrentUser();
+  const { t } = useTranslate();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const setNotification = useLocalNotification()?.setNotification;
+  const handleError = useHandleError();
+  const [visibleAgainModal, openAgainModal, hideAgainModal] = useModal();
+  const [visibleEmptyEmailModal, openEmptyEmailModal, hideEmptyEmailModal] = useModal();
+
+  useEffect(() => {
+    if (count !== 0 || !user || user.verifyEmail) return;
+    if (user.email) openAgainModal();
+    else openEmptyEmailModal();
+  }, [count, user, openAgainModal, openEmptyEmailModal]);
+
+  const email = user?.email ?? '';
+
+  const sendAgain = useCallback(() => {
+    hideAgainModal();
+    hideEmptyEmailModal();
+    // The notice says a letter went out, so it waits for the backend to say so.
+    api.settings
+      .sendEmailVerification()
+      .then(() => setNotification?.({ title: t(messages.title, { email }), text: t(messages.text) }))
+      .catch((error: unknown) => handleError(error));
+  }, [email, handleError, hideAgainModal, hideEmptyEmailModal, setNotification, t]);
+
+  const goToProfile = useCallback(() => {
+    hideEmptyEmailModal();
+    hideAgainModal();
+    navigation.navigate(ROOT_NAVIGATION.APPLICATION, {
+      screen: APP_NAVIGATION.PROFILE,
+      params: { screen: PROFILE_NAVIGATION.PERSONAL_INFORMATION_SETTINGS },
+    });
+  }, [hideAgainModal, hideEmptyEmailModal, navigation]);
+
+  return {
+    visibleAgainModal,
+    hideAgainModal,
+    visibleEmptyEmailModal,
+    hideEmptyEmailModal,
+    sendAgain,
+    goToProfile,
+  };
+}

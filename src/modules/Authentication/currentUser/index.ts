@@ -1,0 +1,1 @@
+export { CurrentUserContext, useCurrentUser } from './CurrentUserContext';

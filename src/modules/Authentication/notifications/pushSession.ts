@@ -1,0 +1,22 @@
+import { api } from '@/services/api';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { isPermissionGranted, pushMessaging } from '@/platform/push';
+
+/** Reads the push permission without asking. */
+export async function hasPermission(): Promise<boolean> {
+  return isPermissionGranted(await pushMessaging.hasPermission());
+}
+
+/** Sign-in step: a device without push permission switches the profile's notifications off. */
+export async function onLogin(): Promise<void> {
+  if (await hasPermission()) return;
+  // The reply is not put into the profile cache: the sign-in reads the profile itself.
+  await api.settings.saveProfile({ notificationsEnabled: false });
+}
+
+/** Logout step: the record without phone, branch or locale, sent while the session still exists. */
+export async function onLogout(): Promise<void> {
+  const fcmToken = await pushMessaging.getToken();
+  const deviceId = await deviceInfo.getUniqueId();
+  await api.settings.createOrUpdateToken({ deviceId, fcmToken });
+}

@@ -1,0 +1,76 @@
+import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { WebView } from '@/platform/webView';
+import type { CaptchaHandle, CaptchaSolvedMessage, CaptchaWidgetProps } from './types';
+
+export const CAPTCHA_FRAME_HEIGHT = 420;
+
+function readSolvedToken(data: string): string | undefined {
+  try {
+    const message = JSON.parse(data) as Partial<CaptchaSolvedMessage>;
+    return message.type === 'captcha-solved' && typeof message.token === 'string' && message.token
+      ? message.token
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function captchaPageUrl(baseUrl: string, siteKey: string): string {
+  const separator = baseUrl.includes('?') ? '&' : '?';
+  return `${baseUrl}${separator}siteKey=${encodeURIComponent(siteKey)}`;
+}
+
+/** The check's page in a web view over the screen; a tap beside it closes it unsolved. */
+export const CaptchaWidget = forwardRef<CaptchaHandle, CaptchaWidgetProps>(function CaptchaWidget(
+  { baseUrl, siteKey, onVerify, onClose },
+  ref,
+) {
+  const [isVisible, setIsVisible] = useState(false);
+
+  const close = useCallback(() => {
+    setIsVisible(false);
+    onClose?.();
+  }, [onClose]);
+
+  useImperativeHandle(ref, () => ({ open: () => setIsVisible(true), close }), [close]);
+
+  const handleMessage = useCallback(
+    (data: string) => {
+      const token = readSolvedToken(data);
+      if (!token) return;
+      setIsVisible(false);
+      onVerify(token);
+    },
+    [onVerify],
+  );
+
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="captcha-backdrop" />
+        <View style={styles.sheet}>
+          {isVisible ? (
+            <WebView
+              source={{ uri: captchaPageUrl(baseUrl, siteKey) }}
+              onMessage={handleMessage}
+              testID="captcha-frame"
+              title="captcha"
+            />
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 16,
+    // The platform layer has no theme; a neutral dim keeps it edition-agnostic.
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  sheet: { height: CAPTCHA_FRAME_HEIGHT, borderRadius: 12, overflow: 'hidden', backgroundColor: 'white' },
+});

@@ -1,0 +1,2 @@
+export { CaptchaWidget, captchaPageUrl, CAPTCHA_FRAME_HEIGHT } from './CaptchaWidget';
+export type { CaptchaHandle, CaptchaSolvedMessage, CaptchaWidgetProps } from './types';

@@ -1,0 +1,2 @@
+export { WebView } from './WebView';
+export type { WebViewNavigation, WebViewProps, WebViewRequest } from './types';

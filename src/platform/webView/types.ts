@@ -1,0 +1,27 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebViewRequest {
+  url: string;
+}
+
+export interface WebViewNavigation {
+  url: string;
+  loading: boolean;
+}
+
+export interface WebViewProps {
+  source: { uri: string };
+  style?: StyleProp<ViewStyle>;
+  /** A text posted by the page (`window.parent.postMessage` here, the native bridge on a phone). */
+  onMessage?: (data: string) => void;
+  /**
+   * The navigation filter: false refuses the page. Pages of other origins cannot be seen from the
+   * browser build, so it is asked only for pages of the app's own origin.
+   */
+  onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  onLoad?: () => void;
+  testID?: string;
+  /** Accessible name of the embedded page. */
+  title?: string;
+}
