@@ -1,0 +1,2 @@
+export { CompanyItem, type CompanyItemProps } from './CompanyItem';
+export { default } from './CompanyItem';

@@ -1,0 +1,2 @@
+export { ErrorView } from './ErrorView';
+export { default } from './ErrorView';

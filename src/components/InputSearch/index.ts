@@ -1,0 +1,2 @@
+export { InputSearch, type InputSearchProps } from './InputSearch';
+export { default } from './InputSearch';

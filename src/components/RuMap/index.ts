@@ -1,0 +1,3 @@
+export { Map, type MapProps } from './RuMap';
+export { Marker, type MarkerProps } from './Marker';
+export { default } from './RuMap';
