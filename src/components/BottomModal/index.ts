@@ -1,0 +1,2 @@
+export { BottomModal, DEFAULT_OUT_TIMING, type BottomModalProps } from './BottomModal';
+export { default } from './BottomModal';

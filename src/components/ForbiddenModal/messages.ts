@@ -1,0 +1,3 @@
+export const messages = {
+  understand: { id: 'Common.understand', defaultMessage: 'Понятно' },
+} as const;
