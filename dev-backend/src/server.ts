@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { createState, type StandInState } from './state';
 import { registerRoutes } from './routes';
@@ -17,6 +17,26 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const app = Fastify({ logger: options.logger ?? false });
   const state = options.state ?? createState();
   app.decorate('standIn', state);
+
+  // Form posts of the stand-in's own pages (payment form).
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(String(body))));
+    },
+  );
+
+  // Bad input never crashes a route: malformed bodies get a 4xx error body, faults a 500 one.
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) request.log.error(error);
+    return reply.code(status).send({
+      errorCode: status === 500 ? 'internal_error' : 'bad_request',
+      error: status === 500 ? 'Internal error' : error.message,
+    });
+  });
 
   await registerRoutes(app, state);
 

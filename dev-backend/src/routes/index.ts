@@ -1,10 +1,24 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandInState } from '../state';
-import { registerGoogleRoutes } from './google';
 import { registerAuthRoutes } from './auth';
+import { registerContentRoutes } from './content';
+import { registerGoogleRoutes } from './google';
+import { registerMediaRoutes } from './media';
+import { registerOnlineBookingRoutes } from './onlineBooking';
+import { registerPaymentRoutes } from './payments';
+import { registerShopOrderRoutes } from './shopOrders';
+import { registerStorefrontRoutes } from './storefront';
 
-export async function registerRoutes(app: FastifyInstance, _state: StandInState): Promise<void> {
+/** Every route file registers here with one line; each takes the app and the shared state. */
+export async function registerRoutes(app: FastifyInstance, state: StandInState): Promise<void> {
   app.get('/dev/health', async () => ({ ok: true }));
+  app.get('/dev/log', async () => state.devLog);
   await registerGoogleRoutes(app);
-  await registerAuthRoutes(app, app.standIn);
+  await registerAuthRoutes(app, state);
+  await registerOnlineBookingRoutes(app, state);
+  await registerContentRoutes(app, state);
+  await registerShopOrderRoutes(app, state);
+  await registerStorefrontRoutes(app, state);
+  await registerPaymentRoutes(app, state);
+  await registerMediaRoutes(app);
 }
