@@ -1,0 +1,2 @@
+export { Dismiss, type DismissProps } from './Dismiss';
+export { default } from './Dismiss';

@@ -1,0 +1,2 @@
+export { FloatingButton, type FloatingButtonProps } from './FloatingButton';
+export { default } from './FloatingButton';

@@ -1,0 +1,2 @@
+export { Loader } from './Loader';
+export { default } from './Loader';

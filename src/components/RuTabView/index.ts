@@ -1,0 +1,2 @@
+export { TabView, type TabViewProps } from './RuTabView';
+export { default } from './RuTabView';

@@ -1,0 +1,2 @@
+export { StackHeader, type StackHeaderProps } from './StackHeader';
+export { default } from './StackHeader';
