@@ -1,0 +1,5 @@
+/** The branch-list selector sent as `groupType`. */
+export enum GroupType {
+  Default = 'Default',
+  Remote = 'Remote',
+}

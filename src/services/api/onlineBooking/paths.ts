@@ -1,0 +1,1 @@
+export const ONLINE_BOOKING = 'api/online-booking';

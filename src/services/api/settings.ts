@@ -1,0 +1,33 @@
+import type { AxiosResponse } from 'axios';
+import { backendRequest } from '@/services/request';
+import type { Profile, ProfileSaveBody, PushTokenBody, PushTokenRecord } from '@/services/types';
+
+async function getProfile(): Promise<Profile> {
+  return (await backendRequest<Profile>('api/profile', 'GET')).data;
+}
+
+async function saveProfile(body: ProfileSaveBody): Promise<Profile> {
+  return (await backendRequest<Profile>('api/profile', 'PUT', { body })).data;
+}
+
+async function deleteProfile(): Promise<unknown> {
+  return (await backendRequest('api/profile', 'DELETE')).data;
+}
+
+function sendEmailVerification(): Promise<AxiosResponse> {
+  return backendRequest('api/profile/sendEmailVerification', 'POST');
+}
+
+/** The push record goes out with the branch id under `branch`. */
+function createOrUpdateToken({ company, ...record }: PushTokenRecord): Promise<AxiosResponse> {
+  const body: PushTokenBody = { ...record, branch: company };
+  return backendRequest('api/profile/fcmToken', 'PUT', { body });
+}
+
+export const settings = {
+  getProfile,
+  saveProfile,
+  deleteProfile,
+  sendEmailVerification,
+  createOrUpdateToken,
+};

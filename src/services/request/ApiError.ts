@@ -1,0 +1,38 @@
+import type { ApiErrorBody } from '@/services/types';
+
+/**
+ * The rejection of every backend call: a plain record, not an exception. `code` is the reply's
+ * `errorCode`; `message` its `error` when that is non-empty, else its `errors`, whatever either holds.
+ */
+export interface ApiError {
+  code?: string;
+  message?: unknown;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/** Builds the `ApiError` of an error reply's body; anything but a JSON object gives an empty one. */
+export function toApiError(body: unknown): ApiError {
+  const apiError: ApiError = {};
+  if (!isRecord(body)) return apiError;
+  const { errorCode, error, errors } = body as ApiErrorBody & Record<string, unknown>;
+  if (!isEmpty(errorCode)) apiError.code = String(errorCode);
+  if (!isEmpty(error)) apiError.message = error;
+  else if (errors !== undefined && errors !== null) apiError.message = errors;
+  return apiError;
+}
+
+/** Whether a rejection is an `ApiError` (a record without an exception's own fields). */
+export function isApiError(value: unknown): value is ApiError {
+  return (
+    isRecord(value) &&
+    !(value instanceof Error) &&
+    Object.keys(value).every((key) => key === 'code' || key === 'message')
+  );
+}

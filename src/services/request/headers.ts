@@ -1,0 +1,31 @@
+import { CountryCode } from '@/app/enums';
+import { getCountryCode } from '@/utils/getCountryCode';
+import type { RequestStoreState } from './requestState';
+
+export const LANG_RU = 'ru';
+export const LANG_EN = 'en';
+
+export type BackendHeaders = {
+  countryCode?: string;
+  lang: string;
+  Authorization?: string;
+  usertoken?: string;
+};
+
+/** The edition and session headers of a backend request. */
+export function buildBackendHeaders(state: RequestStoreState): BackendHeaders {
+  const country = state.company?.country;
+  // No selected country counts as the default id; a stored null id has no edition code.
+  const code = getCountryCode(country ? (country.country_id ?? null) : undefined);
+  const isRussianEdition = code === CountryCode.RU;
+  // A country outside the table gets no `countryCode` header at all.
+  const headers: BackendHeaders = { lang: isRussianEdition ? LANG_RU : LANG_EN };
+  if (code) headers.countryCode = code;
+  const session = state.session;
+  if (session?.token) {
+    headers.Authorization = `Bearer ${session.token}`;
+    const userToken = isRussianEdition ? session.yclientsToken : session.altegioToken;
+    headers.usertoken = `User ${userToken ?? ''}`;
+  }
+  return headers;
+}

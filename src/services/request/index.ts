@@ -1,0 +1,15 @@
+export { backendRequest, request } from './request';
+export type { RequestMethod, RequestOptions } from './request';
+export { toApiError, isApiError } from './ApiError';
+export type { ApiError } from './ApiError';
+export { connectRequestState, readRequestState } from './requestState';
+export type { RequestStateReader, RequestStoreState } from './requestState';
+export {
+  apiPath,
+  encodePathId,
+  encodePathSegment,
+  encodeStorefrontPath,
+  INVALID_PATH_VALUE,
+} from './pathSegment';
+export { serializeQuery, pickParams } from './query';
+export { redactHeaders, sanitizeRequestError } from './report';
