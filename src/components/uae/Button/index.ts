@@ -1,0 +1,2 @@
+export { Button, ButtonTheme } from './Button';
+export type { ButtonProps } from './Button';

@@ -1,0 +1,2 @@
+export { Input, InputTheme, formatPhoneAsTyped } from './Input';
+export type { InputProps } from './Input';

@@ -1,0 +1,2 @@
+export { InputPhone } from './InputPhone';
+export type { InputPhoneProps } from './InputPhone';

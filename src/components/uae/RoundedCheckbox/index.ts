@@ -1,0 +1,2 @@
+export { RoundedCheckbox } from './RoundedCheckbox';
+export type { RoundedCheckboxProps } from './RoundedCheckbox';

@@ -1,0 +1,2 @@
+export { StackHeader } from './StackHeader';
+export type { StackHeaderProps } from './StackHeader';
