@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import isEqual from 'lodash/isEqual';
+import { MAP_AREA } from '@/components/Map';
 import { locationService } from '@/platform/location';
 import type { MapViewHandle, Region, UserLocationChangeEvent } from '@/platform/maps';
 import type { Company } from '@/services/types';
@@ -10,8 +11,6 @@ import { useCompanies } from './useCompanies';
 export const DUBAI_CITY_ID = 50;
 /** The pause before the map follows a new point, so that it has the point's region to go to. */
 export const MOVE_DELAY = 100;
-/** The span around one point that makes a map region. */
-export const MAP_AREA = { latitudeDelta: 0.002, longitudeDelta: 0.002 };
 
 type PermissionState = 'unanswered' | 'granted' | 'denied';
 

@@ -3,9 +3,9 @@ import type { MarkerPressEvent } from '@/platform/maps';
 import type { Company } from '@/services/types';
 import { useFilteredByCityCompanies } from '@/app/hooks';
 
-export interface MapMarker {
+export type MapMarker = {
   coordinate: { latitude: number; longitude: number };
-}
+};
 
 export function companyMarker(company: Company): MapMarker {
   return { coordinate: { latitude: company.coordinate_lat, longitude: company.coordinate_lon } };

@@ -1,0 +1,26 @@
+import type { MarkerPressEvent } from '@/platform/maps';
+import type { City, Company } from '@/services/types';
+import type { MapMarker } from '../../hooks/useMapMarkers';
+import type { AfterSelect } from '../../types';
+
+export type CompaniesParams = {
+  city: City;
+  afterSelect?: AfterSelect;
+};
+
+export interface CompaniesViewProps {
+  cityId: number;
+  handleCompanyCardPress: (company: Company) => void;
+  handleMapMarkerPress: (event: MarkerPressEvent) => void;
+  mapMarkers: MapMarker[];
+}
+
+export interface MapSceneProps {
+  markers: MapMarker[];
+  handleMarkerPress: (event: MarkerPressEvent) => void;
+}
+
+export interface ListSceneProps {
+  cityId: number;
+  handleCompanyCardPress: (company: Company) => void;
+}

@@ -1,0 +1,1 @@
+export { CountrySelect } from './CountrySelect';

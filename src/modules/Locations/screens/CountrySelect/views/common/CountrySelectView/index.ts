@@ -1,0 +1,2 @@
+export { CountrySelectView } from './CountrySelectView';
+export type { CountrySelectViewProps } from './CountrySelectView';

@@ -1,0 +1,3 @@
+export { AddressForm } from './AddressForm';
+export type { AddressFormProps } from './AddressForm';
+export { useCreateForm } from './useCreateForm';

@@ -1,0 +1,2 @@
+export { GooglePlacesAutocompleteField, SUGGESTIONS_DELAY } from './GooglePlacesAutocompleteField';
+export type { GooglePlacesAutocompleteFieldProps } from './GooglePlacesAutocompleteField';
