@@ -1,0 +1,31 @@
+import * as Sentry from '@sentry/react';
+import { isAxiosError } from 'axios';
+import { sanitizeRequestError } from '@/services/request';
+
+/** The route a report is tagged with: as the navigation library gives it. */
+export interface LoggerRoute {
+  key: string;
+  name: string;
+  params?: object;
+}
+
+export interface Logger {
+  /** Reports a caught value (an exception, an `ApiError` or anything else) at level "error". */
+  error(value: unknown): void;
+}
+
+/**
+ * A logger bound to a route (none outside any screen). The route and level stay on Sentry's shared
+ * scope after the report, so later reports (those of the request function included) carry them too.
+ */
+export function createLogger(route?: LoggerRoute): Logger {
+  return {
+    error(value) {
+      const scope = Sentry.getCurrentScope();
+      scope.setExtra('route', route ? { key: route.key, name: route.name, params: route.params } : undefined);
+      scope.setLevel('error');
+      // An HTTP client's error carries the request's headers and basic-auth credentials.
+      Sentry.captureException(isAxiosError(value) ? sanitizeRequestError(value) : value);
+    },
+  };
+}
