@@ -1,0 +1,2 @@
+export { FooterNoteLink } from './FooterNoteLink';
+export type { FooterNoteLinkProps } from './FooterNoteLink';

@@ -1,0 +1,2 @@
+export { BottomModal } from './BottomModal';
+export type { BottomModalProps, SwipeDirection } from './BottomModal';

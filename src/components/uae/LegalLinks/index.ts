@@ -1,0 +1,2 @@
+export { LegalLinks } from './LegalLinks';
+export type { LegalLinksProps } from './LegalLinks';

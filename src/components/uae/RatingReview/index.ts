@@ -1,0 +1,2 @@
+export { RatingReview } from './RatingReview';
+export type { RatingReviewProps } from './RatingReview';

@@ -1,0 +1,2 @@
+export { SearchListEmptyResultView } from './SearchListEmptyResultView';
+export type { SearchListEmptyResultViewProps } from './SearchListEmptyResultView';

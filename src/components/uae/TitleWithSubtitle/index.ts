@@ -1,0 +1,2 @@
+export { TitleWithSubtitle } from './TitleWithSubtitle';
+export type { TitleWithSubtitleProps } from './TitleWithSubtitle';
