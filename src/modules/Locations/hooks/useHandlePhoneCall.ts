@@ -5,7 +5,7 @@ import { useOpenLink } from './useOpenLink';
 export function useHandlePhoneCall() {
   const openLink = useOpenLink();
   const handlePhoneCall = useCallback(
-    (phone: string | undefined) => {
+    (phone: string | null | undefined) => {
       if (phone) void openLink(`tel:${phone}`);
     },
     [openLink],

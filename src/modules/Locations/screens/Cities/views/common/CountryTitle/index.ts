@@ -1,0 +1,2 @@
+export { CountryTitle } from './CountryTitle';
+export type { CountryTitleProps } from './CountryTitle';

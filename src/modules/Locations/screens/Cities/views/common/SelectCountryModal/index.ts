@@ -1,0 +1,2 @@
+export { SelectCountryModal } from './SelectCountryModal';
+export type { RuSelectCountryModalProps } from './SelectCountryModal';

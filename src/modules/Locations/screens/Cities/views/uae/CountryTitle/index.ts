@@ -1,0 +1,1 @@
+export { CountryTitle } from './CountryTitle';

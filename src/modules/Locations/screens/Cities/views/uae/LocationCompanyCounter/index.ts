@@ -1,0 +1,2 @@
+export { LocationCompanyCounter } from './LocationCompanyCounter';
+export type { LocationCompanyCounterProps } from './LocationCompanyCounter';

@@ -1,0 +1,53 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { fonts } from '@/components/theme';
+import { BottomModal } from '@/components/uae/BottomModal';
+import { useTranslate } from '@/localisation';
+import { getCountryName } from '@/modules/Locations/utils/countries';
+import { messages } from '../../../messages';
+import type { SelectCountryModalProps } from '../../../types';
+import { LocationCompanyCounter } from '../LocationCompanyCounter';
+
+const ROW_GAP = 40;
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+export function SelectCountryModal({
+  data,
+  isModalVisible,
+  handleModalClose,
+  handleCountryPress,
+}: SelectCountryModalProps) {
+  const { t } = useTranslate();
+  const countries = data.map((country) => ({ ...country, country: getCountryName(country.country_id) }));
+  return (
+    <BottomModal visible={isModalVisible} close={handleModalClose}>
+      <Text style={styles.title}>{t(messages.selectCountry)}</Text>
+      <FlatList
+        data={countries}
+        keyExtractor={(country) => String(country.country_id)}
+        renderItem={({ item }) => (
+          <LocationCompanyCounter
+            title={item.country}
+            count={item.amount_of_branches}
+            onPress={() => handleCountryPress(item)}
+          />
+        )}
+        ItemSeparatorComponent={Gap}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        testID="countries-list"
+      />
+    </BottomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...fonts.uaeSemiBold, ...fonts.text24, marginBottom: 32 },
+  list: { width: '100%' },
+  listContent: { paddingHorizontal: 16 },
+  gap: { height: ROW_GAP },
+});

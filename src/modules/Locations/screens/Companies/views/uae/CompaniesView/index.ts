@@ -1,0 +1,1 @@
+export { CompaniesView } from './CompaniesView';

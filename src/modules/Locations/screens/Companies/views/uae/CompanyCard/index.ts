@@ -1,0 +1,2 @@
+export { CompanyCard } from './CompanyCard';
+export type { CompanyCardProps } from './CompanyCard';

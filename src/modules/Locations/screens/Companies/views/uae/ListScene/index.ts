@@ -1,0 +1,1 @@
+export { ListScene } from './ListScene';

@@ -1,0 +1,3 @@
+export { CustomerAddressView, FOCUS_SETTLE_DELAY } from './CustomerAddressView';
+export type { CustomerAddressViewProps } from './CustomerAddressView';
+export { useCustomerAddressForm } from './useCustomerAddressForm';

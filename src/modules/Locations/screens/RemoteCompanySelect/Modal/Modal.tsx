@@ -1,0 +1,56 @@
+import { FlatList, StyleSheet, Text, View, type FlatListProps } from 'react-native';
+import { BottomModal } from '@/components/BottomModal';
+import { LocationItem } from '@/components/LocationItem';
+import { colors, fonts } from '@/components/theme';
+import { useTranslate } from '@/localisation';
+import type { Country } from '@/services/types';
+import { messages } from '../messages';
+
+export type ModalProps = Omit<Partial<FlatListProps<Country>>, 'data'> & {
+  data: Country[];
+  isModalVisible: boolean;
+  handleModalClose: () => void;
+  handleCountryPress: (country: Country) => void;
+};
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+/** The countries that have home-visit branches. */
+export function Modal({
+  data,
+  isModalVisible,
+  handleModalClose,
+  handleCountryPress,
+  ...listProps
+}: ModalProps) {
+  const { t } = useTranslate();
+  return (
+    <BottomModal visible={isModalVisible} close={handleModalClose}>
+      <Text style={styles.title}>{t(messages.selectCountry)}</Text>
+      <FlatList
+        data={data}
+        keyExtractor={(country) => String(country.country_id)}
+        renderItem={({ item }) => (
+          <LocationItem
+            title={item.country}
+            amountOfBranches={item.amount_of_branches}
+            onPress={() => handleCountryPress(item)}
+          />
+        )}
+        ItemSeparatorComponent={Separator}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        testID="remote-countries-list"
+        {...listProps}
+      />
+    </BottomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...fonts.h1, marginBottom: 15 },
+  separator: { height: 1, width: '100%', backgroundColor: colors.border },
+});
