@@ -1,0 +1,2 @@
+export { ErrorBoundary, ErrorBoundaryBase } from './ErrorBoundary';
+export type { ErrorBoundaryBaseProps } from './ErrorBoundary';

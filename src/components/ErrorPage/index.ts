@@ -1,0 +1,3 @@
+export { ErrorPage } from './ErrorPage';
+export type { ErrorPageProps } from './ErrorPage';
+export { ErrorPageMessages } from './messages';
