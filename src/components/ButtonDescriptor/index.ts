@@ -1,0 +1,2 @@
+export { ButtonDescriptor, type ButtonDescriptorProps } from './ButtonDescriptor';
+export { default } from './ButtonDescriptor';

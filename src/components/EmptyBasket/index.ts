@@ -1,0 +1,2 @@
+export { EmptyBasket, type EmptyBasketProps } from './EmptyBasket';
+export { default } from './EmptyBasket';

@@ -1,0 +1,2 @@
+export { FormValueBlock, type FormValueBlockProps } from './FormValueBlock';
+export { default } from './FormValueBlock';

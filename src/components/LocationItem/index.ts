@@ -1,0 +1,2 @@
+export { LocationItem, type LocationItemProps } from './LocationItem';
+export { default } from './LocationItem';

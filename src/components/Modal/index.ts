@@ -1,0 +1,3 @@
+export { Modal, type ModalProps } from './Modal';
+export { branchFacts } from './branchFacts';
+export { default } from './Modal';

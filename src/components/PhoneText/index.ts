@@ -1,0 +1,2 @@
+export { PhoneText, type PhoneTextProps } from './PhoneText';
+export { default } from './PhoneText';

@@ -1,0 +1,2 @@
+export { PressableScaleView, type PressableScaleViewProps } from './PressableScaleView';
+export { default } from './PressableScaleView';

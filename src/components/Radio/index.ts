@@ -1,0 +1,2 @@
+export { Radio, RadioGroup, RadioCheckbox } from './Radio';
+export type { RadioProps, RadioGroupProps, RadioCheckboxProps, RadioValue } from './Radio';

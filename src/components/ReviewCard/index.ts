@@ -1,0 +1,2 @@
+export { ReviewCard, formatReviewDate, type ReviewCardProps } from './ReviewCard';
+export { default } from './ReviewCard';

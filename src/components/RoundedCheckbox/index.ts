@@ -1,0 +1,2 @@
+export { RoundedCheckbox, type RoundedCheckboxProps } from './RoundedCheckbox';
+export { default } from './RoundedCheckbox';

@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { colors, fonts } from '@/components/theme';
+import { Picture } from '@/components/Picture';
+import { icons, type IconName } from '@/assets/icons';
+
+export interface TextButtonWithIconProps extends ViewProps {
+  onPress?: () => void;
+  iconName: IconName;
+  title: string;
+  red?: boolean;
+  gray?: boolean;
+  showArrow?: boolean;
+  iconWidth?: number;
+  iconHeight?: number;
+}
+
+const ICON_SIZE = 14;
+
+function titleColor(red?: boolean, gray?: boolean): string {
+  // With both set, gray wins.
+  if (gray) return colors.gray;
+  if (red) return colors.red1;
+  return colors.text;
+}
+
+/** An underlined text action with an icon; with `showArrow` a caret stands at the far right. */
+export function TextButtonWithIcon({
+  onPress,
+  iconName,
+  title,
+  red,
+  gray,
+  showArrow,
+  iconWidth = ICON_SIZE,
+  iconHeight = ICON_SIZE,
+  style,
+  ...viewProps
+}: TextButtonWithIconProps) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={showArrow ? styles.spread : null}>
+      <View {...viewProps} style={[styles.row, style]}>
+        <Picture name={iconName} width={iconWidth} height={iconHeight} />
+        <Text style={[styles.title, { color: titleColor(red, gray) }]}>{title}</Text>
+      </View>
+      {showArrow ? <Picture name={icons.caretRight} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { ...fonts.leadUnderline, marginLeft: 10 },
+});
+
+export default TextButtonWithIcon;

@@ -1,0 +1,2 @@
+export { TextButtonWithIcon, type TextButtonWithIconProps } from './TextButtonWithIcon';
+export { default } from './TextButtonWithIcon';

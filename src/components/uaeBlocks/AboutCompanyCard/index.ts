@@ -1,0 +1,2 @@
+export { AboutCompanyCard, type AboutCompanyCardProps } from './AboutCompanyCard';
+export { default } from './AboutCompanyCard';

@@ -1,0 +1,2 @@
+export { AddressField, type AddressFieldProps } from './AddressField';
+export { default } from './AddressField';

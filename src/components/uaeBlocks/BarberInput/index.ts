@@ -1,0 +1,2 @@
+export { BarberInput, splitBarberName, type BarberInputProps } from './BarberInput';
+export { default } from './BarberInput';

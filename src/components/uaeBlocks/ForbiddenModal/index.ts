@@ -1,0 +1,1 @@
+export { ForbiddenModal, type ForbiddenModalProps } from './ForbiddenModal';

@@ -1,0 +1,2 @@
+export { InputWithClear, type InputWithClearProps } from './InputWithClear';
+export { default } from './InputWithClear';

@@ -1,0 +1,2 @@
+export { ServiceInput, type ServiceInputProps } from './ServiceInput';
+export { default } from './ServiceInput';
