@@ -1,9 +1,10 @@
 import { CountryCode } from '@/app/enums';
+import { Locale } from '@/localisation/locale';
 import { getCountryCode } from '@/utils/getCountryCode';
 import type { RequestStoreState } from './requestState';
 
-export const LANG_RU = 'ru';
-export const LANG_EN = 'en';
+export const LANG_RU = Locale.Ru;
+export const LANG_EN = Locale.En;
 
 export type BackendHeaders = {
   countryCode?: string;
