@@ -123,6 +123,8 @@ export function BottomModal({
     const along = (dx: number, dy: number) =>
       Math.max(0, ...allowed.map((direction) => travel(direction, dx, dy)));
     return PanResponder.create({
+      // controls inside the body claim their own touches first; the rest of the body drags the sheet
+      onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (_event, { dx, dy }) => along(dx, dy) > SWIPE_START,
       onPanResponderMove: (_event, { dx, dy }) => {
         const isHorizontal = allowed.includes('left') || allowed.includes('right');
@@ -164,6 +166,7 @@ export function BottomModal({
         </Animated.View>
         <Animated.View
           {...(propagateSwipe ? {} : panResponder.panHandlers)}
+          testID={testID ? `${testID}-sheet` : 'bottom-modal-sheet'}
           style={[styles.sheet, { transform: [{ translateX: drag.x }, { translateY }] }]}
         >
           <KeyboardDismissableView>
