@@ -1,11 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Checkbox, Input, InputPhone, InputSearch, InputTheme, InputWithLabel, RoundedCheckbox } from '..';
 import { Switch } from '../Switch';
 import { colors } from '@/components/theme';
 
-const styleOf = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as Parameters<typeof StyleSheet.flatten>[0]);
+type AnyStyle = StyleProp<TextStyle & ViewStyle>;
+const styleOf = (element: { props: { style?: unknown } }): TextStyle & ViewStyle =>
+  StyleSheet.flatten(element.props.style as AnyStyle) ?? {};
 
 describe('UAE text fields', () => {
   test('a shown phone number is grouped internationally, dimmed and read-only unless made editable', () => {
@@ -72,7 +74,7 @@ describe('InputSearch', () => {
     render(<InputSearch value="x" editable={false} placeholder="Search" />);
     expect(screen.getByPlaceholderText('Search').props.editable).toBe(false);
     const holders = screen.UNSAFE_root.findAll(
-      (node) => node.props.pointerEvents === 'none' || styleOf(node)?.pointerEvents === 'none',
+      (node) => node.props.pointerEvents === 'none' || styleOf(node).pointerEvents === 'none',
     );
     expect(holders.length).toBeGreaterThan(0);
   });
