@@ -1,5 +1,30 @@
+/**
+ * The start routine. Imports run in order, so each step's module is loaded before the next; a
+ * missing build setting stops the start at the settings check, before anything reads the settings
+ * and before error reporting exists.
+ */
 import { AppRegistry } from 'react-native';
 import { name as appName } from '../../app.json';
-import { Main } from '@/app/Main';
+// 1. Time-zone data for the date library. The strong random source is the host's own
+//    `crypto.getRandomValues` (browser, Node); a native build adds its polyfill here.
+import '@/utils/dayjs';
+// 2. The server-state cache.
+import '@/services/queryClient';
+// 3. The local-notification context.
+import '@/app/LocalNotification';
+// 4. The build settings check.
+import '@/app/config';
+// 5. What the store's flows and services need (translation on the Russian catalog, the date
+//    library's Russian locale, the request hooks), then the store: restore begun, root flow started.
+import '@/localisation/translate';
+import '@/services/request';
+import '@/state/store';
+// 6. The root navigation and every screen.
+import { Providers } from '@/app/Providers';
+// 7. Error reporting, last, so a failure in the steps above is not reported.
+import { startErrorReporting } from '@/app/config/errorReporting';
 
-AppRegistry.registerComponent(appName, () => Main);
+startErrorReporting();
+
+// 8. The one root component.
+AppRegistry.registerComponent(appName, () => Providers);

@@ -1,0 +1,3 @@
+export { Providers } from './Providers';
+export { AppProviders } from './AppProviders';
+export type { AppProvidersProps } from './AppProviders';

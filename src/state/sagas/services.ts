@@ -1,0 +1,34 @@
+import { call, put, takeLatest } from 'redux-saga/effects';
+import { api } from '@/services/api';
+import type { AvailableServicesReply } from '@/services/types';
+import { failure, SERVICES_REQUEST, success, type ServicesRequestAction } from '../slices/services';
+
+export function* fetchServices(action: ServicesRequestAction): Generator {
+  try {
+    const { company, barber, slot, servicesIds } = action.payload ?? {};
+    if (!company) throw new Error('The services request names no branch');
+    const reply = (yield call(api.onlineBooking.getAvailableServices, {
+      companyId: company.id,
+      staffId: barber?.id,
+      serviceIds: servicesIds,
+      datetime: slot?.datetime,
+    })) as AvailableServicesReply | undefined;
+    if (!reply || !Array.isArray(reply.services)) {
+      throw new Error('The available-services reply has no services list');
+    }
+    yield put(
+      success({
+        categories: Array.isArray(reply.category) ? reply.category : [],
+        services: reply.services.map((service) => ({ ...service, cost: service.price_max })),
+      }),
+    );
+  } catch (error) {
+    console.log('error', error);
+    yield put(failure());
+  }
+}
+
+/** The latest request wins: a newer one cancels the fetch of an older one, which then dispatches nothing. */
+export function* servicesSaga(): Generator {
+  yield takeLatest(SERVICES_REQUEST, fetchServices);
+}

@@ -1,0 +1,27 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Sentry from '@sentry/react';
+import { connectRequestState } from '@/services/request';
+import { createAppStore } from './createAppStore';
+import { connectErrorDispatch } from './slices/error';
+
+export { rootReducer } from './rootReducer';
+export type { RootState } from './rootReducer';
+export { createAppStore } from './createAppStore';
+export type { AppStore, AppPersistor } from './createAppStore';
+
+function reportRestoreFailure(error: unknown): void {
+  // Error reporting is up by the time the device store answers; the app goes on without the copy.
+  Sentry.captureException(error);
+  if (__DEV__) console.warn('The stored state could not be restored; starting afresh.', error);
+}
+
+export const { store, persistor } = createAppStore({
+  storage: AsyncStorage,
+  onRestoreFailure: reportRestoreFailure,
+});
+
+// Code outside the screens reads the store through these connections, made once here.
+connectRequestState(() => store.getState());
+connectErrorDispatch(store.dispatch);
+
+export type AppDispatch = typeof store.dispatch;
