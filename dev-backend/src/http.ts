@@ -46,7 +46,9 @@ export function queryOf(request: FastifyRequest): Query {
 
 /** A JSON object as a record; anything else as an empty one. */
 export function asRecord(value: unknown): Record<string, unknown> {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
 }
 
 export function bodyOf(request: FastifyRequest): Record<string, unknown> {
