@@ -1,5 +1,5 @@
 // The shared blocks of the UAE edition that sit beside its kit.
-export { AboutCompanyCard, type AboutCompanyCardProps } from './AboutCompanyCard';
+export { AboutCompanyCard, type AboutCompanyCardProps } from '@/components/AboutCompanyCard';
 export { AddressField, type AddressFieldProps } from './AddressField';
 export { BarberInput, splitBarberName, type BarberInputProps } from './BarberInput';
 export { DateInput, type DateInputProps } from './DateInput';

@@ -16,6 +16,8 @@ export const deviceInfo: DeviceInfo = {
     return made;
   },
   getVersion: () => version,
+  // A browser build is made once per version, so it counts as build 1.
+  getBuildNumber: () => '1',
   getBrand: () => 'web',
   getApiLevel: () => 0,
   hasNotch: () => false,

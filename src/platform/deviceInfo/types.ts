@@ -4,6 +4,8 @@ export interface DeviceInfo {
   getUniqueId(): Promise<string>;
   /** The app's version name, as "17.5.0". */
   getVersion(): string;
+  /** The build number of the installed app, as "131". */
+  getBuildNumber(): string;
   /** The maker's brand, as the system reports it ("xiaomi", "apple"); "web" in a browser. */
   getBrand(): string;
   /** Android API level; 0 elsewhere. */

@@ -1,0 +1,2 @@
+export { ShopList, type ShopListProps } from './ShopList';
+export { default } from './ShopList';

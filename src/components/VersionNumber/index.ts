@@ -1,0 +1,2 @@
+export { VersionNumber, versionLine } from './VersionNumber';
+export { default } from './VersionNumber';

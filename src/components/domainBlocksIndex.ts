@@ -1,0 +1,27 @@
+// The booking, branch and list blocks of the Russian edition, from which screens take them.
+export { BarberInput, BarberDisplay } from './BarberInput';
+export type { BarberInputProps, BarberDisplayProps } from './BarberInput';
+export { DateInput } from './DateInput';
+export type { DateInputProps } from './DateInput';
+export { DateSelect, DateCell } from './DateSelect';
+export type { DateSelectProps, DateCellProps, DayMarking, MarkedDates } from './DateSelect';
+export { CompanyItem } from './CompanyItem';
+export type { CompanyItemProps } from './CompanyItem';
+export { ForbiddenModal } from './ForbiddenModal';
+export type { ForbiddenModalProps } from './ForbiddenModal';
+export { FormValueBlock } from './FormValueBlock';
+export type { FormValueBlockProps } from './FormValueBlock';
+export { LocationItem } from './LocationItem';
+export type { LocationItemProps } from './LocationItem';
+export { Modal } from './Modal';
+export type { ModalProps } from './Modal';
+export { SectionHeader } from './SectionHeader';
+export type { SectionHeaderProps } from './SectionHeader';
+export { ServiceInput } from './ServiceInput';
+export type { ServiceInputProps } from './ServiceInput';
+export { ShopList } from './ShopList';
+export type { ShopListProps } from './ShopList';
+export { TextButtonWithIcon } from './TextButtonWithIcon';
+export type { TextButtonWithIconProps } from './TextButtonWithIcon';
+export { TimeSelect, TimeCell } from './TimeSelect';
+export type { TimeSelectProps, TimeCellProps } from './TimeSelect';
