@@ -32,3 +32,15 @@ export { Picture } from './Picture';
 export type { PictureProps } from './Picture';
 
 // The Russian-edition kit.
+export * from './ruKitIndex';
+export * from './domainBlocksIndex';
+export { FieldsUAE, Submit, OnChangeContext, SUBMIT_SOURCE } from './Form';
+export type { FormApi, FormErrorsMap, FormProps, FormValues, ResetOptions, SubmitProps } from './Form';
+export { DATE_PATTERN, getServerDateWithFormat, parseServerDate } from './DatePattern';
+export type { DatePatternKey } from './DatePattern';
+export { useRefresh } from './useRefresh';
+export { pluralize, pluralizeSilent, BRANCH_PLURALS, STAFF_PLURALS } from './Plurals';
+export type { PluralForms } from './Plurals';
+export { PhoneText } from './PhoneText';
+export { DEFAULT_OUT_TIMING } from './BottomModal';
+export { DELAY, ANIMATION_OUT_TIMING } from './LocalNotificationSnackbar';

@@ -5,3 +5,6 @@
 
 /** The brand's web site; its address also prefixes the web form of the app's links. */
 export const SITE_LINK = 'https://velmoran.ru/';
+
+/** The franchise site, linked from the invitation under the branch lists. */
+export const FRANCHISE_LINK = 'https://franchise.velmoran.ru/';

@@ -1,0 +1,2 @@
+export { FranchiseMessage, siteLabel, type FranchiseMessageProps } from './FranchiseMessage';
+export { default } from './FranchiseMessage';
