@@ -57,11 +57,13 @@ export function TabView({
   selectRef.current = select;
 
   useEffect(() => {
-    Animated.timing(position, {
+    const move = Animated.timing(position, {
       toValue: index,
       duration: INDICATOR_DURATION,
       useNativeDriver: false,
-    }).start();
+    });
+    move.start();
+    return () => move.stop();
   }, [index, position]);
 
   const panResponder = useMemo(
