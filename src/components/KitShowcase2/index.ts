@@ -1,0 +1,2 @@
+export { KitShowcase2 } from './KitShowcase2';
+export { default } from './KitShowcase2';
