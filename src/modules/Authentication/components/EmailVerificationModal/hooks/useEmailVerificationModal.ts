@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useHandleError, useModal } from '@/app/hooks';
 import { useLocalNotification } from '@/app/LocalNotification';
-import { APP_NAVIGATION, PROFILE_NAVIGATION, ROOT_NAVIGATION } from '@/app/navigation/routes';
+import { APP_NAVIGATION, MAIN_NAVIGATION, PROFILE_NAVIGATION } from '@/app/navigation/routes';
 import { useTranslate } from '@/localisation';
 import { api } from '@/services/api';
 import { useCurrentUser } from '../../../currentUser';
@@ -39,7 +39,7 @@ export function useEmailVerificationModal(count: number | undefined) {
   const goToProfile = useCallback(() => {
     hideEmptyEmailModal();
     hideAgainModal();
-    navigation.navigate(ROOT_NAVIGATION.APPLICATION, {
+    navigation.navigate(MAIN_NAVIGATION.APPLICATION, {
       screen: APP_NAVIGATION.PROFILE,
       params: { screen: PROFILE_NAVIGATION.PERSONAL_INFORMATION_SETTINGS },
     });

@@ -1,0 +1,4 @@
+export {
+  EmailVerificationModalContainer,
+  UAEEmailVerificationModalContainer,
+} from './EmailVerificationModalContainer';

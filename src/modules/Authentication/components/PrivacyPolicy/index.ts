@@ -1,0 +1,2 @@
+export { PrivacyPolicy, PrivacyPolicyMessages } from './PrivacyPolicy';
+export type { PrivacyPolicyProps } from './PrivacyPolicy';

@@ -1,0 +1,2 @@
+export { VerificationContainer } from './VerificationContainer';
+export type { VerificationContainerProps } from './VerificationContainer';

@@ -1,0 +1,1 @@
+export { LogInContainer, UAELogInContainer } from './LogInContainer';

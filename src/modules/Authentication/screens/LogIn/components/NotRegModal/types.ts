@@ -1,0 +1,5 @@
+export interface NotRegModalProps {
+  isVisible: boolean;
+  onClose: () => void;
+  onRegisterPress: () => void;
+}

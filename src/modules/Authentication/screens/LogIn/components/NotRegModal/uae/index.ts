@@ -1,0 +1,1 @@
+export { NotRegModal } from './NotRegModal';

@@ -1,0 +1,1 @@
+export { LogInView } from './LogInView';

@@ -1,0 +1,1 @@
+export { SignUpContainer, UAESignUpContainer } from './SignUpContainer';

@@ -1,0 +1,2 @@
+export { SignUp } from './SignUp';
+export { emailPattern } from './hooks';

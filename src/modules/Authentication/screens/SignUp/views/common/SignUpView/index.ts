@@ -1,0 +1,1 @@
+export { SignUpView } from './SignUpView';

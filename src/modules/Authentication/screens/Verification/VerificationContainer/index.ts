@@ -1,0 +1,1 @@
+export { VerificationContainer, UAEVerificationContainer } from './VerificationContainer';

@@ -1,0 +1,3 @@
+export { useHandleVerifySuccess } from './useHandleVerifySuccess';
+export { useHandleChangePhoneNumber } from './useHandleChangePhoneNumber';
+export { fetchLastOfflineVisit, fetchLastSuccessfulVisit } from './visits';

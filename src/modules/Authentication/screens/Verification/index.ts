@@ -1,0 +1,2 @@
+export { Verification } from './Verification';
+export { fetchLastOfflineVisit, fetchLastSuccessfulVisit, useHandleVerifySuccess } from './hooks';
