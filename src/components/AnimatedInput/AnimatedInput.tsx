@@ -51,13 +51,17 @@ export function AnimatedInput({
     }).start();
   }, [scale, target]);
 
+  const currentInput = () => {
+    const ref = inputRef && typeof inputRef === 'object' && 'current' in inputRef ? inputRef : ownRef;
+    return ref.current;
+  };
+
   const focusInput = () => {
     if (onPress) {
       onPress();
       return;
     }
-    const ref = inputRef && typeof inputRef === 'object' && 'current' in inputRef ? inputRef : ownRef;
-    ref.current?.focus();
+    currentInput()?.focus();
   };
 
   const hasError = !!error;
@@ -99,7 +103,7 @@ export function AnimatedInput({
             if (onPress) {
               // Picker mode: no keyboard and no focused look.
               onPress();
-              event.currentTarget?.blur?.();
+              currentInput()?.blur();
               return;
             }
             setIsFocused(true);

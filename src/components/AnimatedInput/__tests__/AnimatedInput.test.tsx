@@ -16,7 +16,7 @@ describe('AnimatedInput', () => {
     const onPress = jest.fn();
     render(<AnimatedInput label="Город" testID="field" onPress={onPress} />);
     fireEvent.press(screen.getByTestId('animated-input-box'));
-    fireEvent(screen.getByTestId('field'), 'focus', { currentTarget: { blur: jest.fn() } });
+    fireEvent(screen.getByTestId('field'), 'focus');
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(boxStyle().borderColor).not.toBe(colors.green);
   });
