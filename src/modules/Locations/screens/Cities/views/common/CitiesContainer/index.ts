@@ -1,0 +1,1 @@
+export { CitiesContainer } from './CitiesContainer';

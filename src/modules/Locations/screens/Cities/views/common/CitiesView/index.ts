@@ -1,0 +1,1 @@
+export { CitiesView } from './CitiesView';

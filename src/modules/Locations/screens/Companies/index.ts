@@ -1,0 +1,2 @@
+export { Companies } from './Companies';
+export type { CompaniesParams } from './types';

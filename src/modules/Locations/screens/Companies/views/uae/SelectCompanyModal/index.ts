@@ -1,0 +1,2 @@
+export { SelectCompanyModal } from './SelectCompanyModal';
+export type { SelectCompanyModalProps } from './SelectCompanyModal';

@@ -1,0 +1,1 @@
+export { CustomerAddress } from './CustomerAddress';

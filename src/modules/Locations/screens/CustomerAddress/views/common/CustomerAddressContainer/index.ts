@@ -1,0 +1,1 @@
+export { CustomerAddressContainer } from './CustomerAddressContainer';

@@ -1,0 +1,2 @@
+export { CustomerAddressView } from './CustomerAddressView';
+export type { CustomerAddressViewProps } from './CustomerAddressView';

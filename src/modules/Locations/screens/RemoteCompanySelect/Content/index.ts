@@ -1,0 +1,2 @@
+export { Content, REMOTE_SCREEN_NAME } from './Content';
+export type { ContentProps } from './Content';

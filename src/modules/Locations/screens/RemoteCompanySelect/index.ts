@@ -1,0 +1,2 @@
+export { RemoteCompanySelect } from './RemoteCompanySelect';
+export type { RemoteCompanySelectParams } from './types';
