@@ -11,6 +11,8 @@ export interface SnackbarNotificationState {
   handleModalHide: () => void;
 }
 
+const shownNotices = new WeakSet<LocalNotification>();
+
 /**
  * Puts each new notice of the local-notification context on screen for `DELAY`, and takes it off
  * on a swipe (or the UAE close icon). A notice that arrives while another is shown replaces it and
@@ -19,13 +21,18 @@ export interface SnackbarNotificationState {
 export function useSnackbarNotification(): SnackbarNotificationState {
   const context = useLocalNotification();
   const incoming = context?.notification;
-  const [notification, setNotification] = useState<LocalNotification | undefined>(incoming);
-  const [displayedNotification, setDisplayedNotification] = useState<LocalNotification | undefined>(incoming);
+  const [notification, setNotification] = useState<LocalNotification | undefined>(undefined);
+  const [displayedNotification, setDisplayedNotification] = useState<LocalNotification | undefined>(
+    undefined,
+  );
 
   useEffect(() => {
-    if (!incoming) {
+    // The context keeps its last notice; a banner mounted anew (after an edition switch) must not
+    // show it a second time.
+    if (!incoming || shownNotices.has(incoming)) {
       return;
     }
+    shownNotices.add(incoming);
     setNotification(incoming);
     setDisplayedNotification(incoming);
   }, [incoming]);

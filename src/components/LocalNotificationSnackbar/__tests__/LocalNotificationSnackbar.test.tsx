@@ -85,4 +85,18 @@ describe('LocalNotificationSnackbar', () => {
     act(() => jest.advanceTimersByTime(900));
     expect(screen.queryByTestId('local-notification')).toBeNull();
   });
+
+  test('a banner mounted anew after an edition switch does not show the last notice again', () => {
+    const view = setup();
+    act(() => notify({ title: 'Новость', text: 'Текст' }));
+    act(() => jest.advanceTimersByTime(3000));
+    act(() => jest.advanceTimersByTime(800));
+    expect(screen.queryByTestId('local-notification')).toBeNull();
+    act(() => {
+      view.store.dispatch({ type: 'branch/SET_COUNTRY', payload: { country: 'UAE', country_id: 9 } });
+    });
+    expect(screen.queryByTestId('local-notification')).toBeNull();
+    act(() => notify({ title: 'News', text: 'Text' }));
+    expect(screen.getByText('News')).toBeTruthy();
+  });
 });
