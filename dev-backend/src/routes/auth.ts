@@ -16,8 +16,12 @@ export const CODE_LIFETIME_MS = 5 * 60_000;
 export const CODE_ATTEMPTS = 5;
 /** The shortest gap between two codes sent to one phone; the app itself waits 60 s between resends. */
 export const MIN_SEND_INTERVAL_MS = 30_000;
-/** Codes one phone may get inside `CAPTCHA_WINDOW_MS` before a captcha is demanded. */
-export const SENDS_BEFORE_CAPTCHA = 3;
+/**
+ * Resends one phone may get inside `CAPTCHA_WINDOW_MS` before a captcha is demanded. Sign-in and
+ * sign-up are not limited, so browser tests that sign the same seeded customer in stay independent;
+ * a seeded account marked `alwaysCaptcha` demands it for every code.
+ */
+export const RESENDS_BEFORE_CAPTCHA = 2;
 export const CAPTCHA_WINDOW_MS = 10 * 60_000;
 export const CAPTCHA_TOKEN_LIFETIME_MS = 2 * 60_000;
 const CODE_DIGITS = 4;
@@ -61,8 +65,10 @@ export interface Letter {
 export interface AccountsWorld {
   users: SeedUser[];
   codes: Map<string, PendingCode>;
-  /** Send times per phone, newest last, for the too-soon and captcha rules. */
-  sends: Map<string, number[]>;
+  /** Resend times per phone, newest last, for the captcha rule. */
+  resends: Map<string, number[]>;
+  /** When the last code went to each phone, for the too-soon rule. */
+  lastSent: Map<string, number>;
   captchaTokens: Map<string, number>;
   pushRecords: Map<string, PushRecord>;
   pushEntries: PushEntry[];
@@ -88,7 +94,8 @@ export function accountsOf(state: StandInState): AccountsWorld {
     world = {
       users: SEED_USERS.map((user) => ({ ...user, notifications: { ...user.notifications } })),
       codes: new Map(),
-      sends: new Map(),
+      resends: new Map(),
+      lastSent: new Map(),
       captchaTokens: new Map(),
       pushRecords: new Map(),
       pushEntries: [],
@@ -162,14 +169,16 @@ export async function registerAuthRoutes(
   const findUser = (phone: string) => world.users.find((user) => user.phone === phone);
 
   /** Checks the sending rules for a phone and sends a fresh code; the old code stops counting. */
-  function sendCode(phone: string, captchaToken: unknown): void {
+  function sendCode(phone: string, captchaToken: unknown, isResend = false): void {
     const at = now();
-    const recent = (world.sends.get(phone) ?? []).filter((sentAt) => at - sentAt < CAPTCHA_WINDOW_MS);
-    const last = recent[recent.length - 1];
-    if (last !== undefined && at - last < MIN_SEND_INTERVAL_MS) {
+    const recent = (world.resends.get(phone) ?? []).filter((sentAt) => at - sentAt < CAPTCHA_WINDOW_MS);
+    const last = world.lastSent.get(phone);
+    if (isResend && last !== undefined && at - last < MIN_SEND_INTERVAL_MS) {
       throw new ApiRefusal(429, 'send_sms_failed', 'Too little time has passed since the last SMS was sent');
     }
-    if (recent.length >= SENDS_BEFORE_CAPTCHA) {
+    const isCaptchaDue =
+      findUser(phone)?.alwaysCaptcha === true || (isResend && recent.length >= RESENDS_BEFORE_CAPTCHA);
+    if (isCaptchaDue) {
       const issuedAt = typeof captchaToken === 'string' ? world.captchaTokens.get(captchaToken) : undefined;
       if (issuedAt === undefined || at - issuedAt > CAPTCHA_TOKEN_LIFETIME_MS) {
         throw new ApiRefusal(400, 'captcha_required', 'Captcha required');
@@ -178,8 +187,17 @@ export async function registerAuthRoutes(
       world.captchaTokens.delete(captchaToken as string);
       recent.length = 0;
     }
+    world.lastSent.set(phone, at);
+    if (!isResend) {
+      sendFreshCode(phone, at);
+      return;
+    }
     recent.push(at);
-    world.sends.set(phone, recent);
+    world.resends.set(phone, recent);
+    sendFreshCode(phone, at);
+  }
+
+  function sendFreshCode(phone: string, at: number): void {
     const code = randomCode();
     world.codes.set(phone, { code, expiresAt: at + CODE_LIFETIME_MS, attemptsLeft: CODE_ATTEMPTS });
     state.devLog.push(`code ${phone} ${code}`);
@@ -255,7 +273,7 @@ export async function registerAuthRoutes(
       const body = bodyOf(request);
       const phone = requirePhone(body);
       if (!findUser(phone)) throw new ApiRefusal(404, 'no_user', 'Phone number is not registered');
-      sendCode(phone, body.token);
+      sendCode(phone, body.token, true);
       return { success: true };
     }),
   );

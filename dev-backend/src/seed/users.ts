@@ -9,6 +9,8 @@ export interface SeedUser extends Profile {
   email: string | null;
   yclientsToken: string;
   altegioToken: string | null;
+  /** Every code for this phone needs a solved captcha (to exercise the captcha road). */
+  alwaysCaptcha?: boolean;
   /** Why the backend refuses to delete this account, if it does. */
   deletionRefusal?: 'visit_exists' | 'order_exists';
 }
@@ -64,5 +66,17 @@ export const SEED_USERS: readonly SeedUser[] = [
     notifications: { ...DEFAULT_REMINDERS },
     yclientsToken: 'yc-user-1004',
     altegioToken: 'alt-user-1004',
+  },
+  {
+    id: 1005,
+    name: 'Олег Капчин',
+    phone: '+79995550000',
+    email: 'oleg@example.ru',
+    verifyEmail: true,
+    notificationsEnabled: true,
+    notifications: { ...DEFAULT_REMINDERS },
+    yclientsToken: 'yc-user-1005',
+    altegioToken: 'alt-user-1005',
+    alwaysCaptcha: true,
   },
 ];

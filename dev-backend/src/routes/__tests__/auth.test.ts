@@ -6,7 +6,7 @@ import {
   CODE_LIFETIME_MS,
   MIN_SEND_INTERVAL_MS,
   registerAuthRoutes,
-  SENDS_BEFORE_CAPTCHA,
+  RESENDS_BEFORE_CAPTCHA,
 } from '../auth';
 
 const SITE_KEY = 'test-site-key';
@@ -139,7 +139,6 @@ describe('accounts stand-in', () => {
       200,
     );
 
-    w.clock.now += MIN_SEND_INTERVAL_MS;
     await call(w.app, 'POST', '/api/auth/signIn', { phone: KNOWN_PHONE, token: '' });
     const next = await codeOf(w.app, KNOWN_PHONE);
     for (let i = 0; i < CODE_ATTEMPTS; i += 1) {
@@ -160,12 +159,12 @@ describe('accounts stand-in', () => {
     expect(reply.json().errorCode).toBe('unauthorized');
   });
 
-  test('a resend too soon is refused; after the window the limit demands a captcha, whose token lets one through', async () => {
+  test('a resend too soon is refused; repeated resends demand a captcha, whose token lets one through once', async () => {
     await call(w.app, 'POST', '/api/auth/signIn', { phone: KNOWN_PHONE, token: '' });
     const tooSoon = await call(w.app, 'POST', '/api/auth/resend', { phone: KNOWN_PHONE });
     expect(tooSoon.json().errorCode).toBe('send_sms_failed');
 
-    for (let sent = 1; sent < SENDS_BEFORE_CAPTCHA; sent += 1) {
+    for (let sent = 0; sent < RESENDS_BEFORE_CAPTCHA; sent += 1) {
       w.clock.now += MIN_SEND_INTERVAL_MS;
       expect((await call(w.app, 'POST', '/api/auth/resend', { phone: KNOWN_PHONE })).statusCode).toBe(200);
     }
@@ -175,15 +174,30 @@ describe('accounts stand-in', () => {
 
     expect((await call(w.app, 'GET', `/captcha?siteKey=${SITE_KEY}`)).statusCode).toBe(200);
     expect((await call(w.app, 'GET', '/captcha?siteKey=other')).statusCode).toBe(400);
-    const solved = await call(w.app, 'POST', '/captcha/solve', { siteKey: SITE_KEY, answer: true });
-    const { token } = solved.json();
-    const passed = await call(w.app, 'POST', '/api/auth/resend', { phone: KNOWN_PHONE, token });
-    expect(passed.statusCode).toBe(200);
-    // A solved check is good once.
-    w.clock.now += MIN_SEND_INTERVAL_MS;
-    const reused = await call(w.app, 'POST', '/api/auth/resend', { phone: KNOWN_PHONE, token });
-    expect(reused.statusCode).toBe(200);
+    const { token } = (
+      await call(w.app, 'POST', '/captcha/solve', { siteKey: SITE_KEY, answer: true })
+    ).json();
+    expect((await call(w.app, 'POST', '/api/auth/resend', { phone: KNOWN_PHONE, token })).statusCode).toBe(
+      200,
+    );
     expect(accountsOf(w.state).captchaTokens.has(token)).toBe(false);
+  });
+
+  test('sign-in is not limited, except for an account that always demands a captcha', async () => {
+    for (let i = 0; i < 4; i += 1) {
+      expect(
+        (await call(w.app, 'POST', '/api/auth/signIn', { phone: KNOWN_PHONE, token: '' })).statusCode,
+      ).toBe(200);
+    }
+    const guarded = '+79995550000';
+    const demanded = await call(w.app, 'POST', '/api/auth/signIn', { phone: guarded, token: '' });
+    expect(demanded.json().errorCode).toBe('captcha_required');
+    const { token } = (
+      await call(w.app, 'POST', '/captcha/solve', { siteKey: SITE_KEY, answer: true })
+    ).json();
+    expect((await call(w.app, 'POST', '/api/auth/signIn', { phone: guarded, token })).statusCode).toBe(200);
+    const reused = await call(w.app, 'POST', '/api/auth/signIn', { phone: guarded, token });
+    expect(reused.json().errorCode).toBe('captcha_required');
   });
 
   test('the push record takes the phone from the session, never from the body', async () => {
