@@ -1,0 +1,66 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+const PERSIST_KEY = 'persist:root.v2';
+
+/** Puts a selected country into the persisted state before the app loads. */
+async function storeCountry(page: Page, country: { country: string; country_id: number }) {
+  const persisted = {
+    company: JSON.stringify({ country }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  };
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+    PERSIST_KEY,
+    JSON.stringify(persisted),
+  ] as const);
+}
+
+test.describe('interface language before a country is chosen', () => {
+  test.describe('Russian browser', () => {
+    test.use({ locale: 'ru-RU' });
+    test('the first screen speaks Russian', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByText('Выберите страну')).toBeVisible({ timeout: 15_000 });
+      expect(await page.evaluate(() => window.localStorage.getItem('locale'))).toBe('ru');
+    });
+  });
+
+  test.describe('English browser', () => {
+    test.use({ locale: 'en-US' });
+    test('the first screen speaks English', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByText('Select a country')).toBeVisible({ timeout: 15_000 });
+    });
+  });
+});
+
+/** The texts of the first screen drawn after the splash. */
+async function firstScreenText(page: Page): Promise<string> {
+  await expect(page.getByRole('button').first()).toBeVisible({ timeout: 15_000 });
+  return page.locator('body').innerText();
+}
+
+const CYRILLIC = /[а-яё]/i;
+
+test.describe('a stored country decides the first screen', () => {
+  test.describe('Russian browser', () => {
+    test.use({ locale: 'ru-RU' });
+    test('the UAE gives English', async ({ page }) => {
+      await storeCountry(page, { country: 'ОАЭ', country_id: 9 });
+      await page.goto('/');
+      const text = await firstScreenText(page);
+      expect(text).toMatch(/[a-z]{3}/i);
+      expect(text).not.toMatch(CYRILLIC);
+      expect(await page.evaluate(() => window.localStorage.getItem('locale'))).toBe('en');
+    });
+  });
+
+  test.describe('English browser', () => {
+    test.use({ locale: 'en-US' });
+    test('Belarus gives Russian', async ({ page }) => {
+      await storeCountry(page, { country: 'Беларусь', country_id: 3 });
+      await page.goto('/');
+      expect(await firstScreenText(page)).toMatch(CYRILLIC);
+    });
+  });
+});
