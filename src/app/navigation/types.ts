@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { AuthenticationParamList } from '@/modules/Authentication/navigation';
 import type { DeepLinkPaymentParams } from '@/modules/Payment/screens/DeepLinkPayment/types';
 import {
   type APP_NAVIGATION,
@@ -20,6 +21,8 @@ export type ShopStackParamList = {
 
 export type ProfileStackParamList = {
   [PROFILE_NAVIGATION.AUTH_REQUIRED]: undefined;
+  [PROFILE_NAVIGATION.MAIN]: undefined;
+  [MAIN_NAVIGATION.AUTHENTICATION]: NavigatorScreenParams<AuthenticationParamList> | undefined;
 };
 
 export type AppTabParamList = {

@@ -1,9 +1,12 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { TabBarLabel } from '@/components/TabBarLabel';
-import { PROFILE_NAVIGATION } from '@/app/navigation/routes';
+import { MAIN_NAVIGATION, PROFILE_NAVIGATION } from '@/app/navigation/routes';
 import type { ProfileStackParamList } from '@/app/navigation/types';
 import { AuthRequired } from '@/modules/Profile/screens/AuthRequired';
+import { Main } from '@/modules/Profile/screens/Main';
+import { Authentication } from '@/modules/Authentication/Authentication';
+import { useAuthenticate } from '@/modules/Booking/hooks/useAuthenticate';
 import { ProfileTabIcon } from './ProfileTabIcon';
 import { messages } from './messages';
 
@@ -11,13 +14,25 @@ const Stack = createStackNavigator<ProfileStackParamList>();
 
 /** The Profile tab's stack. */
 export function ProfileModule() {
+  const isAuthenticated = useAuthenticate();
   return (
     <Stack.Navigator screenOptions={{ cardShadowEnabled: false }}>
-      <Stack.Screen
-        name={PROFILE_NAVIGATION.AUTH_REQUIRED}
-        component={AuthRequired}
-        options={{ headerShown: false }}
-      />
+      {isAuthenticated ? (
+        <Stack.Screen name={PROFILE_NAVIGATION.MAIN} component={Main} options={{ headerShown: false }} />
+      ) : (
+        <>
+          <Stack.Screen
+            name={PROFILE_NAVIGATION.AUTH_REQUIRED}
+            component={AuthRequired}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen
+            name={MAIN_NAVIGATION.AUTHENTICATION}
+            component={Authentication}
+            options={{ headerShown: false }}
+          />
+        </>
+      )}
     </Stack.Navigator>
   );
 }

@@ -6,4 +6,6 @@ export const messages = {
     id: 'AuthRequired.subTitle',
     defaultMessage: 'Войдите в свою учетную запись, чтобы видеть историю покупок и визитов',
   },
+  enter: { id: 'AuthRequired.enter', defaultMessage: 'Войти' },
+  reg: { id: 'AuthRequired.reg', defaultMessage: 'Зарегистрироваться' },
 } satisfies Record<string, MessageDescriptor>;
