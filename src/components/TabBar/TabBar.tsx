@@ -54,7 +54,8 @@ export function TabBar({ isUAE, descriptors, ...barProps }: TabBarProps) {
 
 const styles = StyleSheet.create({
   ruBar: { height: TAB_BAR_HEIGHT },
-  item: { marginTop: 10, height: 46 },
+  // the standard item pads itself by 5; the item's own height holds icon and label
+  item: { marginTop: 10, height: 46, paddingTop: 0, paddingBottom: 0 },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, height: TAB_BAR_HEIGHT },
   uaeBar: {
     position: 'absolute',

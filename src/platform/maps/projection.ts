@@ -7,6 +7,8 @@ const MAX_LATITUDE = 85.05112878;
 /** Smallest span a fit zooms in to, so a single point still shows its surroundings. */
 export const MIN_FIT_DELTA = 0.005;
 const MAX_DELTA = 360;
+/** Room kept round fitted points; more above them, where marker pictures stand. */
+export const DEFAULT_FIT_PADDING: EdgePadding = { top: 64, right: 40, bottom: 24, left: 40 };
 
 export function project({ latitude, longitude }: LatLng): WorldPoint {
   const lat = Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, latitude));
@@ -54,7 +56,7 @@ export function fitRegion(
   coordinates: LatLng[],
   width: number,
   height: number,
-  padding: EdgePadding = { top: 40, right: 40, bottom: 40, left: 40 },
+  padding: EdgePadding = DEFAULT_FIT_PADDING,
 ): Region | undefined {
   if (coordinates.length === 0 || width <= 0 || height <= 0) return undefined;
   const points = coordinates.map(project);
