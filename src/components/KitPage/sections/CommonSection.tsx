@@ -50,13 +50,13 @@ export function CommonSection() {
           </IconTouchableOpacity>
         </KitRow>
         <FooterNote>
-          {'Нажимая «Продолжить», вы принимаете '}
+          {isUAE ? 'By going on you accept the ' : 'Нажимая «Продолжить», вы принимаете '}
           <FooterNoteLink
             to="https://velmoran.ru/privacy-policy/"
             screenName="kit"
             event="privacyPolicy_click"
           >
-            политику конфиденциальности
+            {isUAE ? 'privacy policy' : 'политику конфиденциальности'}
           </FooterNoteLink>
         </FooterNote>
       </KitSection>
@@ -77,11 +77,7 @@ export function CommonSection() {
               { key: 'future', title: isUAE ? 'Upcoming' : 'Предстоящие' },
               { key: 'past', title: isUAE ? 'Past' : 'Прошедшие' },
             ]}
-            renderScene={({ route }) => (
-              <Text style={[fonts.default, styles.scene]}>
-                {route.key === 'future' ? 'Нет визитов' : 'История'}
-              </Text>
-            )}
+            renderScene={({ route }) => <Text style={[fonts.default, styles.scene]}>{route.title}</Text>}
             tabBarProps={{
               activeColor: colors.green,
               inactiveColor: colors.gray,

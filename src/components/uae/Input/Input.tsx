@@ -78,6 +78,8 @@ const styles = StyleSheet.create({
     height: FIELD_HEIGHT,
     borderRadius: 14,
     paddingHorizontal: 16,
+    // the caret marks the focused field; no extra focus ring around it
+    outlineWidth: 0,
     ...fonts.uaeMedium,
     ...fonts.text16,
   },

@@ -74,6 +74,7 @@ const styles = StyleSheet.create({
     marginLeft: 12,
     marginRight: 8,
     paddingVertical: Platform.OS === 'android' ? 0 : undefined,
+    outlineWidth: 0,
     ...fonts.uaeMedium,
     ...fonts.text16,
   },
