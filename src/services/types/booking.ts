@@ -175,3 +175,25 @@ export interface CashbackReply {
   available: boolean;
   data?: CashbackRecord;
 }
+
+/** The home address of a visit at home as the booking screens carry it; only `address` is read. */
+export interface BookingRemoteAddress {
+  address: string;
+  rawAddress?: string;
+}
+
+/** The choices of a booking in progress; they travel as route parameters, never through the store. */
+export interface BookingParams {
+  company: Company;
+  /** In the order of the branch's services list. */
+  servicesIds?: number[];
+  /** From the barbers picker: the staff record joined with its nearest slots. */
+  barber?: Barber & Partial<ClosestSeances>;
+  slot?: Slot;
+  /** Present only for a visit at home. */
+  remote?: BookingRemoteAddress;
+  /** Initial text of the comment field. */
+  comment?: string;
+  /** The booking began at a picker: the first picker that returns replaces itself with the form. */
+  fromActions?: boolean;
+}

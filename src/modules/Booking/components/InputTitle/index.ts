@@ -1,0 +1,2 @@
+export { InputTitle } from './InputTitle';
+export type { InputTitleProps } from './InputTitle';

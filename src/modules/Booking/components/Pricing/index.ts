@@ -1,0 +1,2 @@
+export { Pricing } from './Pricing';
+export type { PricingProps } from './Pricing';

@@ -1,0 +1,1 @@
+export { BookAppointmentView } from './BookAppointmentView';
