@@ -1,7 +1,14 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { api } from '@/services/api';
 import type { AvailableServicesReply } from '@/services/types';
-import { failure, SERVICES_REQUEST, success, type ServicesRequestAction } from '../slices/services';
+import {
+  failure,
+  SERVICES_CLEAN,
+  SERVICES_REQUEST,
+  success,
+  type ServicesCleanAction,
+  type ServicesRequestAction,
+} from '../slices/services';
 
 export function* fetchServices(action: ServicesRequestAction): Generator {
   try {
@@ -30,5 +37,11 @@ export function* fetchServices(action: ServicesRequestAction): Generator {
 
 /** The latest request wins: a newer one cancels the fetch of an older one, which then dispatches nothing. */
 export function* servicesSaga(): Generator {
-  yield takeLatest(SERVICES_REQUEST, fetchServices);
+  // A clean also cancels the running read, so a closed picker's reply never lands in the next one's list.
+  yield takeLatest(
+    [SERVICES_REQUEST, SERVICES_CLEAN],
+    function* serveLatest(action: ServicesRequestAction | ServicesCleanAction): Generator {
+      if (action.type === SERVICES_REQUEST) yield* fetchServices(action);
+    },
+  );
 }
