@@ -168,3 +168,28 @@ test('a push message sent through the stand-in shows the foreground banner, and 
   await expect(visible(page, 'Скидка 20%')).toBeVisible();
   await expect(visible(page, 'Только сегодня')).toBeVisible();
 });
+
+test('a number that needs a captcha gets the check; once solved, the code is sent with its token', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  // Seeded to demand a solved captcha for every code.
+  const phone = '+79995550000';
+  await skipOnboarding(page);
+  await page.goto('/');
+  await openProfile(page);
+  await visible(page, 'Войти').first().click();
+  await page.getByTestId('login-phone').locator('visible=true').pressSequentially(phone);
+  await visible(page, 'Войти').last().click();
+
+  const check = page.frameLocator('iframe[title="captcha"]');
+  await check.getByRole('button', { name: "I'm not a robot" }).click();
+  // The form goes again by itself with the token, and the code screen opens.
+  const codeField = page.getByTestId('verification-code').locator('visible=true');
+  await expect(codeField).toBeVisible();
+  await codeField.fill(await codeFor(request, phone));
+  await visible(page, 'Готово').click();
+  await expect(page.getByTestId('profile-main-screen')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, createStore, type UnknownAction } from 'redux';
+import { getFormError, verify, type TriggerAction, type VerifyPayload } from '@/state/sagas/auth';
+import { loadingReducer } from '@/state/slices/loading';
+import { companyReducer } from '@/state/slices/company';
+import { VerificationContainer } from '..';
+
+const PHONE = '+79161234567';
+
+function setup(prefetchingData?: boolean) {
+  const triggers: TriggerAction<VerifyPayload>[] = [];
+  const record = (state: unknown = null, action: UnknownAction) => {
+    if (action.type === verify.TRIGGER) triggers.push(action as TriggerAction<VerifyPayload>);
+    return state;
+  };
+  const store = createStore(combineReducers({ loading: loadingReducer, company: companyReducer, record }));
+  const onSuccess = jest.fn();
+  render(
+    <Provider store={store}>
+      <VerificationContainer phone={PHONE} onSuccess={onSuccess} prefetchingData={prefetchingData} />
+    </Provider>,
+  );
+  return { triggers, onSuccess, store };
+}
+
+const submit = async () => {
+  await act(async () => fireEvent.press(screen.getByText('Готово')));
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('an empty code shows its message and sends nothing', async () => {
+  const { triggers } = setup();
+  await submit();
+  expect(screen.getAllByText('Введите код').length).toBeGreaterThan(1);
+  expect(triggers).toHaveLength(0);
+});
+
+test('the code goes with the phone; a refusal shows at the field until the customer types again', async () => {
+  const { triggers, onSuccess } = setup();
+  fireEvent.changeText(screen.getByTestId('verification-code'), '0000');
+  await submit();
+  expect(triggers[0].payload).toEqual({ code: '0000', phone: PHONE });
+
+  await act(async () => triggers[0].onFailure?.(getFormError('verification_failed')));
+  expect(screen.getByText('Неверный код')).toBeTruthy();
+  expect(screen.getByText(/Код отправлен 0:\d\d/)).toBeTruthy();
+
+  fireEvent.changeText(screen.getByTestId('verification-code'), '1234');
+  expect(screen.queryByText('Неверный код')).toBeNull();
+  await submit();
+  act(() => triggers[1].onSuccess?.());
+  expect(onSuccess).toHaveBeenCalledTimes(1);
+});
+
+test('while the caller prefetches after a success the submit stays disabled', async () => {
+  const { triggers } = setup(true);
+  fireEvent.changeText(screen.getByTestId('verification-code'), '1234');
+  // The busy button shows a spinner in place of its label and takes no press.
+  await act(async () => fireEvent.press(screen.getByTestId('button-spinner')));
+  expect(triggers).toHaveLength(0);
+});
+
+test('while the verification runs the submit is disabled', async () => {
+  const { triggers, store } = setup();
+  act(() => {
+    store.dispatch(verify.request());
+  });
+  fireEvent.changeText(screen.getByTestId('verification-code'), '1234');
+  await act(async () => fireEvent.press(screen.getByTestId('button-spinner')));
+  expect(triggers).toHaveLength(0);
+  act(() => {
+    store.dispatch(verify.failure('Invalid code'));
+  });
+  await submit();
+  expect(triggers).toHaveLength(1);
+});
