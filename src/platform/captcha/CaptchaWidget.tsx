@@ -5,7 +5,7 @@ import type { CaptchaHandle, CaptchaSolvedMessage, CaptchaWidgetProps } from './
 
 export const CAPTCHA_FRAME_HEIGHT = 420;
 
-function readSolvedToken(data: string): string | undefined {
+export function readSolvedToken(data: string): string | undefined {
   try {
     const message = JSON.parse(data) as Partial<CaptchaSolvedMessage>;
     return message.type === 'captcha-solved' && typeof message.token === 'string' && message.token

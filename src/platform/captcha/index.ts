@@ -1,2 +1,2 @@
-export { CaptchaWidget, captchaPageUrl, CAPTCHA_FRAME_HEIGHT } from './CaptchaWidget';
+export { CaptchaWidget, captchaPageUrl, readSolvedToken, CAPTCHA_FRAME_HEIGHT } from './CaptchaWidget';
 export type { CaptchaHandle, CaptchaSolvedMessage, CaptchaWidgetProps } from './types';
