@@ -1,0 +1,1 @@
+export { CustomCalendarHeader, headerArrows, monthTitle, MONTHS_AHEAD } from './CustomCalendarHeader';

@@ -1,0 +1,2 @@
+export { DateCell, isDayDisabled } from './DateCell';
+export type { DateCellProps } from './DateCell';

@@ -1,0 +1,2 @@
+export { TimeCell } from './TimeCell';
+export type { TimeCellProps } from './TimeCell';

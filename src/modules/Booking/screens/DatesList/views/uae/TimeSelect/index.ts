@@ -1,0 +1,2 @@
+export { TimeSelect } from './TimeSelect';
+export type { TimeSelectProps } from './TimeSelect';

@@ -1,0 +1,97 @@
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { icons, uaeIcons } from '@/assets/icons';
+import { BoxWithLine, IconTouchableOpacity, Picture, RoundedCheckbox } from '@/components';
+import { colors, fonts } from '@/components/theme';
+import { useTranslate } from '@/localisation';
+import { getPrice } from '@/modules/Booking/utils/pricing';
+import { ServicesListMessages as messages } from '../../../messages';
+import type { ServiceRow } from '../../../types';
+
+export type ServiceCardProps = Pick<
+  ServiceRow,
+  | 'id'
+  | 'visible'
+  | 'selected'
+  | 'disabled'
+  | 'comment'
+  | 'seance_length'
+  | 'title'
+  | 'price_min'
+  | 'price_max'
+> & {
+  onSelect: () => void;
+  currency: string;
+};
+
+const DISABLED_OPACITY = 0.3;
+
+/** A service of the Russian picker: a framed row, its strip lit while selected. */
+export const ServiceCard = memo(function ServiceCard({
+  id,
+  visible,
+  selected,
+  disabled,
+  comment,
+  seance_length,
+  title,
+  price_min,
+  price_max,
+  onSelect,
+  currency,
+}: ServiceCardProps) {
+  const { t } = useTranslate();
+  const [isCommentShown, setIsCommentShown] = useState(false);
+  if (!visible) return null;
+  const price = getPrice({ min: price_min, max: price_max });
+  return (
+    <Pressable
+      onPress={disabled ? undefined : onSelect}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected, disabled }}
+      testID={`service-card-${id}`}
+      style={styles.holder}
+    >
+      <BoxWithLine active={selected}>
+        <View style={[styles.row, disabled ? styles.disabled : null]}>
+          <RoundedCheckbox active={selected} />
+          <View style={styles.body}>
+            <View style={styles.titleRow}>
+              <Text style={styles.title}>{title}</Text>
+              {comment ? (
+                <IconTouchableOpacity
+                  onPress={() => setIsCommentShown((shown) => !shown)}
+                  testID={`service-info-${id}`}
+                >
+                  {isCommentShown ? (
+                    <Picture group="uaeIcons" name={uaeIcons.info} width={16} height={16} />
+                  ) : (
+                    <Picture name={icons.infoWhite} width={16} height={16} />
+                  )}
+                </IconTouchableOpacity>
+              ) : null}
+            </View>
+            {seance_length ? (
+              <Text style={styles.line}>{t(messages.duration, { min: seance_length })}</Text>
+            ) : null}
+            <Text style={styles.line}>
+              {price ? `${t(messages.costPrice)} ${price} ${currency}` : t(messages.priceNotSpecified)}
+            </Text>
+          </View>
+        </View>
+        {comment && isCommentShown ? <Text style={styles.comment}>{comment}</Text> : null}
+      </BoxWithLine>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  holder: { marginBottom: 10 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  disabled: { opacity: DISABLED_OPACITY },
+  body: { flex: 1, marginLeft: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { ...fonts.h2, color: colors.text, flexShrink: 1 },
+  line: { ...fonts.default, color: colors.textGray },
+  comment: { ...fonts.default, color: colors.textMuted, marginTop: 8 },
+});

@@ -1,0 +1,1 @@
+export { ServicesListView } from './ServicesListView';

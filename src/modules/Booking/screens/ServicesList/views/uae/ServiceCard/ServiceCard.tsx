@@ -1,0 +1,84 @@
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { uaeIcons } from '@/assets/icons';
+import { IconTouchableOpacity, Picture } from '@/components';
+import { colors, fonts } from '@/components/theme';
+import { RoundedCheckbox } from '@/components/uae';
+import { useTranslate } from '@/localisation';
+import { getPrice } from '@/modules/Booking/utils/pricing';
+import { ServicesListMessages as messages } from '../../../messages';
+import type { ServiceCardProps } from '../../common/ServiceCard';
+
+const DISABLED_OPACITY = 0.3;
+
+/** A service of the UAE picker: a white rounded card with its checkbox. */
+export const ServiceCard = memo(function ServiceCard({
+  id,
+  visible,
+  selected,
+  disabled,
+  comment,
+  seance_length,
+  title,
+  price_min,
+  price_max,
+  onSelect,
+  currency,
+}: ServiceCardProps) {
+  const { t } = useTranslate();
+  const [isCommentShown, setIsCommentShown] = useState(false);
+  if (!visible) return null;
+  const price = getPrice({ min: price_min, max: price_max });
+  return (
+    <Pressable
+      onPress={disabled ? undefined : onSelect}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected, disabled }}
+      testID={`service-card-${id}`}
+      style={styles.card}
+    >
+      <RoundedCheckbox active={selected} />
+      <View style={[styles.body, disabled ? styles.disabled : null]}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{title}</Text>
+          {comment ? (
+            <IconTouchableOpacity
+              onPress={() => setIsCommentShown((shown) => !shown)}
+              testID={`service-info-${id}`}
+            >
+              <Picture
+                group="uaeIcons"
+                name={isCommentShown ? uaeIcons.infoFilled : uaeIcons.info}
+                width={20}
+                height={20}
+              />
+            </IconTouchableOpacity>
+          ) : null}
+        </View>
+        {seance_length ? (
+          <Text style={styles.line}>{t(messages.duration, { min: seance_length })}</Text>
+        ) : null}
+        <Text style={styles.line}>
+          {price ? `${t(messages.costPrice)} ${price} ${currency}` : t(messages.priceNotSpecified)}
+        </Text>
+        {comment && isCommentShown ? <Text style={styles.comment}>{comment}</Text> : null}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    padding: 16,
+    marginBottom: 10,
+  },
+  disabled: { opacity: DISABLED_OPACITY },
+  body: { flex: 1, marginLeft: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { ...fonts.text16, ...fonts.uaeSemiBold, flexShrink: 1 },
+  line: { ...fonts.text14, ...fonts.uaeMedium, color: colors.uaeGray1, marginTop: 4 },
+  comment: { ...fonts.text14, ...fonts.uaeMedium, color: colors.uaeGray1, marginTop: 8 },
+});
