@@ -18,10 +18,11 @@ function freshPhone(): string {
   return `+7999${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
 }
 
-/** Skips the first-start onboarding: the application opens at once. */
-async function skipOnboarding(page: Page) {
+/** Skips the first-start onboarding: the application opens at once, in the country given. */
+async function skipOnboarding(page: Page, country?: { country: string; country_id: number }) {
   const persisted = {
     onboardingUpdate: JSON.stringify({ latestOnboardingVersion: '17.5.0' }),
+    company: JSON.stringify(country ? { country } : {}),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   };
   await page.addInitScript(
@@ -191,5 +192,36 @@ test('a number that needs a captcha gets the check; once solved, the code is sen
   await codeField.fill(await codeFor(request, phone));
   await visible(page, 'Готово').click();
   await expect(page.getByTestId('profile-main-screen')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the UAE edition signs a customer in through its own views, in English', async ({ page, request }) => {
+  const errors = collectPageErrors(page);
+  const phone = `+97150${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
+  const created = await request.post('/api/auth/registerNew', {
+    data: { name: 'Layla Noor', phone, email: null, rules: true, token: '' },
+  });
+  expect(created.ok()).toBe(true);
+  await skipOnboarding(page, { country: 'United Arab Emirates', country_id: 9 });
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: SPLASH_TIMEOUT });
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Log in' }).locator('visible=true').click();
+  await visible(page, 'Login to your personal account').waitFor();
+  await page.getByTestId('login-phone').locator('visible=true').pressSequentially(phone);
+  await visible(page, 'Log in').last().click();
+
+  await expect(visible(page, 'Enter code from WhatsApp')).toBeVisible();
+  const codeField = page.getByTestId('verification-code').locator('visible=true');
+  await codeField.fill('abc');
+  await visible(page, 'Done').click();
+  await expect(visible(page, 'Invalid code')).toBeVisible();
+  // The countdown line gives way to the error and comes back once the customer types.
+  await expect(page.getByText(/The code has been sent 0:\d\d/)).toHaveCount(0);
+  await codeField.fill(await codeFor(request, phone));
+  await expect(page.getByText(/The code has been sent 0:\d\d/)).toBeVisible();
+  await visible(page, 'Done').click();
+  await expect(page.getByTestId('profile-main-screen')).toBeVisible();
+  expect(await storedSession(page)).toMatchObject({ phone, altegioToken: expect.stringMatching(/^alt-/) });
   expect(errors).toEqual([]);
 });
