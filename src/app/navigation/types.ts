@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AuthenticationParamList } from '@/modules/Authentication/navigation';
+import type { PaymentStackParamList } from '@/modules/Payment/types';
 import type { DeepLinkPaymentParams } from '@/modules/Payment/screens/DeepLinkPayment/types';
 import {
   type APP_NAVIGATION,
@@ -13,10 +14,12 @@ import {
 export type HomeStackParamList = {
   [HOME_NAVIGATION.MAIN]: undefined;
   [SHOP_NAVIGATION.DEEP_LINK_PAYMENT]: DeepLinkPaymentParams;
+  [SHOP_NAVIGATION.PAYMENT]: NavigatorScreenParams<PaymentStackParamList>;
 };
 
 export type ShopStackParamList = {
   [SHOP_NAVIGATION.SHOP]: undefined;
+  [SHOP_NAVIGATION.PAYMENT]: NavigatorScreenParams<PaymentStackParamList>;
 };
 
 export type ProfileStackParamList = {

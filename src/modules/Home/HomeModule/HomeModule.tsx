@@ -5,6 +5,7 @@ import { TabBarLabel } from '@/components/TabBarLabel';
 import { HOME_NAVIGATION, SHOP_NAVIGATION } from '@/app/navigation/routes';
 import type { HomeStackParamList } from '@/app/navigation/types';
 import { useTranslate } from '@/localisation';
+import { HeaderBackButton, PaymentModule } from '@/modules/Payment';
 import { DeepLinkPayment } from '@/modules/Payment/screens/DeepLinkPayment';
 import { Main } from '@/modules/Home/screens/Main';
 import { HomeTabIcon } from './HomeTabIcon';
@@ -16,7 +17,12 @@ const Stack = createStackNavigator<HomeStackParamList>();
 export function HomeModule() {
   const { t } = useTranslate();
   const deepLinkPaymentOptions = useMemo(
-    () => ({ title: t(messages.paymentTitle), gestureEnabled: false }),
+    () =>
+      ({ navigation }: { navigation: { goBack: () => void } }) => ({
+        title: t(messages.paymentTitle),
+        gestureEnabled: false,
+        headerLeft: () => <HeaderBackButton onPress={navigation.goBack} />,
+      }),
     [t],
   );
   return (
@@ -26,6 +32,11 @@ export function HomeModule() {
         name={SHOP_NAVIGATION.DEEP_LINK_PAYMENT}
         component={DeepLinkPayment}
         options={deepLinkPaymentOptions}
+      />
+      <Stack.Screen
+        name={SHOP_NAVIGATION.PAYMENT}
+        component={PaymentModule}
+        options={{ headerShown: false }}
       />
     </Stack.Navigator>
   );

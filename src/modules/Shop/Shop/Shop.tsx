@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { TabBarLabel } from '@/components/TabBarLabel';
 import { SHOP_NAVIGATION } from '@/app/navigation/routes';
 import type { ShopStackParamList } from '@/app/navigation/types';
+import { PaymentModule } from '@/modules/Payment';
 import { ShopFront } from '@/modules/Shop/screens/ShopFront';
 import { ShopTabIcon } from './ShopTabIcon';
 import { messages } from './messages';
@@ -14,6 +15,11 @@ export function Shop() {
   return (
     <Stack.Navigator initialRouteName={SHOP_NAVIGATION.SHOP} screenOptions={{ cardShadowEnabled: false }}>
       <Stack.Screen name={SHOP_NAVIGATION.SHOP} component={ShopFront} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={SHOP_NAVIGATION.PAYMENT}
+        component={PaymentModule}
+        options={{ headerShown: false }}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,57 +1,75 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { colors, fonts } from '@/components/theme';
-import type { SHOP_NAVIGATION } from '@/app/navigation/routes';
+import { useAnalytics } from '@/app/analytics';
+import { useHandleError } from '@/app/hooks';
+import { PAYMENT_NAVIGATION, type SHOP_NAVIGATION } from '@/app/navigation/routes';
 import type { HomeStackParamList } from '@/app/navigation/types';
-import { useTranslate } from '@/localisation';
-import { formatSum } from './formatSum';
-import { messages } from './messages';
+import { WALLET_ABORT_MESSAGE } from '@/platform/walletPay';
+import { api } from '@/services/api';
+import type { PaymentInfo, PaymentMeta } from '@/services/types';
+import { useApplePay } from '../../hooks/useApplePay';
+import { formatSum, isPayableAmount } from './formatSum';
+import { DeepLinkPaymentView } from './views/common/DeepLinkPaymentView';
+import { useOpenPayment } from '../../hooks/useOpenPayment';
 
 export type DeepLinkPaymentProps = StackScreenProps<
   HomeStackParamList,
   typeof SHOP_NAVIGATION.DEEP_LINK_PAYMENT
 >;
 
-/** A pay link's order of one line. */
+export const DEEP_LINK_PAYMENT_SCREEN_NAME = 'deepLinkPayment';
+
+/** A pay link: a custom amount for a stated reason, paid by card (or in the wallet, when offered). */
 export function DeepLinkPayment({ route }: DeepLinkPaymentProps) {
-  const { t } = useTranslate();
   const { amount, currency, reason } = route.params;
-  const sum = formatSum(amount, currency);
+  const track = useAnalytics(DEEP_LINK_PAYMENT_SCREEN_NAME);
+  const openPaymentStack = useOpenPayment();
+  const { handler, isApplePayAvailable } = useApplePay();
+  const handleError = useHandleError();
+  const isPayable = isPayableAmount(amount);
+
+  const pay = useCallback(() => {
+    // The view offers no pay button for a broken link; this keeps a stray press from sending it.
+    if (!isPayable) return;
+    track('pay_click');
+    const payment: PaymentInfo = { type: 'card', amount };
+    const meta: PaymentMeta = { type: 'custom', reason, currency };
+    openPaymentStack({
+      screen: PAYMENT_NAVIGATION.PAYMENT,
+      params: {
+        payment,
+        meta,
+        success: { screen: PAYMENT_NAVIGATION.PAYMENT_CUSTOM_SUCCESS },
+        failure: { screen: PAYMENT_NAVIGATION.PAYMENT_CUSTOM_FAILURE, params: { meta, payment } },
+      },
+    });
+  }, [amount, currency, isPayable, openPaymentStack, reason, track]);
+
+  const payWithWallet = useCallback(async () => {
+    if (!isPayable) return;
+    track('applePay_click');
+    try {
+      const { id } = await api.payment.createCustomApplePay();
+      await handler([{ title: reason, amount: 1, value: amount }], amount, undefined, {
+        type: 'custom',
+        orderId: String(id),
+        reason,
+      });
+      openPaymentStack({ screen: PAYMENT_NAVIGATION.PAYMENT_CUSTOM_SUCCESS, params: {} });
+    } catch (error) {
+      // The customer closed the sheet: nothing to say.
+      if (error instanceof Error && error.message === WALLET_ABORT_MESSAGE) return;
+      handleError(error);
+    }
+  }, [amount, handleError, handler, isPayable, openPaymentStack, reason, track]);
+
   return (
-    <View style={styles.root} testID="deep-link-payment">
-      <View style={styles.row}>
-        <Text style={styles.reason}>{reason}</Text>
-        <Text style={styles.large}>{sum}</Text>
-      </View>
-      <View style={styles.divider} />
-      <View style={styles.row}>
-        <Text style={styles.lead}>{t(messages.productCount)}</Text>
-        <Text style={styles.lead}>1</Text>
-      </View>
-      <View style={styles.row}>
-        <Text style={styles.lead}>{t(messages.productSum)}</Text>
-        <Text style={styles.lead}>{sum}</Text>
-      </View>
-      <View style={styles.row}>
-        <Text style={styles.large}>{t(messages.total)}</Text>
-        <Text style={styles.large}>{sum}</Text>
-      </View>
-    </View>
+    <DeepLinkPaymentView
+      reason={reason}
+      sum={isPayable ? formatSum(amount, currency) : undefined}
+      isApplePayAvailable={isApplePayAvailable}
+      onPay={pay}
+      onApplePay={payWithWallet}
+    />
   );
 }
-
-const GAP = 15;
-
-const styles = StyleSheet.create({
-  root: { flex: 1, padding: GAP, backgroundColor: colors.background },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: GAP,
-  },
-  reason: { ...fonts.h2, flexShrink: 1 },
-  large: { ...fonts.h1 },
-  lead: { ...fonts.lead },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginBottom: GAP },
-});

@@ -1,0 +1,2 @@
+export { TitlesWrapper } from './TitlesWrapper';
+export type { TitlesWrapperProps } from './TitlesWrapper';

@@ -1,0 +1,2 @@
+export { DeepLinkPaymentView } from './DeepLinkPaymentView';
+export type { DeepLinkPaymentViewProps } from './DeepLinkPaymentView';

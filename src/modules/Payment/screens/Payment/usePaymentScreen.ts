@@ -1,0 +1,76 @@
+import { useEffect, useRef, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { api } from '@/services/api';
+import type { PaymentStatusReply } from '@/services/types';
+import { usePolling } from '../../hooks/usePolling';
+import type { PaymentScreenParams } from '../../types';
+import { FAILED_STATUS, PAID_STATUS, PAYMENT_STATUS_INTERVAL } from './constants';
+
+export type PaymentScreenState =
+  { kind: 'error' } | { kind: 'loading' } | { kind: 'form'; formUrl: string } | { kind: 'empty' };
+
+type Outcome = 'success' | 'failure';
+
+function outcomeOf(reply: PaymentStatusReply | undefined): Outcome | undefined {
+  if (reply?.status === PAID_STATUS) return 'success';
+  if (reply?.status === FAILED_STATUS) return 'failure';
+  return undefined;
+}
+
+/**
+ * One card payment: created once on mount, its form page shown while its status is polled, and the
+ * screen replaced by the caller's success or failure target as soon as the status decides.
+ */
+export function usePaymentScreen({
+  meta,
+  payment,
+  success,
+  failure,
+}: PaymentScreenParams): PaymentScreenState {
+  const navigation = useNavigation();
+  const { mutateAsync, isPending, isError } = useMutation({ mutationFn: api.payment.createPayment });
+  const { start, lastResult } = usePolling(api.payment.getPaymentStatus, PAYMENT_STATUS_INTERVAL);
+  const [formUrl, setFormUrl] = useState<string>();
+  const [hasNoForm, setHasNoForm] = useState(false);
+  const [outcome, setOutcome] = useState<Outcome>();
+  const isCreateSentRef = useRef(false);
+  const isReplacedRef = useRef(false);
+
+  useEffect(() => {
+    // Once per screen, also when a development re-mount runs the effect twice.
+    if (isCreateSentRef.current) return;
+    isCreateSentRef.current = true;
+    mutateAsync({ meta, payment }).then(
+      (reply) => {
+        if (!reply?.formUrl) {
+          setHasNoForm(true);
+          return;
+        }
+        // The poller starts nothing once the screen has gone, so a late reply sends no request.
+        start({ paymentId: reply.paymentId });
+        setFormUrl(reply.formUrl);
+      },
+      // The failure is the mutation's error state; the request layer has reported it.
+      () => undefined,
+    );
+  }, [meta, payment, mutateAsync, start]);
+
+  useEffect(() => {
+    const decided = outcomeOf(lastResult);
+    if (decided) setOutcome((current) => current ?? decided);
+  }, [lastResult]);
+
+  useEffect(() => {
+    if (!outcome || isReplacedRef.current) return;
+    isReplacedRef.current = true;
+    const target = outcome === 'success' ? success : failure;
+    // In the payment stack the result takes this screen's place, so going back skips the payment.
+    navigation.dispatch(StackActions.replace(target.screen, target.params));
+  }, [outcome, success, failure, navigation]);
+
+  if (isError || hasNoForm) return { kind: 'error' };
+  if (isPending) return { kind: 'loading' };
+  if (formUrl) return { kind: 'form', formUrl };
+  return { kind: 'empty' };
+}

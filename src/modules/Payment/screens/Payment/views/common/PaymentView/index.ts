@@ -1,0 +1,2 @@
+export { PaymentView } from './PaymentView';
+export type { PaymentViewProps } from './PaymentView';

@@ -1,0 +1,2 @@
+export { PaymentCustomSuccess } from './PaymentCustomSuccess';
+export type { PaymentCustomSuccessProps } from './PaymentCustomSuccess';

@@ -1,0 +1,2 @@
+export { PaymentCustomSuccessView } from './PaymentCustomSuccessView';
+export type { PaymentCustomSuccessViewProps } from './PaymentCustomSuccessView';

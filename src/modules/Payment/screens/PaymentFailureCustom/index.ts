@@ -1,0 +1,2 @@
+export { PaymentFailureCustom } from './PaymentFailureCustom';
+export type { PaymentFailureCustomProps } from './PaymentFailureCustom';

@@ -1,0 +1,2 @@
+export { PaymentFailureCustomView } from './PaymentFailureCustomView';
+export type { PaymentFailureCustomViewProps } from './PaymentFailureCustomView';

@@ -1,0 +1,2 @@
+export { PaymentFailureInsales } from './PaymentFailureInsales';
+export type { PaymentFailureInsalesProps } from './PaymentFailureInsales';

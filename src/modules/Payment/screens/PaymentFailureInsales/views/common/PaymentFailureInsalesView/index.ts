@@ -1,0 +1,2 @@
+export { PaymentFailureInsalesView } from './PaymentFailureInsalesView';
+export type { PaymentFailureInsalesViewProps } from './PaymentFailureInsalesView';

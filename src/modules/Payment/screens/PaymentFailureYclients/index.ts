@@ -1,0 +1,2 @@
+export { PaymentFailureYclients } from './PaymentFailureYclients';
+export type { PaymentFailureYclientsProps } from './PaymentFailureYclients';

@@ -1,0 +1,2 @@
+export { PaymentFailureYclientsView } from './PaymentFailureYclientsView';
+export type { PaymentFailureYclientsViewProps } from './PaymentFailureYclientsView';

@@ -1,0 +1,49 @@
+import { useCallback, useEffect } from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useAnalytics } from '@/app/analytics';
+import { useModal } from '@/app/hooks';
+import { type PAYMENT_NAVIGATION, PROFILE_NAVIGATION, SHOP_NAVIGATION } from '@/app/navigation/routes';
+import { useAppDispatch } from '@/state/hooks';
+import { clearBasket } from '@/state/slices/shop';
+import { useNavigate } from '../../hooks/useNavigate';
+import type { PaymentStackParamList } from '../../types';
+import { PaymentInsalesSuccessView } from './views/common/PaymentInsalesSuccessView';
+
+export type PaymentInsalesSuccessProps = StackScreenProps<
+  PaymentStackParamList,
+  typeof PAYMENT_NAVIGATION.PAYMENT_INSALES_SUCCESS
+>;
+
+export const INSALES_SUCCESS_SCREEN_NAME = 'insalesPaymentSuccess';
+
+/** A paid web-shop order: the basket is emptied; on to the shop, the order or its cancellation. */
+export function PaymentInsalesSuccess({ navigation, route }: PaymentInsalesSuccessProps) {
+  const { order } = route.params;
+  const track = useAnalytics(INSALES_SUCCESS_SCREEN_NAME);
+  const typedNavigate = useNavigate();
+  const dispatch = useAppDispatch();
+  const [, openCancelSheet] = useModal();
+
+  useEffect(() => {
+    dispatch(clearBasket());
+  }, [dispatch]);
+
+  const continueShopping = useCallback(() => {
+    track('continue_click');
+    typedNavigate(SHOP_NAVIGATION.SHOP);
+  }, [track, typedNavigate]);
+
+  const viewOrder = useCallback(() => {
+    track('openOrder_click');
+    navigation.popToTop();
+    typedNavigate(PROFILE_NAVIGATION.ORDER, order);
+  }, [navigation, order, track, typedNavigate]);
+
+  return (
+    <PaymentInsalesSuccessView
+      onContinueShopping={continueShopping}
+      onViewOrder={viewOrder}
+      onCancelOrder={openCancelSheet}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { PaymentInsalesSuccess } from './PaymentInsalesSuccess';
+export type { PaymentInsalesSuccessProps } from './PaymentInsalesSuccess';

@@ -1,0 +1,2 @@
+export { PaymentInsalesSuccessView } from './PaymentInsalesSuccessView';
+export type { PaymentInsalesSuccessViewProps } from './PaymentInsalesSuccessView';

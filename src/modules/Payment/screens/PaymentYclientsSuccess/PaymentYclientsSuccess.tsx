@@ -1,0 +1,41 @@
+import { useCallback } from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useAnalytics } from '@/app/analytics';
+import { HOME_NAVIGATION, type PAYMENT_NAVIGATION } from '@/app/navigation/routes';
+import { parseRemoteVisit } from '@/utils';
+import { useNavigate } from '../../hooks/useNavigate';
+import type { PaymentStackParamList } from '../../types';
+import { PaymentYclientsSuccessView } from './views/common/PaymentYclientsSuccessView';
+
+export type PaymentYclientsSuccessProps = StackScreenProps<
+  PaymentStackParamList,
+  typeof PAYMENT_NAVIGATION.PAYMENT_YCLIENTS_SUCCESS
+>;
+
+export const YCLIENTS_SUCCESS_SCREEN_NAME = 'yclientsPaymentSuccess';
+
+/** A paid visit. The shop basket is left alone: it has nothing to do with the visit. */
+export function PaymentYclientsSuccess({ navigation, route }: PaymentYclientsSuccessProps) {
+  const { userVisit } = route.params;
+  const track = useAnalytics(YCLIENTS_SUCCESS_SCREEN_NAME);
+  const typedNavigate = useNavigate();
+
+  const done = useCallback(() => {
+    track('done_click');
+    typedNavigate(HOME_NAVIGATION.MAIN);
+  }, [track, typedNavigate]);
+
+  const openVisit = useCallback(() => {
+    track('openVisit_click');
+    navigation.popToTop();
+    typedNavigate(HOME_NAVIGATION.VISIT_INFO, { userVisit });
+  }, [navigation, track, typedNavigate, userVisit]);
+
+  return (
+    <PaymentYclientsSuccessView
+      isRemote={parseRemoteVisit(userVisit) !== undefined}
+      onDone={done}
+      onVisitInfo={openVisit}
+    />
+  );
+}

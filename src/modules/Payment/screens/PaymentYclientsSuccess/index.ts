@@ -1,0 +1,2 @@
+export { PaymentYclientsSuccess } from './PaymentYclientsSuccess';
+export type { PaymentYclientsSuccessProps } from './PaymentYclientsSuccess';

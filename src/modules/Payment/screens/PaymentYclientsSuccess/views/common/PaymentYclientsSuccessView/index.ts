@@ -1,0 +1,2 @@
+export { PaymentYclientsSuccessView } from './PaymentYclientsSuccessView';
+export type { PaymentYclientsSuccessViewProps } from './PaymentYclientsSuccessView';
