@@ -125,6 +125,8 @@ export function createWebPushMessaging(options: WebPushOptions): PushMessaging {
       isPolling = false;
       schedule(pollInterval);
     }, delay);
+    // Where timers can hold a process open (Node, Jest), the poll does not.
+    (timer as { unref?: () => void }).unref?.();
   }
 
   function stopWhenIdle(): void {

@@ -36,10 +36,12 @@ export function startPush(): Promise<void> {
       console.error('Registration for remote messages failed', error);
       return;
     }
-    setTimeout(() => {
+    const permissionTimer = setTimeout(() => {
       // A failed request or token read ends this task quietly.
       requestPermissionTask().catch(() => undefined);
     }, PERMISSION_REQUEST_DELAY);
+    // Where timers can hold a process open (Node, Jest), this one does not.
+    (permissionTimer as { unref?: () => void }).unref?.();
     pushMessaging.onMessage(showForegroundMessage);
   })();
   return startup;
