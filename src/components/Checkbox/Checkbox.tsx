@@ -6,6 +6,9 @@ import { InputError } from '@/components/InputError';
 import { Picture } from '@/components/Picture';
 import { icons } from '@/assets/icons';
 
+// The tick is drawn white; on the white box it takes the accent colour.
+const TICK_SIZE = 10;
+
 export interface CheckboxProps {
   checked?: boolean;
   error?: string;
@@ -32,7 +35,9 @@ export function Checkbox({ checked, error, onChange, children }: CheckboxProps) 
             error ? styles.error : null,
           ]}
         >
-          {checked ? <Picture name={icons.tick} testID="checkbox-tick" /> : null}
+          {checked ? (
+            <Picture name={icons.tick} width={TICK_SIZE} tintColor={colors.green} testID="checkbox-tick" />
+          ) : null}
         </View>
         {children}
       </TouchableOpacity>

@@ -38,7 +38,7 @@ export function CompanyItem<C extends CompanyItemBranch = Company>({
   return (
     <TouchableOpacity style={styles.card} onPress={() => onPress(company)} testID="company-item">
       <Text style={fonts.h2}>{company.address}</Text>
-      <View style={styles.map} pointerEvents="none" testID="company-item-map">
+      <View style={styles.map} testID="company-item-map">
         <Map
           markers={markers}
           initialRegion={region}
@@ -48,6 +48,8 @@ export function CompanyItem<C extends CompanyItemBranch = Company>({
           pointerEvents="none"
           {...(Platform.OS === 'android' ? { renderToHardwareTextureAndroid: true } : null)}
         />
+        {/* A still cover over the map, so a press on it opens the branch like one elsewhere on the card. */}
+        <View style={StyleSheet.absoluteFill} testID="company-item-map-cover" />
       </View>
       <View style={styles.columns}>
         <View style={styles.left}>

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts, DEVICE_WIDTH } from '@/components/theme';
-import { currentCalendarLocale } from '@/localisation';
+import { currentCalendarLocale, useLocale } from '@/localisation';
 import { dayjs } from '@/utils/dayjs';
 import { DateCell, type MarkedDates } from './DateCell';
 import { monthRange, monthWeeks, type CalendarDay } from './calendarMonth';
@@ -70,6 +70,8 @@ function MonthPage({ monthKey, selected, markedDates, onDayPress, onPrevious, on
 
 /** The Russian month calendar: one month per page, paging sideways. */
 export function DateSelect({ selected, setSelected, markedDates }: DateSelectProps) {
+  // The month and weekday names follow the interface language.
+  const { locale } = useLocale();
   const openingMonth = (selected ? dayjs(selected) : dayjs()).format('YYYY-MM');
   // The months are fixed when the calendar first shows, so a new selection does not move the pages.
   const monthsRef = useRef(monthRange(openingMonth, MONTHS_BEFORE, MONTHS_AFTER));
@@ -98,7 +100,7 @@ export function DateSelect({ selected, setSelected, markedDates }: DateSelectPro
         onMomentumScrollEnd={(event) => {
           indexRef.current = Math.round(event.nativeEvent.contentOffset.x / PAGE_WIDTH);
         }}
-        extraData={[selected, markedDates]}
+        extraData={[selected, markedDates, locale]}
         renderItem={({ item, index }) => (
           <MonthPage
             monthKey={item}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { KitShowcase2 } from '@/components/KitShowcase2';
 import { Layout } from '@/components/Layout';
 import { useIsUAE } from '@/components/ViewSwitcher';
 import { colors } from '@/components/theme';
@@ -41,6 +42,7 @@ export function KitScreen() {
       </View>
       {isUAE ? <UaeSection /> : <RuSection />}
       <CommonSection />
+      <KitShowcase2 />
       {isUAE ? <PicturesSection group="uaeIcons" /> : <PicturesSection group="icons" />}
       <PicturesSection group="logos" />
     </Layout>

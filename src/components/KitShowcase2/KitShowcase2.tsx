@@ -2,13 +2,14 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 import type { Company, Slot } from '@/services/types';
-import { useLocalNotification } from '@/app/LocalNotification';
+import { LocalNotificationProvider, useLocalNotification } from '@/app/LocalNotification';
 import { useAppDispatch } from '@/state/hooks';
 import { setError } from '@/state/slices/error';
 import { colors, fonts } from '@/components/theme';
 import { useIsUAE } from '@/components/ViewSwitcher';
 import { createForm } from '@/components/Form';
 import { Button } from '@/components/Button';
+import { Button as UAEButton, ButtonTheme } from '@/components/uae/Button';
 import { Checkbox } from '@/components/Checkbox';
 import { Switch } from '@/components/Switch';
 import { Input } from '@/components/Input';
@@ -34,6 +35,8 @@ import { ForbiddenModal } from '@/components/ForbiddenModal';
 import { Modal } from '@/components/Modal';
 import { CompanyItem } from '@/components/CompanyItem';
 import { ErrorView } from '@/components/ErrorView';
+import { ErrorSnackbar } from '@/components/ErrorSnackbar';
+import { LocalNotificationSnackbar } from '@/components/LocalNotificationSnackbar';
 import { AboutCompanyCard } from '@/components/AboutCompanyCard';
 import {
   AddressField,
@@ -86,18 +89,18 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 const formSchema = yup.object({
   name: yup.string().required('Введите имя'),
   phone: yup.string().required('Введите телефон'),
-  agree: yup.boolean().oneOf([true], 'Нужно согласие'),
+  agree: yup.boolean().required('Нужно согласие').oneOf([true], 'Нужно согласие'),
 });
 
 function useDemoForm() {
   return useMemo(() => createForm(formSchema), []);
 }
 
-function Banners() {
+function BannerTriggers() {
   const dispatch = useAppDispatch();
   const notification = useLocalNotification();
   return (
-    <Section title="Banners">
+    <View style={styles.triggers}>
       <Button outlined onPress={() => dispatch(setError('Не удалось загрузить данные'))} testID="kit2-error">
         Error banner
       </Button>
@@ -111,6 +114,21 @@ function Banners() {
       >
         Local notice
       </Button>
+    </View>
+  );
+}
+
+/** The two top banners, drawn inside a frame of their own so the page shows them in place. */
+function Banners() {
+  return (
+    <Section title="Banners">
+      <LocalNotificationProvider>
+        <View style={styles.bannerFrame} testID="kit2-banner-frame">
+          <ErrorSnackbar />
+          <LocalNotificationSnackbar />
+        </View>
+        <BannerTriggers />
+      </LocalNotificationProvider>
     </Section>
   );
 }
@@ -129,9 +147,9 @@ function RuShowcase() {
   return (
     <View>
       <Section title="Buttons">
-        <Button primary>Записаться</Button>
+        <Button primary>Продолжить</Button>
         <View style={styles.gap} />
-        <Button outlined>Понятно</Button>
+        <Button outlined>Отмена</Button>
         <View style={styles.gap} />
         <Button error>Удалить</Button>
         <View style={styles.gap} />
@@ -140,23 +158,23 @@ function RuShowcase() {
         </Button>
         <View style={styles.gap} />
         <Button primary disabled>
-          Недоступно
+          Нельзя нажать
         </Button>
         <View style={styles.gap} />
         <Button ghost>Позже</Button>
       </Section>
       <Section title="Inputs">
-        <Input placeholder="Комментарий" value={text} onChangeText={setText} />
+        <Input placeholder="Пожелания" value={text} onChangeText={setText} />
         <Input placeholder="С ошибкой" error="Поле заполнено неверно" />
-        <AnimatedInput label="Имя" value={text} onChangeText={setText} />
+        <AnimatedInput label="Имя клиента" value={text} onChangeText={setText} />
         <AnimatedPhoneInput label="Телефон" value={phone} onChangeText={setPhone} />
-        <InputWithLabel label="Почта" value="ivan@example.ru" editable={false} />
+        <InputWithLabel label="E-mail" value="ivan@example.ru" editable={false} />
         <PhoneInput placeholder="Телефон" value={phone} onChangeText={setPhone} />
         <InputSearch placeholder="Найти город" />
       </Section>
       <Section title="Toggles">
         <Checkbox checked={checked} onChange={setChecked}>
-          <Text style={fonts.default}>Согласен с условиями</Text>
+          <Text style={fonts.default}>Принимаю правила</Text>
         </Checkbox>
         <Switch value={isOn} onChange={setIsOn} />
         <RoundedCheckbox active />
@@ -168,10 +186,12 @@ function RuShowcase() {
       <Section title="Form">
         <Form onSubmit={() => new Promise((done) => setTimeout(done, 1500))}>
           <FieldsRu.TextInput name="name" placeholder="Имя" />
-          <FieldsRu.PhoneInput name="phone" placeholder="Телефон" />
+          <FieldsRu.PhoneInput name="phone" placeholder="Телефон" testID="kit2-form-phone" />
           <FieldsRu.Checkbox name="agree">
             {(hasError) => (
-              <Text style={[fonts.default, hasError ? styles.errorText : null]}>Согласен с условиями</Text>
+              <Text style={[fonts.default, hasError ? styles.errorText : null]}>
+                Принимаю правила сервиса
+              </Text>
             )}
           </FieldsRu.Checkbox>
           <Submit primary testID="kit2-submit">
@@ -290,9 +310,13 @@ function UAEShowcase() {
         />
         <View style={styles.gap} />
         <LocationItem title="Dubai" amountOfBranches={2} onPress={() => undefined} />
-        <Button outlined onPress={() => setIsForbiddenShown(true)} testID="kit2-forbidden">
+        <UAEButton
+          theme={ButtonTheme.Outlined}
+          onPress={() => setIsForbiddenShown(true)}
+          testID="kit2-forbidden"
+        >
           Notice sheet
-        </Button>
+        </UAEButton>
       </Section>
       <Banners />
       <UAEForbiddenModal
@@ -319,6 +343,8 @@ const styles = StyleSheet.create({
   uaeErrorText: { color: colors.red2 },
   uaeField: { marginBottom: 16 },
   errorViewHolder: { height: 120 },
+  bannerFrame: { height: 150, overflow: 'hidden', borderRadius: 8, backgroundColor: colors.gray3 },
+  triggers: { marginTop: 10 },
 });
 
 export default KitShowcase2;

@@ -4,6 +4,7 @@ import { BoxWithLine } from '@/components/BoxWithLine';
 import { DATE_PATTERN } from '@/components/DatePattern';
 import { Rating } from '@/components/Rating';
 import { dayjs } from '@/utils/dayjs';
+import { useLocale } from '@/localisation';
 
 export interface ReviewCardProps {
   username: string;
@@ -23,6 +24,8 @@ export function formatReviewDate(date: string): string {
 
 /** One review of a barber or a product. */
 export function ReviewCard({ username, rating, message, date }: ReviewCardProps) {
+  // The month name follows the interface language; asking for it redraws the card on a change.
+  useLocale();
   const hasStars = rating !== null;
   return (
     <View style={styles.card}>

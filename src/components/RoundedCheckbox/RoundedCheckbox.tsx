@@ -3,6 +3,9 @@ import { colors } from '@/components/theme';
 import { Picture } from '@/components/Picture';
 import { icons } from '@/assets/icons';
 
+// The tick is drawn white; on the white circle it takes the accent colour.
+const TICK_SIZE = 10;
+
 export interface RoundedCheckboxProps {
   active?: boolean;
 }
@@ -11,7 +14,7 @@ export interface RoundedCheckboxProps {
 export function RoundedCheckbox({ active }: RoundedCheckboxProps) {
   return (
     <View style={[styles.circle, active ? styles.active : null]} testID="rounded-checkbox">
-      {active ? <Picture name={icons.tick} /> : null}
+      {active ? <Picture name={icons.tick} width={TICK_SIZE} tintColor={colors.green} /> : null}
     </View>
   );
 }

@@ -27,6 +27,7 @@ describe('CompanyItem', () => {
     render(<CompanyItem company={branch} onPress={onPress} />);
     fireEvent.press(screen.getByText('ул. Тверская, 7'));
     expect(onPress).toHaveBeenCalledWith(branch);
-    expect(screen.getByTestId('company-item-map').props.pointerEvents).toBe('none');
+    fireEvent.press(screen.getByTestId('company-item-map-cover'));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });
