@@ -41,8 +41,11 @@ export function WebView({
       if (sourceOrigin && event.origin !== sourceOrigin) return;
       onMessage(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
     };
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
+    // Hosts without a window's message events (Jest) get no messages from a page.
+    const host = globalThis as Partial<Pick<Window, 'addEventListener' | 'removeEventListener'>>;
+    if (typeof host.addEventListener !== 'function') return undefined;
+    host.addEventListener('message', listener);
+    return () => host.removeEventListener?.('message', listener);
   }, [onMessage, sourceOrigin]);
 
   const handleLoad = useCallback(() => {
