@@ -16,9 +16,8 @@ import { colors } from '@/components/theme';
 import { KeyboardDismissableView } from '@/components/KeyboardDismissableView';
 import { Picture } from '@/components/Picture';
 import { icons } from '@/assets/icons';
+import { DEFAULT_OUT_TIMING } from './constants';
 
-/** Slide-out time of the Russian-edition sheet. */
-export const DEFAULT_OUT_TIMING = 600;
 const IN_TIMING = 300;
 /** A downward drag longer than this closes the sheet. */
 const SWIPE_CLOSE_DISTANCE = 60;

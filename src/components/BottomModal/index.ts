@@ -1,2 +1,3 @@
-export { BottomModal, DEFAULT_OUT_TIMING, type BottomModalProps } from './BottomModal';
+export { BottomModal, type BottomModalProps } from './BottomModal';
+export { DEFAULT_OUT_TIMING } from './constants';
 export { default } from './BottomModal';
