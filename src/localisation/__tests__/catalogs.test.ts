@@ -1,6 +1,7 @@
 import { parse, TYPE } from '@formatjs/icu-messageformat-parser';
 import type { MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import { IntlMessageFormat } from 'intl-messageformat';
+import { ADDED_TEXTS } from '../catalogs/additions';
 import { en } from '../catalogs/en';
 import { ru } from '../catalogs/ru';
 
@@ -23,13 +24,20 @@ function prefixOf(id: string): string {
 
 describe('message catalogs', () => {
   test('hold 590 Russian ids and the same ids plus the one English-only id in English', () => {
-    const ruIds = Object.keys(ru).sort();
-    const enIds = Object.keys(en).sort();
+    const isBase = (id: string) => !(id in ADDED_TEXTS.en);
+    const ruIds = Object.keys(ru).filter(isBase).sort();
+    const enIds = Object.keys(en).filter(isBase).sort();
     expect(ruIds).toHaveLength(590);
     expect(enIds).toHaveLength(591);
     expect(enIds.filter((id) => !(id in ru))).toEqual([EN_ONLY]);
     expect(ruIds.filter((id) => !(id in en))).toEqual([]);
     expect(new Set(enIds.map(prefixOf)).size).toBe(108);
+  });
+
+  test('added ids stand in both languages', () => {
+    expect(Object.keys(ADDED_TEXTS.ru).sort()).toEqual(Object.keys(ADDED_TEXTS.en).sort());
+    for (const id of Object.keys(ADDED_TEXTS.en))
+      expect([ru[id], en[id]]).toEqual([ADDED_TEXTS.ru[id], ADDED_TEXTS.en[id]]);
   });
 
   test('every id is a prefix, a dot and a key', () => {

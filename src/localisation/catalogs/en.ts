@@ -1,4 +1,5 @@
 import type { MessageCatalog } from '../types';
+import { ADDED_TEXTS } from './additions';
 import { PROVISIONAL_TEXTS } from './provisional';
 
 /** The English texts, by message id; the only catalog with `VisitInfo.anonymous`. */
@@ -627,4 +628,5 @@ export const en: MessageCatalog = {
   'VisitInfo.visitDateTime': '{date} at {time}',
   'VisitInfo.visitInfo': 'Visit information',
   ...PROVISIONAL_TEXTS.en,
+  ...ADDED_TEXTS.en,
 };

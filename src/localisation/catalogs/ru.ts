@@ -1,4 +1,5 @@
 import type { MessageCatalog } from '../types';
+import { ADDED_TEXTS } from './additions';
 import { PROVISIONAL_TEXTS } from './provisional';
 
 /** The Russian texts, by message id. */
@@ -621,4 +622,5 @@ export const ru: MessageCatalog = {
   'VisitInfo.visitDateTime': '{date} в {time}',
   'VisitInfo.visitInfo': 'Информация о визите',
   ...PROVISIONAL_TEXTS.ru,
+  ...ADDED_TEXTS.ru,
 };
