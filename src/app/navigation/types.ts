@@ -2,6 +2,10 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AuthenticationParamList } from '@/modules/Authentication/navigation';
 import type { PaymentStackParamList } from '@/modules/Payment/types';
 import type { DeepLinkPaymentParams } from '@/modules/Payment/screens/DeepLinkPayment/types';
+import type { BarberReviewsParams } from '@/modules/Booking/screens/BarberReviews/types';
+import type { CompaniesParams } from '@/modules/Locations/screens/Companies/types';
+import type { AfterSelect } from '@/modules/Locations/types';
+import type { BookingParams } from '@/services/types';
 import {
   type APP_NAVIGATION,
   type HOME_NAVIGATION,
@@ -11,8 +15,19 @@ import {
   type SHOP_NAVIGATION,
 } from './routes';
 
-export type HomeStackParamList = {
+/** The booking screens, under the same names in the Home and the Profile stack. */
+export type BookingStackParamList = {
+  [HOME_NAVIGATION.BOOK_APPOINTMENT]: BookingParams;
+  [HOME_NAVIGATION.SERVICES_LIST]: BookingParams;
+  [HOME_NAVIGATION.DATES_LIST]: BookingParams;
+  [HOME_NAVIGATION.BARBERS_LIST]: BookingParams;
+  [HOME_NAVIGATION.BARBER_REVIEWS]: BarberReviewsParams;
+};
+
+export type HomeStackParamList = BookingStackParamList & {
   [HOME_NAVIGATION.MAIN]: undefined;
+  [HOME_NAVIGATION.CITIES]: { afterSelect?: AfterSelect } | undefined;
+  [HOME_NAVIGATION.COMPANIES]: CompaniesParams;
   [SHOP_NAVIGATION.DEEP_LINK_PAYMENT]: DeepLinkPaymentParams;
   [SHOP_NAVIGATION.PAYMENT]: NavigatorScreenParams<PaymentStackParamList>;
 };
@@ -22,7 +37,7 @@ export type ShopStackParamList = {
   [SHOP_NAVIGATION.PAYMENT]: NavigatorScreenParams<PaymentStackParamList>;
 };
 
-export type ProfileStackParamList = {
+export type ProfileStackParamList = BookingStackParamList & {
   [PROFILE_NAVIGATION.AUTH_REQUIRED]: undefined;
   [PROFILE_NAVIGATION.MAIN]: undefined;
   [MAIN_NAVIGATION.AUTHENTICATION]: NavigatorScreenParams<AuthenticationParamList> | undefined;

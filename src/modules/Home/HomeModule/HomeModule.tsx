@@ -8,6 +8,9 @@ import { useTranslate } from '@/localisation';
 import { HeaderBackButton, PaymentModule } from '@/modules/Payment';
 import { DeepLinkPayment } from '@/modules/Payment/screens/DeepLinkPayment';
 import { Main } from '@/modules/Home/screens/Main';
+import { BarberReviews, BarbersList, BookAppointment, DatesList, ServicesList } from '@/modules/Booking';
+import { Cities } from '@/modules/Locations/screens/Cities';
+import { Companies } from '@/modules/Locations/screens/Companies';
 import { HomeTabIcon } from './HomeTabIcon';
 import { messages } from './messages';
 
@@ -28,6 +31,13 @@ export function HomeModule() {
   return (
     <Stack.Navigator initialRouteName={HOME_NAVIGATION.MAIN} screenOptions={{ cardShadowEnabled: false }}>
       <Stack.Screen name={HOME_NAVIGATION.MAIN} component={Main} options={{ headerShown: false }} />
+      <Stack.Screen name={HOME_NAVIGATION.CITIES} component={Cities} />
+      <Stack.Screen name={HOME_NAVIGATION.COMPANIES} component={Companies} />
+      <Stack.Screen name={HOME_NAVIGATION.BOOK_APPOINTMENT} component={BookAppointment} />
+      <Stack.Screen name={HOME_NAVIGATION.SERVICES_LIST} component={ServicesList} />
+      <Stack.Screen name={HOME_NAVIGATION.DATES_LIST} component={DatesList} />
+      <Stack.Screen name={HOME_NAVIGATION.BARBERS_LIST} component={BarbersList} />
+      <Stack.Screen name={HOME_NAVIGATION.BARBER_REVIEWS} component={BarberReviews} />
       <Stack.Screen
         name={SHOP_NAVIGATION.DEEP_LINK_PAYMENT}
         component={DeepLinkPayment}

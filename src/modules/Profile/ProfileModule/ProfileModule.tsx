@@ -1,12 +1,13 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { TabBarLabel } from '@/components/TabBarLabel';
-import { MAIN_NAVIGATION, PROFILE_NAVIGATION } from '@/app/navigation/routes';
+import { HOME_NAVIGATION, MAIN_NAVIGATION, PROFILE_NAVIGATION } from '@/app/navigation/routes';
 import type { ProfileStackParamList } from '@/app/navigation/types';
 import { AuthRequired } from '@/modules/Profile/screens/AuthRequired';
 import { Main } from '@/modules/Profile/screens/Main';
 import { Authentication } from '@/modules/Authentication/Authentication';
 import { useAuthenticate } from '@/modules/Booking/hooks/useAuthenticate';
+import { BarberReviews, BarbersList, BookAppointment, DatesList, ServicesList } from '@/modules/Booking';
 import { ProfileTabIcon } from './ProfileTabIcon';
 import { messages } from './messages';
 
@@ -18,7 +19,14 @@ export function ProfileModule() {
   return (
     <Stack.Navigator screenOptions={{ cardShadowEnabled: false }}>
       {isAuthenticated ? (
-        <Stack.Screen name={PROFILE_NAVIGATION.MAIN} component={Main} options={{ headerShown: false }} />
+        <>
+          <Stack.Screen name={PROFILE_NAVIGATION.MAIN} component={Main} options={{ headerShown: false }} />
+          <Stack.Screen name={HOME_NAVIGATION.BOOK_APPOINTMENT} component={BookAppointment} />
+          <Stack.Screen name={HOME_NAVIGATION.SERVICES_LIST} component={ServicesList} />
+          <Stack.Screen name={HOME_NAVIGATION.DATES_LIST} component={DatesList} />
+          <Stack.Screen name={HOME_NAVIGATION.BARBERS_LIST} component={BarbersList} />
+          <Stack.Screen name={HOME_NAVIGATION.BARBER_REVIEWS} component={BarberReviews} />
+        </>
       ) : (
         <>
           <Stack.Screen

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '@/components/theme';
 import { useTranslate } from '@/localisation';
 import { messages } from '@/modules/Home/HomeModule/messages';
+import { BookingEntry } from '@/modules/Booking/components/BookingEntry';
 
 /** The home screen. */
 export function Main() {
@@ -9,6 +10,7 @@ export function Main() {
   return (
     <View style={styles.root} testID="home-screen">
       <Text style={styles.title}>{t(messages.tabBarLabel)}</Text>
+      <BookingEntry />
     </View>
   );
 }

@@ -1,0 +1,1 @@
+export { BookingEntry } from './BookingEntry';

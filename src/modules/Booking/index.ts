@@ -1,0 +1,11 @@
+export { BookAppointment } from './screens/BookAppointment';
+export { ServicesList } from './screens/ServicesList';
+export { DatesList } from './screens/DatesList';
+export { BarbersList } from './screens/BarbersList';
+export { BarberReviews } from './screens/BarberReviews';
+export { useBookingNavigation } from './hooks/useBookingNavigation';
+export { useAuthenticate, selectIsAuthenticated } from './hooks/useAuthenticate';
+export { useCashback } from './hooks/useCashback';
+export { Pricing } from './components/Pricing';
+export { countPrice, getServicesDuration } from './utils/pricing';
+export { getDayOfDateTime, isSameSlot } from './utils/slots';

@@ -1,0 +1,2 @@
+export { BarberReviews } from './BarberReviews';
+export type { BarberReviewsParams } from './types';

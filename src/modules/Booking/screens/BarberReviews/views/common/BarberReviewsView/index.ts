@@ -1,0 +1,1 @@
+export { BarberReviewsView } from './BarberReviewsView';

@@ -1,0 +1,1 @@
+export { BarbersList } from './BarbersList';

@@ -1,0 +1,2 @@
+export { BarberCard } from './BarberCard';
+export type { BarberCardProps } from './BarberCard';

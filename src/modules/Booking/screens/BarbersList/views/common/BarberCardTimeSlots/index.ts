@@ -1,0 +1,2 @@
+export { BarberCardTimeSlots } from './BarberCardTimeSlots';
+export type { BarberCardTimeSlotsProps } from './BarberCardTimeSlots';

@@ -1,0 +1,1 @@
+export { EmptyBarbersList, BARBERS_LIST_SCREEN } from './EmptyBarbersList';

@@ -1,0 +1,1 @@
+export { BarbersListView } from './BarbersListView';

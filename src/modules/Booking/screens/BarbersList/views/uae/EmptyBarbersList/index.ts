@@ -1,0 +1,1 @@
+export { EmptyBarbersList } from './EmptyBarbersList';
