@@ -281,6 +281,8 @@ export const SEED_BARBER_REVIEWS: readonly SeedBarberReview[] = [
   { staffId: 13, user_name: 'James', rating: 5, daysAgo: 1, text: 'Best fade in Dubai.' },
   { staffId: 13, user_name: 'Ahmed', rating: 5, daysAgo: 9, text: 'Very professional, on time.' },
   { staffId: 14, user_name: 'Marco', rating: 4, daysAgo: 15, text: 'Good cut, friendly barber.' },
+  // Daniel Costa is not bookable: his reviews can be read, he cannot be chosen.
+  { staffId: 15, user_name: 'Hassan', rating: 4, daysAgo: 11, text: 'Great cut, when he is in.' },
   { staffId: 16, user_name: 'Ali', rating: 5, daysAgo: 6, text: 'Great beard trim.' },
   { staffId: 18, user_name: 'Денис', rating: 5, daysAgo: 8, text: 'Приехал вовремя, всё чисто.' },
   { staffId: 20, user_name: 'Chris', rating: 5, daysAgo: 3, text: 'Convenient and excellent.' },
