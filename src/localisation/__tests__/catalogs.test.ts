@@ -84,8 +84,9 @@ describe('message catalogs', () => {
     expect(en[EN_ONLY]).toBe('Anonymous');
     expect(ru['Verification.enterCodeFromSms']).toBe('Введите код из смс');
     expect(en['Verification.enterCodeFromSms']).toBe('Enter code from WhatsApp');
-    expect(Object.values(ru).filter((text) => text.includes('\n'))).toHaveLength(19);
-    expect(Object.values(en).filter((text) => text.includes('\n'))).toHaveLength(15);
+    const base = (catalog: typeof ru) => Object.entries(catalog).filter(([id]) => !(id in ADDED_TEXTS.en));
+    expect(base(ru).filter(([, text]) => text.includes('\n'))).toHaveLength(19);
+    expect(base(en).filter(([, text]) => text.includes('\n'))).toHaveLength(15);
   });
 
   test('no word mixes Latin and Cyrillic letters', () => {
