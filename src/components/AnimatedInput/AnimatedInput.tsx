@@ -142,7 +142,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 12,
     left: 12,
-    transformOrigin: 'left top',
   },
   input: {
     ...fonts.default,
