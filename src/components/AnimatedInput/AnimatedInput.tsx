@@ -150,6 +150,8 @@ const styles = StyleSheet.create({
     color: colors.text,
     marginTop: 6,
     padding: 0,
+    // The card's border shows the focus; the browser's own ring would draw over the label.
+    outlineWidth: 0,
   },
 });
 

@@ -62,6 +62,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 0,
     textAlignVertical: 'center',
+    // The frame shows the focus; the browser's own ring would draw over it.
+    outlineWidth: 0,
   },
   multiline: { height: 89, paddingTop: 10, textAlignVertical: 'top' },
   focused: { borderColor: colors.green },

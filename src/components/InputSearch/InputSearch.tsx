@@ -65,6 +65,8 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     width: '92%',
     color: colors.text,
+    // The row's border shows the focus; the browser's own ring would draw over it.
+    outlineWidth: 0,
     ...(Platform.OS === 'android' ? { paddingVertical: 0 } : null),
   },
   error: { ...fonts.default, color: colors.red1, height: 15, lineHeight: 15 },

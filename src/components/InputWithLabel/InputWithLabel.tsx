@@ -64,6 +64,8 @@ const styles = StyleSheet.create({
     paddingBottom: 0,
     paddingHorizontal: 11,
     marginBottom: 5,
+    // The border shows the focus; the browser's own ring would draw over it.
+    outlineWidth: 0,
   },
   multiline: { height: 89, textAlignVertical: 'top' },
   error: { borderColor: colors.red1 },
