@@ -30,12 +30,24 @@ export function usePaymentScreen({
 }: PaymentScreenParams): PaymentScreenState {
   const navigation = useNavigation();
   const { mutateAsync, isPending, isError } = useMutation({ mutationFn: api.payment.createPayment });
-  const { start, lastResult } = usePolling(api.payment.getPaymentStatus, PAYMENT_STATUS_INTERVAL);
+  const { start, stop, lastResult } = usePolling(api.payment.getPaymentStatus, PAYMENT_STATUS_INTERVAL);
   const [formUrl, setFormUrl] = useState<string>();
   const [hasNoForm, setHasNoForm] = useState(false);
   const [outcome, setOutcome] = useState<Outcome>();
   const isCreateSentRef = useRef(false);
   const isReplacedRef = useRef(false);
+  const isLeavingRef = useRef(false);
+
+  // A screen on its way out (going back, or replaced) stays mounted while its card slides away;
+  // from the moment it is removed it must not start or go on polling.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        isLeavingRef.current = true;
+        stop();
+      }),
+    [navigation, stop],
+  );
 
   useEffect(() => {
     // Once per screen, also when a development re-mount runs the effect twice.
@@ -43,6 +55,7 @@ export function usePaymentScreen({
     isCreateSentRef.current = true;
     mutateAsync({ meta, payment }).then(
       (reply) => {
+        if (isLeavingRef.current) return;
         if (!reply?.formUrl) {
           setHasNoForm(true);
           return;
