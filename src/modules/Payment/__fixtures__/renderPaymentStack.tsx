@@ -7,6 +7,7 @@ import {
   NavigationContainer,
   type NavigatorScreenParams,
   type NavigationState,
+  type ParamListBase,
   type PartialState,
   useRoute,
 } from '@react-navigation/native';
@@ -28,7 +29,7 @@ function RouteProbe() {
 
 const Stack = createStackNavigator();
 
-type Navigation = ReturnType<typeof createNavigationContainerRef>;
+type Navigation = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -64,7 +65,7 @@ export function renderPaymentStack(
       mutations: { retry: false, gcTime: Infinity },
     },
   });
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const screen = render(
     <Provider store={store}>
       <QueryClientProvider client={client}>

@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PAYMENT_NAVIGATION } from '@/app/navigation/routes';
 import { api } from '@/services/api';
-import { ApiError } from '@/services/request';
+import { toApiError } from '@/services/request';
 import type { CreatePaymentReply, PaymentStatusReply } from '@/services/types';
 import { cardPayment, customMeta } from '../__fixtures__/records';
 import { CALLER_ROUTE, paymentStackRoutes, renderPaymentStack } from '../__fixtures__/renderPaymentStack';
@@ -64,7 +64,10 @@ describe('the payment screen', () => {
   });
 
   test.each([
-    ['the create request fails', () => Promise.reject(new ApiError('failed'))],
+    [
+      'the create request fails',
+      () => Promise.reject(toApiError({ errorCode: 'payment_failed', error: 'failed' })),
+    ],
     // A page-less reply would leave a blank screen that the customer cannot make sense of.
     ['the reply has no form page', () => Promise.resolve({ paymentId: 'pay-1' })],
   ])('%s: the connection-error view, and no status request', async (_case, reply) => {
@@ -94,7 +97,7 @@ describe('the payment screen', () => {
     let call = 0;
     const status = jest.spyOn(api.payment, 'getPaymentStatus').mockImplementation(async () => {
       call += 1;
-      if (call === 2) throw new ApiError('status failed');
+      if (call === 2) throw toApiError({ error: 'status failed' });
       return { status: call === 3 ? 'processing' : 'pending' };
     });
     openPayment();
