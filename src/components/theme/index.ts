@@ -27,5 +27,7 @@ export function capFontScaling() {
   fontScale.capFontScale(MAX_FONT_SIZE_MULTIPLIER);
 }
 
-// The faces are registered when the theme is first loaded, before any text names them.
+// The faces are registered and the scaling capped when the theme is first loaded, which the root
+// does before any screen is drawn; start-up may cap again at its own moment, to the same value.
 fontLoader.loadFonts();
+capFontScaling();

@@ -37,6 +37,8 @@ describe('device metrics', () => {
 
 describe('font scaling cap', () => {
   test('a 13-point text at 200 % system size is drawn at 14.3 points; an own maximum wins', () => {
+    // capped once the theme has loaded
+    expect(fontScale.getFontScaleCap()).toBe(1.1);
     capFontScaling();
     expect(13 * fontScale.effectiveScale(2)).toBeCloseTo(14.3);
     expect(fontScale.effectiveScale(2, 1.5)).toBe(1.5);
