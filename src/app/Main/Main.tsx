@@ -1,0 +1,47 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MERCHANT_VISIT, SITE_LINK, STRIPE_PUBLISHABLE_KEY } from '@/app/config';
+import { createLinking, navigationRef, RootStack } from '@/app/navigation';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { ErrorSnackbar } from '@/components/ErrorSnackbar';
+import { LocalNotificationSnackbar } from '@/components/LocalNotificationSnackbar';
+import { LocaleProvider, TranslateProvider } from '@/localisation';
+import { CurrentUserContext } from '@/modules/Authentication/currentUser';
+import { NotificationsProvider } from '@/modules/Authentication/notifications';
+import { SplashScreenContextProvider } from '@/modules/SplashAnimation';
+import { CardPaymentProvider } from '@/platform/cardPayment';
+import { useStartReads } from './useStartReads';
+
+/** The inner half of the root: the start reads, the shared providers and the navigation. */
+export function Main() {
+  const { currentUser } = useStartReads();
+  const linking = useMemo(() => createLinking(SITE_LINK), []);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <CardPaymentProvider publishableKey={STRIPE_PUBLISHABLE_KEY} merchantIdentifier={MERCHANT_VISIT}>
+        <LocaleProvider>
+          <TranslateProvider>
+            <SplashScreenContextProvider>
+              <ErrorBoundary>
+                <CurrentUserContext.Provider value={currentUser}>
+                  <NotificationsProvider>
+                    {/* A route that the requesting stack lacks may be served by a nested one. */}
+                    <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
+                      <ErrorSnackbar />
+                      <LocalNotificationSnackbar />
+                      <RootStack />
+                    </NavigationContainer>
+                  </NotificationsProvider>
+                </CurrentUserContext.Provider>
+              </ErrorBoundary>
+            </SplashScreenContextProvider>
+          </TranslateProvider>
+        </LocaleProvider>
+      </CardPaymentProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,215 @@
+import 'react-native-gesture-handler/jestSetup';
+import type { ReactNode } from 'react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { LocalNotificationProvider } from '@/app/LocalNotification';
+import { navigationRef } from '@/app/navigation';
+import { linking } from '@/platform/linking';
+import { api } from '@/services/api';
+import { rootReducer } from '@/state/rootReducer';
+import { Main } from '..';
+
+jest.mock('@/services/api', () => ({
+  api: {
+    settings: { getProfile: jest.fn() },
+    stocks: { getStocks: jest.fn() },
+    insales: { fetchFrontPage: jest.fn() },
+    payment: { createPayment: jest.fn(), createCustomApplePay: jest.fn() },
+  },
+}));
+
+// Push registration has its own tests; here it only has to let its children through.
+jest.mock('@/modules/Authentication/notifications', () => ({
+  NotificationsProvider: ({ children }: { children: ReactNode }) => children,
+}));
+
+// The e-mail reminder decides by itself when to show; it has its own tests.
+
+// The e-mail reminder decides by itself when to show; it has its own tests.
+jest.mock('@/modules/Authentication/components/EmailVerificationModal', () => ({
+  EmailVerificationModal: () => null,
+}));
+
+let mockIsHomeBroken = false;
+jest.mock('@/modules/Home/screens/Main', () => {
+  const { Main: HomeMain } = jest.requireActual('@/modules/Home/screens/Main');
+  return {
+    Main: () => {
+      if (mockIsHomeBroken) throw new Error('Home cannot be drawn');
+      return <HomeMain />;
+    },
+  };
+});
+
+const mockedApi = jest.mocked(api);
+
+function renderMain(latestOnboardingVersion = '17.5.0') {
+  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const store = createStore(rootReducer, { ...initial, onboardingUpdate: { latestOnboardingVersion } });
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, staleTime: Infinity, gcTime: Infinity } },
+  });
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <LocalNotificationProvider>
+          <QueryClientProvider client={queryClient}>
+            <Main />
+          </QueryClientProvider>
+        </LocalNotificationProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { queryClient };
+}
+
+async function endSplash() {
+  const frame = await screen.findByTestId('splash-video');
+  act(() => {
+    fireEvent(frame.children[0] as Parameters<typeof fireEvent>[0], 'ended');
+  });
+}
+
+/** A request from outside every stack: served by the tab navigator inside. */
+function openTab(name: 'Chat' | 'Shop' | 'Profile') {
+  act(() => {
+    navigationRef.dispatch(CommonActions.navigate(name));
+  });
+}
+
+function focusedRouteName() {
+  return navigationRef.getCurrentRoute()?.name;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockedApi.settings.getProfile.mockResolvedValue({ name: 'Ivan' } as never);
+  mockedApi.stocks.getStocks.mockResolvedValue({ data: [] } as never);
+  mockedApi.insales.fetchFrontPage.mockResolvedValue({ data: { products: [] } } as never);
+});
+
+test('the three start reads go out together, the promotions without a branch', async () => {
+  mockedApi.settings.getProfile.mockReturnValue(new Promise(() => {}));
+  renderMain();
+  await waitFor(() => expect(mockedApi.insales.fetchFrontPage).toHaveBeenCalledTimes(1));
+  expect(mockedApi.settings.getProfile).toHaveBeenCalledTimes(1);
+  expect(mockedApi.stocks.getStocks).toHaveBeenCalledTimes(1);
+  expect(mockedApi.stocks.getStocks).toHaveBeenCalledWith({});
+});
+
+test('opening the application mounts all four tabs at once, Home in front', async () => {
+  renderMain();
+  await endSplash();
+  expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+  // Not visited yet, and mounted all the same.
+  const hidden = { includeHiddenElements: true };
+  expect(screen.getByTestId('chat-screen', hidden)).toBeTruthy();
+  expect(screen.getByTestId('shop-screen', hidden)).toBeTruthy();
+  expect(screen.getByTestId('auth-required-screen', hidden)).toBeTruthy();
+  expect(focusedRouteName()).toBe('Main');
+});
+
+describe('pay links', () => {
+  test('a pay link while the app runs brings Home to the front with the payment screen', async () => {
+    renderMain();
+    await endSplash();
+    await screen.findByTestId('home-screen');
+    openTab('Shop');
+    expect(focusedRouteName()).toBe('SHOP');
+
+    await act(() =>
+      linking.openURL(
+        'velmoran://pay?currency=RUB&amount=1500&reason=%D0%A1%D1%82%D1%80%D0%B8%D0%B6%D0%BA%D0%B0',
+      ),
+    );
+    await waitFor(() => expect(focusedRouteName()).toBe('DeepLinkPayment'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      currency: 'RUB',
+      amount: 1500,
+      reason: 'Стрижка',
+    });
+    expect(screen.getByText('Стрижка')).toBeOnTheScreen();
+    expect(screen.getAllByText('1500 ₽')).toHaveLength(3);
+  });
+
+  test.each(['velmoran://shop', 'velmoran://', 'velmoran://payment?amount=1'])(
+    '%s leaves a running app where it is',
+    async (url) => {
+      renderMain();
+      await endSplash();
+      await screen.findByTestId('home-screen');
+      openTab('Chat');
+      await act(() => linking.openURL(url));
+      expect(focusedRouteName()).toBe('Chat');
+    },
+  );
+
+  test('a pay link that starts the app opens the payment screen directly', async () => {
+    jest
+      .spyOn(linking, 'getInitialURL')
+      .mockResolvedValueOnce('velmoran://pay?currency=AED&amount=abc&reason=Tip');
+    renderMain('');
+    expect(await screen.findByTestId('deep-link-payment')).toBeOnTheScreen();
+    expect(screen.queryByTestId('splash-video')).toBeNull();
+    const params = navigationRef.getCurrentRoute()?.params as { amount: number };
+    expect(Number.isNaN(params.amount)).toBe(true);
+  });
+});
+
+describe('opening a route by name', () => {
+  test('a name that no enclosing navigator holds is served by the stack of another tab, which comes to the front', async () => {
+    renderMain();
+    await endSplash();
+    await screen.findByTestId('home-screen');
+    openTab('Profile');
+    act(() => {
+      // Root-level request for a Home stack route: no enclosing navigator holds it.
+      navigationRef.dispatch(
+        CommonActions.navigate('DeepLinkPayment', { currency: 'RUB', amount: 1, reason: 'x' }),
+      );
+    });
+    expect(focusedRouteName()).toBe('DeepLinkPayment');
+  });
+
+  test('a name that no navigator holds changes nothing', async () => {
+    renderMain();
+    await endSplash();
+    await screen.findByTestId('home-screen');
+    act(() => {
+      navigationRef.dispatch(CommonActions.navigate('book appointment'));
+    });
+    expect(focusedRouteName()).toBe('Main');
+  });
+});
+
+describe('a failure while drawing', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => {
+    mockIsHomeBroken = false;
+    jest.mocked(console.error).mockRestore();
+  });
+
+  test('shows the error page; its retry rebuilds the navigation, passing the splash without the video', async () => {
+    mockIsHomeBroken = true;
+    renderMain();
+    await endSplash();
+    expect(await screen.findByText('Что-то пошло не так...')).toBeOnTheScreen();
+
+    mockIsHomeBroken = false;
+    fireEvent.press(screen.getByText('Попробовать еще раз'));
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('splash-video')).toBeNull();
+  });
+
+  test('a retry while the fault remains shows the error page again', async () => {
+    mockIsHomeBroken = true;
+    renderMain();
+    await endSplash();
+    fireEvent.press(await screen.findByText('Попробовать еще раз'));
+    expect(await screen.findByText('Что-то пошло не так...')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,1 @@
+export { ApplicationTabStack } from './ApplicationTabStack';

@@ -1,0 +1,14 @@
+export { RootStack } from './RootStack';
+export { ApplicationTabStack } from './ApplicationTabStack';
+export { App } from './App';
+export { createLinking, PAY_LINK_PATH } from './linking';
+export { navigationRef } from './navigationRef';
+export type {
+  AppTabParamList,
+  ApplicationTabParamList,
+  HomeStackParamList,
+  OnboardingStackParamList,
+  ProfileStackParamList,
+  RootStackParamList,
+  ShopStackParamList,
+} from './types';
