@@ -39,7 +39,9 @@ test('the UAE sheet opens and closes from its backdrop; the map reports marker p
   await page.getByTestId('kit-sheet-backdrop').click({ position: { x: 20, y: 20 } });
   await expect(page.getByText('Have you already visited us?')).toBeHidden();
 
-  // three pins of the UAE map are drawn on the canvas
+  // three pins of the UAE map are drawn on the canvas; a press reports the pin's point
   await expect(page.locator('[data-testid^="map-marker-25."]')).toHaveCount(3);
+  await page.getByTestId('map-marker-25.0805-55.1403').click();
+  await expect(page.getByTestId('kit-pressed-pin')).toHaveText('Pin at 25.0805, 55.1403');
   expect(errors).toEqual([]);
 });

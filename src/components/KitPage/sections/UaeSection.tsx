@@ -30,6 +30,7 @@ import type { StackHeaderProps } from '@/components/uae';
 import { Switch } from '@/components/uae/Switch';
 import { ActionsListMessages } from '@/components/uae/messages';
 import { useTranslate } from '@/localisation';
+import type { LatLng } from '@/platform/maps';
 import { KitRow, KitSection } from './KitSection';
 
 const DUBAI = [
@@ -60,6 +61,7 @@ export function UaeSection() {
   const [isReviewShown, setIsReviewShown] = useState(false);
   const [reviewRating, setReviewRating] = useState(0);
   const [comment, setComment] = useState('');
+  const [pressedPin, setPressedPin] = useState<LatLng | null>(null);
 
   return (
     <>
@@ -151,8 +153,11 @@ export function UaeSection() {
       </KitSection>
       <KitSection title="UAE map">
         <View style={styles.map}>
-          <Map markers={DUBAI} />
+          <Map markers={DUBAI} onMarkerPress={({ nativeEvent }) => setPressedPin(nativeEvent.coordinate)} />
         </View>
+        <Text style={[fonts.uaeMedium, fonts.text14]} testID="kit-pressed-pin">
+          {pressedPin ? `Pin at ${pressedPin.latitude}, ${pressedPin.longitude}` : 'Press a pin'}
+        </Text>
       </KitSection>
       <KitSection title="UAE menu and legal links">
         <Menu
