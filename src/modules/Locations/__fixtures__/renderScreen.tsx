@@ -27,18 +27,24 @@ export function renderScreen({
   params,
   preloaded = {},
   companies,
+  remoteCompanies,
   otherRoutes = [],
+  otherScreens = {},
 }: {
   name: string;
   component: ComponentType;
   params?: object;
   preloaded?: Partial<RootState>;
   companies?: Company[];
+  remoteCompanies?: Company[];
   otherRoutes?: string[];
+  /** Real screens beside the tested one, by route name. */
+  otherScreens?: Record<string, ComponentType>;
 }) {
   const { store, actions, wrapper: StoreProvider } = makeTestStore(preloaded);
   const client = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity, retry: false } } });
   if (companies) client.setQueryData(getQueryKey(QueryName.GetCompanies), companies);
+  if (remoteCompanies) client.setQueryData(getQueryKey(QueryName.GetRemoteCompanies), remoteCompanies);
   const screen = render(
     <StoreProvider>
       <QueryClientProvider client={client}>
@@ -47,6 +53,9 @@ export function renderScreen({
             <NavigationContainer>
               <Stack.Navigator initialRouteName={name}>
                 <Stack.Screen name={name} component={component} initialParams={params} />
+                {Object.entries(otherScreens).map(([route, screenComponent]) => (
+                  <Stack.Screen key={route} name={route} component={screenComponent} />
+                ))}
                 {otherRoutes.map((route) => (
                   <Stack.Screen key={route} name={route} component={RouteProbe} />
                 ))}
