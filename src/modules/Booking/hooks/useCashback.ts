@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocalNotification } from '@/app/LocalNotification';
 import { useTranslate } from '@/localisation';
 import type { MessageDescriptor } from '@/localisation';
-import { useCurrentUser } from '@/modules/Authentication';
+import { useCurrentUser } from '@/modules/Authentication/currentUser';
 import { api } from '@/services/api';
 import type { CashbackRecord, Company } from '@/services/types';
 

@@ -65,3 +65,15 @@ export function validateBookingForm(
     return errors;
   }
 }
+
+const FIELD_ORDER: BookingFormField[] = ['services', 'barber', 'slot', 'name', 'phone', 'email'];
+
+/** The first message that stands under an input the form does not show, if any. */
+export function hiddenFieldMessage(
+  errors: BookingFormErrors,
+  { isAuthenticated, profileEmail }: { isAuthenticated: boolean; profileEmail?: string | null },
+): string | undefined {
+  const isHidden = (field: BookingFormField) =>
+    field === 'name' || field === 'phone' ? isAuthenticated : field === 'email' ? !!profileEmail : false;
+  return FIELD_ORDER.filter((field) => errors[field] && isHidden(field)).map((field) => errors[field])[0];
+}

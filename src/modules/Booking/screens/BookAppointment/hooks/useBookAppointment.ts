@@ -2,14 +2,14 @@ import { useCallback, useMemo } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useNavigationOptions } from '@/app/hooks';
 import { useTranslate } from '@/localisation';
-import { useCurrentUser } from '@/modules/Authentication';
+import { useCurrentUser } from '@/modules/Authentication/currentUser';
 import { useAuthenticate } from '@/modules/Booking/hooks/useAuthenticate';
 import type { BookingParams, Company } from '@/services/types';
 import { useAppDispatch } from '@/state/hooks';
 import { setError } from '@/state/slices/error';
 import { BookAppointmentMessages as messages } from '../messages';
 import type { BookAppointmentViewProps, CheckAppointment } from '../types';
-import type { BookingFormErrors, BookingFormField } from '../validation';
+import { hiddenFieldMessage } from '../validation';
 import { useFormState } from './useFormState';
 import { useNavigationActions } from './useNavigationActions';
 import { useSelectedPureServices } from './useSelectedPureServices';
@@ -19,18 +19,6 @@ type BookAppointmentRoute = RouteProp<{ 'Book appointment': BookingParams }, 'Bo
 const NO_HEADER_OPTIONS = {};
 // Until a visit can be created from the form, its inputs never lock.
 const passThrough: CheckAppointment = (handler) => handler;
-const FIELD_ORDER: BookingFormField[] = ['services', 'barber', 'slot', 'name', 'phone', 'email'];
-
-/** The first message that stands under an input the form does not show, if any. */
-export function hiddenFieldMessage(
-  errors: BookingFormErrors,
-  { isAuthenticated, profileEmail }: { isAuthenticated: boolean; profileEmail?: string | null },
-): string | undefined {
-  const isHidden = (field: BookingFormField) =>
-    field === 'name' || field === 'phone' ? isAuthenticated : field === 'email' ? !!profileEmail : false;
-  return FIELD_ORDER.filter((field) => errors[field] && isHidden(field)).map((field) => errors[field])[0];
-}
-
 /** Everything both looks of the booking form draw from. */
 export function useBookAppointment(): BookAppointmentViewProps & {
   servicesIsLoading: boolean;

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useTranslate } from '@/localisation';
-import { useCurrentUser } from '@/modules/Authentication';
+import { useCurrentUser } from '@/modules/Authentication/currentUser';
 import type { BookingParams, Service } from '@/services/types';
 import {
   getValidationSchema,
