@@ -111,6 +111,27 @@ export const SERVICE_TEMPLATES: readonly ServiceTemplate[] = [
     minutes: 15,
     comment: { ru: 'Мытьё головы и укладка.', en: 'Wash and styling.' },
   },
+  // Short extras, so that a menu holds more services than the ten a booking may take.
+  ...(
+    [
+      ['styling', 'care', 'Укладка', 'Styling', 500, 15],
+      ['beard-tint', 'beard', 'Тонирование бороды', 'Beard tint', 900, 30],
+      ['face-mask', 'care', 'Маска для лица', 'Face mask', 600, 15],
+      ['wax', 'care', 'Восковая депиляция', 'Waxing', 400, 15],
+      ['massage', 'care', 'Массаж головы', 'Head massage', 500, 15],
+    ] as const
+  ).map(
+    ([key, categoryKey, ruTitle, enTitle, price, minutes]): ServiceTemplate => ({
+      key,
+      categoryKey,
+      ru: ruTitle,
+      en: enTitle,
+      priceMin: price,
+      priceMax: price,
+      minutes,
+      comment: { ru: ruTitle, en: enTitle },
+    }),
+  ),
 ];
 
 /** Prices in a branch's currency: the Russian prices scaled. */
