@@ -34,6 +34,7 @@ test('a fresh start plays the splash, then the first-start onboarding leads into
   await expect(page.locator('[data-testid="splash-video"] video')).toBeAttached();
   await expect(page.getByTestId('country-select-screen')).toBeVisible({ timeout: SPLASH_TIMEOUT });
   await expect(page.locator('[data-testid="splash-video"]')).toHaveCount(0);
+  await page.getByTestId('country-row-1').click();
   await page.getByTestId('country-select-continue').click();
   await page.getByTestId('onboarding-finish').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();

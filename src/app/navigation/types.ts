@@ -4,6 +4,7 @@ import type { PaymentStackParamList } from '@/modules/Payment/types';
 import type { DeepLinkPaymentParams } from '@/modules/Payment/screens/DeepLinkPayment/types';
 import type { BarberReviewsParams } from '@/modules/Booking/screens/BarberReviews/types';
 import type { CompaniesParams } from '@/modules/Locations/screens/Companies/types';
+import type { RemoteCompanySelectParams } from '@/modules/Locations/screens/RemoteCompanySelect/types';
 import type { AfterSelect } from '@/modules/Locations/types';
 import type { BookingParams } from '@/services/types';
 import {
@@ -28,6 +29,8 @@ export type HomeStackParamList = BookingStackParamList & {
   [HOME_NAVIGATION.MAIN]: undefined;
   [HOME_NAVIGATION.CITIES]: { afterSelect?: AfterSelect } | undefined;
   [HOME_NAVIGATION.COMPANIES]: CompaniesParams;
+  [HOME_NAVIGATION.CUSTOMER_ADDRESS]: undefined;
+  [HOME_NAVIGATION.REMOTE_COMPANY_SELECT]: RemoteCompanySelectParams;
   [SHOP_NAVIGATION.DEEP_LINK_PAYMENT]: DeepLinkPaymentParams;
   [SHOP_NAVIGATION.PAYMENT]: NavigatorScreenParams<PaymentStackParamList>;
 };
@@ -40,6 +43,7 @@ export type ShopStackParamList = {
 export type ProfileStackParamList = BookingStackParamList & {
   [PROFILE_NAVIGATION.AUTH_REQUIRED]: undefined;
   [PROFILE_NAVIGATION.MAIN]: undefined;
+  [HOME_NAVIGATION.COMPANIES]: CompaniesParams;
   [MAIN_NAVIGATION.AUTHENTICATION]: NavigatorScreenParams<AuthenticationParamList> | undefined;
 };
 

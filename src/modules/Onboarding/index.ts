@@ -1,3 +1,3 @@
 export { OnboardingStack } from './OnboardingStack';
 export { Onboarding } from './screens/Onboarding';
-export { CountrySelect } from './screens/CountrySelect';
+export { CountrySelect } from '@/modules/Locations/screens/CountrySelect';

@@ -11,6 +11,8 @@ import { Main } from '@/modules/Home/screens/Main';
 import { BarberReviews, BarbersList, BookAppointment, DatesList, ServicesList } from '@/modules/Booking';
 import { Cities } from '@/modules/Locations/screens/Cities';
 import { Companies } from '@/modules/Locations/screens/Companies';
+import { CustomerAddress } from '@/modules/Locations/screens/CustomerAddress';
+import { RemoteCompanySelect } from '@/modules/Locations/screens/RemoteCompanySelect';
 import { HomeTabIcon } from './HomeTabIcon';
 import { messages } from './messages';
 
@@ -33,6 +35,8 @@ export function HomeModule() {
       <Stack.Screen name={HOME_NAVIGATION.MAIN} component={Main} options={{ headerShown: false }} />
       <Stack.Screen name={HOME_NAVIGATION.CITIES} component={Cities} />
       <Stack.Screen name={HOME_NAVIGATION.COMPANIES} component={Companies} />
+      <Stack.Screen name={HOME_NAVIGATION.CUSTOMER_ADDRESS} component={CustomerAddress} />
+      <Stack.Screen name={HOME_NAVIGATION.REMOTE_COMPANY_SELECT} component={RemoteCompanySelect} />
       <Stack.Screen name={HOME_NAVIGATION.BOOK_APPOINTMENT} component={BookAppointment} />
       <Stack.Screen name={HOME_NAVIGATION.SERVICES_LIST} component={ServicesList} />
       <Stack.Screen name={HOME_NAVIGATION.DATES_LIST} component={DatesList} />

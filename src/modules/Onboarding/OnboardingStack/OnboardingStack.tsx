@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ROOT_NAVIGATION } from '@/app/navigation/routes';
 import type { OnboardingStackParamList } from '@/app/navigation/types';
 import { useAppSelector } from '@/state/hooks';
-import { CountrySelect } from '@/modules/Onboarding/screens/CountrySelect';
+import { CountrySelect } from '@/modules/Locations/screens/CountrySelect';
 import { Onboarding } from '@/modules/Onboarding/screens/Onboarding';
 
 const Stack = createStackNavigator<OnboardingStackParamList>();

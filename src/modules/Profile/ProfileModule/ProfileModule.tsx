@@ -8,6 +8,7 @@ import { Main } from '@/modules/Profile/screens/Main';
 import { Authentication } from '@/modules/Authentication/Authentication';
 import { useAuthenticate } from '@/modules/Booking/hooks/useAuthenticate';
 import { BarberReviews, BarbersList, BookAppointment, DatesList, ServicesList } from '@/modules/Booking';
+import { Companies } from '@/modules/Locations/screens/Companies';
 import { ProfileTabIcon } from './ProfileTabIcon';
 import { messages } from './messages';
 
@@ -21,6 +22,7 @@ export function ProfileModule() {
       {isAuthenticated ? (
         <>
           <Stack.Screen name={PROFILE_NAVIGATION.MAIN} component={Main} options={{ headerShown: false }} />
+          <Stack.Screen name={HOME_NAVIGATION.COMPANIES} component={Companies} />
           <Stack.Screen name={HOME_NAVIGATION.BOOK_APPOINTMENT} component={BookAppointment} />
           <Stack.Screen name={HOME_NAVIGATION.SERVICES_LIST} component={ServicesList} />
           <Stack.Screen name={HOME_NAVIGATION.DATES_LIST} component={DatesList} />

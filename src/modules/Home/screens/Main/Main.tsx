@@ -3,6 +3,7 @@ import { colors, fonts } from '@/components/theme';
 import { useTranslate } from '@/localisation';
 import { messages } from '@/modules/Home/HomeModule/messages';
 import { BookingEntry } from '@/modules/Booking/components/BookingEntry';
+import { LocationsEntry } from '@/modules/Locations/components/LocationsEntry';
 
 /** The home screen. */
 export function Main() {
@@ -10,6 +11,7 @@ export function Main() {
   return (
     <View style={styles.root} testID="home-screen">
       <Text style={styles.title}>{t(messages.tabBarLabel)}</Text>
+      <LocationsEntry />
       <BookingEntry />
     </View>
   );

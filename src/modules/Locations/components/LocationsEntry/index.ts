@@ -1,0 +1,1 @@
+export { LocationsEntry } from './LocationsEntry';

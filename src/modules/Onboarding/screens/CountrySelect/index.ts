@@ -1,1 +1,0 @@
-export { CountrySelect } from './CountrySelect';
