@@ -11,7 +11,7 @@ type BottomTabDescriptorMap = BottomTabBarProps['descriptors'];
 
 const TRANSPARENT = 'transparent';
 
-type BarStyles = { bar: StyleProp<ViewStyle>; item: StyleProp<ViewStyle> };
+type BarStyles = { bar: StyleProp<ViewStyle>; item: StyleProp<ViewStyle>; icon: StyleProp<ViewStyle> };
 
 /** Every tab's options with the bar's own styles laid under (Russian) or over (UAE) the caller's. */
 function withBarStyles(
@@ -21,11 +21,12 @@ function withBarStyles(
 ): BottomTabDescriptorMap {
   return Object.fromEntries(
     Object.entries(descriptors).map(([key, descriptor]) => {
-      const { tabBarStyle, tabBarItemStyle } = descriptor.options;
+      const { tabBarStyle, tabBarItemStyle, tabBarIconStyle } = descriptor.options;
       const options = {
         ...descriptor.options,
         tabBarStyle: ownWin ? [tabBarStyle, own.bar] : [own.bar, tabBarStyle],
         tabBarItemStyle: ownWin ? [tabBarItemStyle, own.item] : [own.item, tabBarItemStyle],
+        tabBarIconStyle: ownWin ? [tabBarIconStyle, own.icon] : [own.icon, tabBarIconStyle],
       };
       return [key, { ...descriptor, options }];
     }),
@@ -38,7 +39,11 @@ export function TabBar({ isUAE, descriptors, ...barProps }: TabBarProps) {
     return (
       <BottomTabBar
         {...barProps}
-        descriptors={withBarStyles(descriptors, { bar: styles.ruBar, item: styles.item }, false)}
+        descriptors={withBarStyles(
+          descriptors,
+          { bar: styles.ruBar, item: styles.item, icon: styles.icon },
+          false,
+        )}
       />
     );
   }
@@ -46,7 +51,11 @@ export function TabBar({ isUAE, descriptors, ...barProps }: TabBarProps) {
     <BlurView blurType="light" overlayColor={TRANSPARENT} style={styles.panel} testID="tab-bar-panel">
       <BottomTabBar
         {...barProps}
-        descriptors={withBarStyles(descriptors, { bar: styles.uaeBar, item: styles.item }, true)}
+        descriptors={withBarStyles(
+          descriptors,
+          { bar: styles.uaeBar, item: styles.item, icon: styles.icon },
+          true,
+        )}
       />
     </BlurView>
   );
@@ -54,8 +63,10 @@ export function TabBar({ isUAE, descriptors, ...barProps }: TabBarProps) {
 
 const styles = StyleSheet.create({
   ruBar: { height: TAB_BAR_HEIGHT },
-  // the standard item pads itself by 5; the item's own height holds icon and label
-  item: { marginTop: 10, height: 46, paddingTop: 0, paddingBottom: 0 },
+  item: { marginTop: 10, height: 46 },
+  // The standard item pads its button by 5 and sets the icon in a 28-high box, which would push the
+  // label below the bar; the icon box takes the icons' own 24 and starts at the item's top.
+  icon: { height: 24, marginTop: -5 },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, height: TAB_BAR_HEIGHT },
   uaeBar: {
     position: 'absolute',
