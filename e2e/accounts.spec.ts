@@ -90,6 +90,12 @@ test('a new customer signs up from the Profile tab, verifies the code, stays sig
 
   await expect(page.getByTestId('profile-main-screen')).toBeVisible();
   await expect(visible(page, 'Новый Клиент')).toBeVisible();
+  // The new address is not verified: the reminder offers the letter; the notice follows the backend's yes.
+  await expect(visible(page, 'Пожалуйста, подтвердите свой email')).toBeVisible();
+  await visible(page, 'Отправить еще раз').click();
+  await expect(visible(page, 'На new.client@example.ru отправлено письмо.')).toBeVisible();
+  const letters = await (await request.get('/dev/letters')).json();
+  expect(letters).toEqual(expect.arrayContaining([expect.objectContaining({ to: 'new.client@example.ru' })]));
   expect(await storedSession(page)).toMatchObject({ phone, token: expect.stringMatching(/^session-/) });
 
   await page.reload();
@@ -137,6 +143,11 @@ test('an existing phone logs in; a number without an account is offered the sign
   await visible(page, 'Готово').click();
   await expect(page.getByTestId('profile-main-screen')).toBeVisible();
   await expect(visible(page, 'Давний Клиент')).toBeVisible();
+  // Without an address the reminder asks for one; "no" only closes it.
+  const askForEmail = visible(page, 'Пожалуйста, укажите и подтвердите свой email. Перейти в профиль?');
+  await expect(askForEmail).toBeVisible();
+  await visible(page, 'Нет').click();
+  await expect(askForEmail).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
