@@ -1,0 +1,85 @@
+import 'react-native-gesture-handler/jestSetup';
+import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { PAYMENT_NAVIGATION, SHOP_NAVIGATION } from '@/app/navigation/routes';
+import type { HomeStackParamList } from '@/app/navigation/types';
+import { LocaleProvider, TranslateProvider } from '@/localisation';
+import { api } from '@/services/api';
+import { rootReducer } from '@/state/rootReducer';
+import { DeepLinkPayment, type DeepLinkPaymentParams } from '../screens/DeepLinkPayment';
+
+const REASON = 'Подарочный сертификат';
+
+function RouteProbe() {
+  const route = useRoute();
+  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+function openPayLink(params: Partial<Record<keyof DeepLinkPaymentParams, unknown>>) {
+  const client = new QueryClient({ defaultOptions: { mutations: { retry: false, gcTime: Infinity } } });
+  return render(
+    <Provider store={createStore(rootReducer)}>
+      <QueryClientProvider client={client}>
+        <LocaleProvider>
+          <TranslateProvider>
+            <NavigationContainer>
+              <Stack.Navigator>
+                <Stack.Screen
+                  name={SHOP_NAVIGATION.DEEP_LINK_PAYMENT}
+                  component={DeepLinkPayment}
+                  initialParams={params as DeepLinkPaymentParams}
+                />
+                <Stack.Screen name={SHOP_NAVIGATION.PAYMENT} component={RouteProbe} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </TranslateProvider>
+        </LocaleProvider>
+      </QueryClientProvider>
+    </Provider>,
+  );
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+test("pay opens the payment stack with the link's records exactly as given", async () => {
+  openPayLink({ currency: 'RUB', amount: 1500, reason: REASON });
+  expect(await screen.findAllByText('1500 ₽')).toHaveLength(3);
+  expect(screen.queryByText('Оплатить Apple Pay')).toBeNull();
+  fireEvent.press(screen.getByText('Оплатить'));
+  const probe = await screen.findByTestId(`probe-${SHOP_NAVIGATION.PAYMENT}`);
+  const meta = { type: 'custom', reason: REASON, currency: 'RUB' };
+  const payment = { type: 'card', amount: 1500 };
+  expect(JSON.parse(String(probe.props.children))).toEqual({
+    screen: PAYMENT_NAVIGATION.PAYMENT,
+    params: {
+      meta,
+      payment,
+      success: { screen: PAYMENT_NAVIGATION.PAYMENT_CUSTOM_SUCCESS },
+      failure: { screen: PAYMENT_NAVIGATION.PAYMENT_CUSTOM_FAILURE, params: { meta, payment } },
+    },
+  });
+});
+
+// A broken link must not reach the bank's page with a sum the customer never agreed to.
+test.each([
+  ['missing', undefined],
+  ['not a number', Number('abc')],
+  ['0', 0],
+  ['below 0', -1500],
+  ['infinite', Number.POSITIVE_INFINITY],
+])('an amount that is %s: a clear message, no pay button, nothing sent', async (_case, amount) => {
+  const create = jest.spyOn(api.payment, 'createPayment');
+  openPayLink({ currency: 'RUB', amount, reason: REASON });
+  expect(await screen.findByTestId('deep-link-payment-invalid')).toBeTruthy();
+  expect(screen.getByText(REASON)).toBeTruthy();
+  expect(screen.queryByText('Оплатить')).toBeNull();
+  expect(screen.queryByText(/₽/)).toBeNull();
+  expect(create).not.toHaveBeenCalled();
+});
