@@ -34,7 +34,7 @@ test.describe('interface language before a country is chosen', () => {
   });
 });
 
-/** The texts of the first screen drawn after the splash. */
+/** The texts of the screen on show (screens left below in a stack are hidden and not read). */
 async function firstScreenText(page: Page): Promise<string> {
   await expect(page.getByRole('button').first()).toBeVisible({ timeout: 15_000 });
   return page.locator('body').innerText();
@@ -60,6 +60,35 @@ test.describe('a stored country decides the first screen', () => {
     test('Belarus gives Russian', async ({ page }) => {
       await storeCountry(page, { country: 'Беларусь', country_id: 3 });
       await page.goto('/');
+      expect(await firstScreenText(page)).toMatch(CYRILLIC);
+    });
+  });
+});
+
+test.describe('choosing a country in the first-start step', () => {
+  test.describe('Russian browser', () => {
+    test.use({ locale: 'ru-RU' });
+    test('the UAE turns the texts English', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByText('Выберите страну')).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId('country-row-9').click();
+      await page.getByTestId('country-select-continue').click();
+      await expect(page.getByTestId('country-select-continue')).toBeHidden();
+      const text = await firstScreenText(page);
+      expect(text).toMatch(/[a-z]{3}/i);
+      expect(text).not.toMatch(CYRILLIC);
+      await expect.poll(() => page.evaluate(() => window.localStorage.getItem('locale'))).toBe('en');
+    });
+  });
+
+  test.describe('English browser', () => {
+    test.use({ locale: 'en-US' });
+    test('Russia turns the texts Russian', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByText('Select a country')).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId('country-row-1').click();
+      await page.getByTestId('country-select-continue').click();
+      await expect(page.getByTestId('country-select-continue')).toBeHidden();
       expect(await firstScreenText(page)).toMatch(CYRILLIC);
     });
   });
