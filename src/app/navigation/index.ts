@@ -1,6 +1,4 @@
 export { RootStack } from './RootStack';
-export { ApplicationTabStack } from './ApplicationTabStack';
-export { App } from './App';
 export { createLinking, PAY_LINK_PATH } from './linking';
 export { navigationRef } from './navigationRef';
 export type {
