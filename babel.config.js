@@ -7,4 +7,6 @@ module.exports = {
       { root: ['.'], alias: { '@': './src' }, extensions: ['.ts', '.tsx', '.js', '.json'] },
     ],
   ],
+  // Jest runs CommonJS: lazily loaded screens' `import()` becomes a deferred `require`.
+  env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
 };
