@@ -5,10 +5,11 @@ import { makeTestStore } from '../__fixtures__/store';
 import { makeCompany } from '../__fixtures__/companies';
 
 const mockNavigate = jest.fn();
+const mockPopTo = jest.fn();
 const mockUpdateToken = jest.fn(() => Promise.resolve());
 
 jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ navigate: mockNavigate, popTo: mockPopTo }),
 }));
 jest.mock('@/modules/Authentication/notifications', () => ({
   useNotifications: () => ({ updateToken: mockUpdateToken }),
@@ -26,6 +27,7 @@ function renderSheet(afterSelect?: Parameters<typeof useSelectCompanyModal>[0]['
 describe('branch sheet', () => {
   beforeEach(() => {
     mockNavigate.mockClear();
+    mockPopTo.mockClear();
     mockUpdateToken.mockClear();
   });
 
@@ -53,7 +55,8 @@ describe('branch sheet', () => {
     act(() => result.current.openSelectCompanyModal(BRANCH));
     act(() => result.current.handleSelectCompanyPress());
     act(() => result.current.handleHideSelectCompanyModal());
-    expect(mockNavigate).toHaveBeenCalledWith('Main');
+    expect(mockPopTo).toHaveBeenCalledWith('Main');
+    expect(mockNavigate).not.toHaveBeenCalled();
   });
 
   test('a sheet closed by backdrop or swipe, or one without a branch, chooses nothing', () => {
@@ -66,6 +69,7 @@ describe('branch sheet', () => {
     act(() => result.current.handleHideSelectCompanyModal());
     expect(store.getState().company.company).toBeUndefined();
     expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockPopTo).not.toHaveBeenCalled();
     expect(mockUpdateToken).not.toHaveBeenCalled();
   });
 
@@ -74,12 +78,12 @@ describe('branch sheet', () => {
     act(() => result.current.openSelectCompanyModal(BRANCH));
     act(() => result.current.handleSelectCompanyPress());
     act(() => result.current.handleHideSelectCompanyModal());
-    mockNavigate.mockClear();
+    mockPopTo.mockClear();
     act(() => result.current.openSelectCompanyModal(OTHER));
     act(() => result.current.closeSelectCompanyModal());
     act(() => result.current.handleHideSelectCompanyModal());
     expect(store.getState().company.company).toBe(BRANCH);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockPopTo).not.toHaveBeenCalled();
     expect(result.current.selectedCompany).toBe(OTHER);
   });
 });

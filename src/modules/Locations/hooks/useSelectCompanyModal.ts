@@ -10,7 +10,8 @@ import type { AfterSelect } from '../types';
 
 export const ACTION_SELECT_COMPANY = 'ACTION_SELECT_COMPANY';
 
-type NavigateToMain = { navigate: (route: typeof HOME_NAVIGATION.MAIN) => void };
+// The start screen is already at the bottom of the stack: going to it pops back instead of pushing a copy.
+type NavigateToMain = { popTo: (route: typeof HOME_NAVIGATION.MAIN) => void };
 
 /**
  * The branch sheet. The select press only marks the choice; the choice is carried out once the
@@ -48,7 +49,7 @@ export function useSelectCompanyModal({ afterSelect }: { afterSelect?: AfterSele
     if (afterSelect) {
       bookingNavigate(afterSelect.to, { company: selectedCompany, ...afterSelect.params });
     } else {
-      navigation.navigate(HOME_NAVIGATION.MAIN);
+      navigation.popTo(HOME_NAVIGATION.MAIN);
     }
   }, [afterSelect, bookingNavigate, dispatch, navigation, notifications, selectedCompany]);
 

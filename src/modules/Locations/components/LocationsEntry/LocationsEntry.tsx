@@ -15,7 +15,11 @@ export function LocationsEntry() {
   const company = useAppSelector((state) => state.company.company);
   return (
     <View style={styles.column}>
-      <Button outlined onPress={() => navigation.navigate(HOME_NAVIGATION.CITIES)} testID="home-branch-button">
+      <Button
+        outlined
+        onPress={() => navigation.navigate(HOME_NAVIGATION.CITIES)}
+        testID="home-branch-button"
+      >
         {company?.title ?? t(messages.selectBranch)}
       </Button>
       <Button

@@ -25,7 +25,7 @@ export function CustomerAddressContainer() {
 
   // No header and no swipe back: the map takes the gestures, the screen's own button goes back.
   useLayoutEffect(() => {
-    navigation.setOptions({ gestureEnabled: false });
+    navigation.setOptions({ gestureEnabled: false, headerShown: false });
   }, [navigation]);
 
   return (

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Picture } from '@/components/Picture';
-import { colors, isIOs, isSmallScreen } from '@/components/theme';
+import { colors, isIOs, isSmallScreen, TAB_BAR_HEIGHT } from '@/components/theme';
 import { ButtonIcon } from '@/components/uae/ButtonIcon';
 import { InputTheme } from '@/components/uae/Input';
 import { Map } from '@/components/uae/Map';
@@ -64,7 +64,7 @@ export function CustomerAddressView({
       <FocusAwareStatusBar
         focused={{ barStyle: 'dark-content', backgroundColor: colors.uaeBackground2, translucent: isIOs }}
       />
-      <View style={{ height: height - sheetHeight }}>
+      <View style={{ height: height - sheetHeight - TAB_BAR_HEIGHT }}>
         <Map
           {...mapProps}
           onPress={() => {
@@ -169,7 +169,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 0,
+    // The UAE tab bar floats over the screen's foot; the sheet stands above it.
+    bottom: TAB_BAR_HEIGHT,
     backgroundColor: colors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
