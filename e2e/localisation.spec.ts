@@ -93,3 +93,46 @@ test.describe('choosing a country in the first-start step', () => {
     });
   });
 });
+
+const CAROUSEL_PAGES_MAX = 6;
+const PAGE_TRANSITION_MS = 1_500;
+
+/** Takes the first start through the country step and the carousel to the home screen. */
+async function startIn(page: Page, countryId: number) {
+  await page.goto('/');
+  await page.getByTestId(`country-row-${countryId}`).click({ timeout: 15_000 });
+  await page.getByTestId('country-select-continue').click();
+  await expect(page.getByTestId('country-select-continue')).toBeHidden();
+  const home = page.getByTestId('home-branch-button');
+  const pageButton = page.getByRole('button').filter({ visible: true }).first();
+  for (let step = 0; step < CAROUSEL_PAGES_MAX; step += 1) {
+    // Each press may open the next carousel page or the home screen, after a transition.
+    const isHome = await home
+      .waitFor({ state: 'visible', timeout: PAGE_TRANSITION_MS })
+      .then(() => true)
+      .catch(() => false);
+    if (isHome) break;
+    await pageButton.click();
+  }
+  await home.click();
+}
+
+test.describe('dates print in the interface language', () => {
+  test.use({ locale: 'ru-RU' });
+
+  test('Russian month names in the Russian edition', async ({ page }) => {
+    await startIn(page, 1);
+    await page.getByTestId('location-item').first().click();
+    await expect(
+      page.getByText(/\d{1,2} (янв|фев|мар|апр|мая|июн|июл|авг|сен|окт|ноя|дек)/i).first(),
+    ).toBeVisible();
+  });
+
+  test('English month names in the UAE edition, on a Russian browser', async ({ page }) => {
+    await startIn(page, 9);
+    await page.getByTestId('location-row').first().click();
+    await expect(
+      page.getByText(/\d{1,2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)\b/).first(),
+    ).toBeVisible();
+  });
+});
