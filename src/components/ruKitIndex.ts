@@ -17,6 +17,7 @@ export { default as VersionNumber } from './VersionNumber';
 export { default as AnimatedInput } from './AnimatedInput';
 export { default as BoxWithLine } from './BoxWithLine';
 export { default as Button } from './Button';
+export { default as CancelOrderModal } from './CancelOrderModal';
 export { default as Checkbox } from './Checkbox';
 export { default as ErrorView } from './ErrorView';
 export { default as Input } from './Input';

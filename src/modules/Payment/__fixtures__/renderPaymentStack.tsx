@@ -13,6 +13,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { LocalNotificationProvider, useLocalNotification } from '@/app/LocalNotification';
 import { SHOP_NAVIGATION } from '@/app/navigation/routes';
 import { LocaleProvider, TranslateProvider } from '@/localisation';
 import { rootReducer, type RootState } from '@/state/rootReducer';
@@ -28,6 +29,12 @@ function RouteProbe() {
 }
 
 const Stack = createStackNavigator();
+
+/** Prints the top banner's notice, as the banner would show it. */
+function NoticeProbe() {
+  const notification = useLocalNotification()?.notification;
+  return notification ? <Text testID="notice">{`${notification.title}|${notification.text}`}</Text> : null;
+}
 
 type Navigation = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
@@ -68,27 +75,30 @@ export function renderPaymentStack(
   const navigation = createNavigationContainerRef<ParamListBase>();
   const screen = render(
     <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <LocaleProvider>
-          <TranslateProvider>
-            <NavigationContainer
-              ref={navigation}
-              // The caller lies below the payment stack, as when a screen has opened it.
-              initialState={{
-                routes: [{ name: CALLER_ROUTE }, { name: SHOP_NAVIGATION.PAYMENT, params: target }],
-              }}
-            >
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name={CALLER_ROUTE} component={RouteProbe} />
-                <Stack.Screen name={SHOP_NAVIGATION.PAYMENT} component={PaymentModule} />
-                {otherRoutes.map((route) => (
-                  <Stack.Screen key={route} name={route} component={RouteProbe} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </TranslateProvider>
-        </LocaleProvider>
-      </QueryClientProvider>
+      <LocalNotificationProvider>
+        <QueryClientProvider client={client}>
+          <LocaleProvider>
+            <TranslateProvider>
+              <NavigationContainer
+                ref={navigation}
+                // The caller lies below the payment stack, as when a screen has opened it.
+                initialState={{
+                  routes: [{ name: CALLER_ROUTE }, { name: SHOP_NAVIGATION.PAYMENT, params: target }],
+                }}
+              >
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name={CALLER_ROUTE} component={RouteProbe} />
+                  <Stack.Screen name={SHOP_NAVIGATION.PAYMENT} component={PaymentModule} />
+                  {otherRoutes.map((route) => (
+                    <Stack.Screen key={route} name={route} component={RouteProbe} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+              <NoticeProbe />
+            </TranslateProvider>
+          </LocaleProvider>
+        </QueryClientProvider>
+      </LocalNotificationProvider>
     </Provider>,
   );
   return { ...screen, store, actions, navigation };

@@ -193,3 +193,25 @@ describe('retrying a failed payment', () => {
     },
   );
 });
+
+describe('cancelling the order from its success screen', () => {
+  test.each([
+    ['done', () => Promise.resolve({}), 'Отмена заказа прошла успешно|'],
+    ['refused', () => Promise.reject(new Error('refused')), 'Произошла ошибка|Не удалось отменить заказ'],
+  ])(
+    '%s: the sheet sends the whole order, tells the outcome, and the success screen stays',
+    async (_case, reply, notice) => {
+      const cancel = jest
+        .spyOn(api.insales, 'cancelOrder')
+        .mockImplementation(() => reply() as ReturnType<typeof api.insales.cancelOrder>);
+      const { navigation } = open({ screen: PAYMENT_NAVIGATION.PAYMENT_INSALES_SUCCESS, params: { order } });
+      fireEvent.press(await screen.findByText('Отменить заказ'));
+      fireEvent.press(await screen.findByText('Отменить'));
+      expect(await screen.findByTestId('notice')).toHaveTextContent(notice);
+      expect(cancel).toHaveBeenCalledWith(order);
+      expect(paymentStackRoutes(navigation).map(({ name }) => name)).toEqual([
+        PAYMENT_NAVIGATION.PAYMENT_INSALES_SUCCESS,
+      ]);
+    },
+  );
+});

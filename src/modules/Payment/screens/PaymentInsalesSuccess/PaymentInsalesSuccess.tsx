@@ -3,6 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useAnalytics } from '@/app/analytics';
 import { useModal } from '@/app/hooks';
 import { type PAYMENT_NAVIGATION, PROFILE_NAVIGATION, SHOP_NAVIGATION } from '@/app/navigation/routes';
+import { CancelOrderModal } from '@/components';
+import { api } from '@/services/api';
 import { useAppDispatch } from '@/state/hooks';
 import { clearBasket } from '@/state/slices/shop';
 import { useNavigate } from '../../hooks/useNavigate';
@@ -22,7 +24,7 @@ export function PaymentInsalesSuccess({ navigation, route }: PaymentInsalesSucce
   const track = useAnalytics(INSALES_SUCCESS_SCREEN_NAME);
   const typedNavigate = useNavigate();
   const dispatch = useAppDispatch();
-  const [, openCancelSheet] = useModal();
+  const [isCancelSheetVisible, openCancelSheet, closeCancelSheet] = useModal();
 
   useEffect(() => {
     dispatch(clearBasket());
@@ -39,11 +41,20 @@ export function PaymentInsalesSuccess({ navigation, route }: PaymentInsalesSucce
     typedNavigate(PROFILE_NAVIGATION.ORDER, order);
   }, [navigation, order, track, typedNavigate]);
 
+  const cancelOrder = useCallback(() => api.insales.cancelOrder(order), [order]);
+
   return (
     <PaymentInsalesSuccessView
       onContinueShopping={continueShopping}
       onViewOrder={viewOrder}
       onCancelOrder={openCancelSheet}
-    />
+    >
+      <CancelOrderModal
+        type="cancel"
+        visible={isCancelSheetVisible}
+        close={closeCancelSheet}
+        onCancel={cancelOrder}
+      />
+    </PaymentInsalesSuccessView>
   );
 }

@@ -1,0 +1,78 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useLocalNotification } from '@/app/LocalNotification';
+import { colors, fonts } from '@/components/theme';
+import { useTranslate } from '@/localisation';
+import { BottomModal } from '../BottomModal';
+import { Button } from '../Button';
+import { messages } from './messages';
+
+export type CancelOrderType = 'cancel' | 'return';
+
+export type CancelOrderModalProps = {
+  visible: boolean;
+  close: () => void;
+  /** Cancels or returns the order; its rejection is the failure notice. */
+  onCancel: () => Promise<unknown>;
+  type: CancelOrderType;
+};
+
+const TEXTS = {
+  cancel: {
+    title: messages.cancelTitle,
+    description: messages.cancelDescription,
+    action: messages.cancelAction,
+    success: messages.cancelNotifySuccess,
+    failure: messages.cancelNotifyFailure,
+  },
+  return: {
+    title: messages.returnTitle,
+    description: messages.returnDescription,
+    action: messages.returnAction,
+    success: messages.returnNotifySuccess,
+    failure: messages.returnNotifyFailure,
+  },
+} as const;
+
+/** Asks to confirm a web-shop order's cancellation or return, sends it and tells how it went. */
+export function CancelOrderModal({ visible, close, onCancel, type }: CancelOrderModalProps) {
+  const { t } = useTranslate();
+  const setNotification = useLocalNotification()?.setNotification;
+  const [isSending, setIsSending] = useState(false);
+  const texts = TEXTS[type];
+
+  const confirm = useCallback(async () => {
+    setIsSending(true);
+    try {
+      await onCancel();
+      setNotification?.({ title: t(texts.success), text: '' });
+    } catch {
+      setNotification?.({ title: t(messages.error), text: t(texts.failure), type: 'error' });
+    } finally {
+      setIsSending(false);
+      close();
+    }
+  }, [close, onCancel, setNotification, t, texts]);
+
+  return (
+    <BottomModal visible={visible} close={close}>
+      <View style={styles.body} testID="cancel-order-modal">
+        <Text style={styles.title}>{t(texts.title)}</Text>
+        <Text style={styles.description}>{t(texts.description)}</Text>
+        <Button primary loading={isSending} onPress={confirm}>
+          {t(texts.action)}
+        </Button>
+      </View>
+    </BottomModal>
+  );
+}
+
+const GAP = 15;
+
+const styles = StyleSheet.create({
+  body: { padding: GAP, gap: GAP },
+  title: { ...fonts.h1, color: colors.text },
+  description: { ...fonts.lead, color: colors.text },
+});
+
+export default CancelOrderModal;
