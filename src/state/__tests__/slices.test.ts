@@ -296,8 +296,26 @@ describe('basket', () => {
       [1, 2],
       [4, 1],
     ]);
-    // Available again: an amount of 0 stays 0.
-    expect(basketOf(reduce(refreshed, updateItems([product(2)])))).toEqual([[2, 0]]);
+    // Available again: a line zeroed by a refresh comes back with one piece.
+    expect(basketOf(reduce(refreshed, updateItems([product(2)])))).toEqual([[2, 1]]);
+  });
+
+  test('a line added while a refresh was under way is kept after its reply', () => {
+    const asked = reduce(initial(), setItem(product(1)), setItem(product(2)));
+    const requestedIds = asked.shop.items.map((line) => line.id);
+    const withNewLine = reduce(asked, setItem(product(3)));
+    // The reply lacks 2, which goes; 3 was never asked about and stays, after the refreshed lines.
+    const refreshed = reduce(withNewLine, updateItems([product(1, { branch_quantity: 2 })], requestedIds));
+    expect(basketOf(refreshed)).toEqual([
+      [1, 1],
+      [3, 1],
+    ]);
+    expect(refreshed.shop.items[0].branch_quantity).toBe(2);
+    expect(updateItems([], [1])).toEqual({
+      type: 'shop/UPDATE_ITEMS',
+      payload: [],
+      meta: { requestedIds: [1] },
+    });
   });
 
   test('clearing empties the basket', () => {

@@ -24,7 +24,12 @@ type WithId = { id: Product['id'] };
 
 export type SetItemAction = { type: typeof SET_ITEM; payload: Product };
 export type RemoveItemAction = { type: typeof REMOVE_ITEM; payload: WithId };
-export type UpdateItemsAction = { type: typeof UPDATE_ITEMS; payload: Product[] };
+export type UpdateItemsAction = {
+  type: typeof UPDATE_ITEMS;
+  payload: Product[];
+  /** The ids the refresh asked for; lines added since are kept. Absent: every line was asked for. */
+  meta?: { requestedIds: Product['id'][] };
+};
 export type DecreaseItemAmountAction = { type: typeof DECREASE_ITEM_AMOUNT; payload: BasketLine };
 export type IncreaseItemAmountAction = { type: typeof INCREASE_ITEM_AMOUNT; payload: BasketLine };
 export type ClearBasketAction = { type: typeof CLEAR_BASKET };
@@ -36,10 +41,10 @@ export const setItem = (product: Product): SetItemAction => ({ type: SET_ITEM, p
 
 export const removeItem = (item: WithId): RemoveItemAction => ({ type: REMOVE_ITEM, payload: item });
 
-export const updateItems = (products: Product[]): UpdateItemsAction => ({
-  type: UPDATE_ITEMS,
-  payload: products,
-});
+export const updateItems = (products: Product[], requestedIds?: Product['id'][]): UpdateItemsAction =>
+  requestedIds
+    ? { type: UPDATE_ITEMS, payload: products, meta: { requestedIds } }
+    : { type: UPDATE_ITEMS, payload: products };
 
 export const decreaseItemAmount = (line: BasketLine): DecreaseItemAmountAction => ({
   type: DECREASE_ITEM_AMOUNT,
@@ -56,12 +61,24 @@ export const clearBasket = (): ClearBasketAction => ({ type: CLEAR_BASKET });
 const isObtainable = (product: Product): boolean =>
   Boolean(product.available) || Boolean(product.branch_quantity);
 
-function refresh(items: BasketLine[], products: Product[]): BasketLine[] {
-  return products.map((product) => {
+function refresh(
+  items: BasketLine[],
+  products: Product[],
+  requestedIds: Product['id'][] | undefined,
+): BasketLine[] {
+  const refreshed = products.map((product) => {
     const existing = items.find((line) => line.id === product.id);
     if (!isObtainable(product)) return { ...product, amount: 0 };
-    return { ...product, amount: existing ? existing.amount : DEFAULT_AMOUNT };
+    // A line zeroed by an earlier refresh comes back with one piece once it can be had again.
+    const amount = existing && existing.amount > 0 ? existing.amount : DEFAULT_AMOUNT;
+    return { ...product, amount };
   });
+  if (!requestedIds) return refreshed;
+  // Lines added while the refresh was under way were not asked about: the reply cannot drop them.
+  const added = items.filter(
+    (line) => !requestedIds.includes(line.id) && !refreshed.some((product) => product.id === line.id),
+  );
+  return [...refreshed, ...added];
 }
 
 /** Replaces the line with the caller's line; the amount is computed from the caller's amount. */
@@ -81,10 +98,11 @@ export function shopReducer(state: ShopState = initialShopState, action: Unknown
       return { items: state.items.filter((line) => line.id !== id) };
     }
     case UPDATE_ITEMS: {
-      const products = (action as UpdateItemsAction).payload;
+      const { payload: products, meta } = action as UpdateItemsAction;
       // A reply that is not a list cannot rebuild the basket; reducers never throw.
       if (!Array.isArray(products)) return state;
-      return { items: refresh(state.items, products) };
+      const requestedIds = Array.isArray(meta?.requestedIds) ? meta.requestedIds : undefined;
+      return { items: refresh(state.items, products, requestedIds) };
     }
     case DECREASE_ITEM_AMOUNT: {
       const line = (action as DecreaseItemAmountAction).payload;
