@@ -147,7 +147,7 @@ test('a booking asked for without a branch goes through the city and the branch,
   expect(errors).toEqual([]);
 });
 
-test('UAE edition: English texts, a branch chosen in the list and the countries sheet', async ({ page }) => {
+test('UAE edition: English texts, a branch chosen in the list and on the map', async ({ page }) => {
   const errors = collectPageErrors(page);
   await startAt(page, UAE);
   await page.getByTestId('home-branch-button').click();
@@ -163,6 +163,18 @@ test('UAE edition: English texts, a branch chosen in the list and the countries 
   await page.getByTestId('select-company-button').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect.poll(async () => (await storedCompanySlice(page)).company?.title).toBe('Velmoran Downtown');
+
+  // On the map: the first marker is the first branch of the list, Dubai Marina.
+  await page.getByTestId('home-branch-button').click();
+  await page.getByTestId('cities-list').getByText('Dubai').click();
+  await page.getByText('On Map').click();
+  const markers = page.getByTestId('companies-map').getByTestId(/map-marker/);
+  await expect(markers).toHaveCount(2);
+  await markers.first().click();
+  await page.getByTestId('select-company-button').click();
+  await expect
+    .poll(async () => (await storedCompanySlice(page)).company?.title)
+    .toBe('Velmoran Dubai Marina');
   expect(errors).toEqual([]);
 });
 
