@@ -10,6 +10,9 @@ import { LocalNotificationProvider } from '@/app/LocalNotification';
 import { navigationRef } from '@/app/navigation';
 import { linking } from '@/platform/linking';
 import { api } from '@/services/api';
+import { colors } from '@/components/theme';
+import type { Country } from '@/services/types';
+import { setCountry } from '@/state/slices/company';
 import { rootReducer } from '@/state/rootReducer';
 import { Main } from '..';
 
@@ -64,11 +67,12 @@ function renderMain(latestOnboardingVersion = '17.5.0') {
       </SafeAreaProvider>
     </Provider>,
   );
-  return { queryClient };
+  return { queryClient, store };
 }
 
 async function endSplash() {
-  const frame = await screen.findByTestId('splash-video');
+  // The first start of a test file loads every screen module, which takes a while under Jest.
+  const frame = await screen.findByTestId('splash-video', {}, { timeout: 5000 });
   act(() => {
     fireEvent(frame.children[0] as Parameters<typeof fireEvent>[0], 'ended');
   });
@@ -111,6 +115,21 @@ test('opening the application mounts all four tabs at once, Home in front', asyn
   expect(screen.getByTestId('shop-screen', hidden)).toBeTruthy();
   expect(screen.getByTestId('auth-required-screen', hidden)).toBeTruthy();
   expect(focusedRouteName()).toBe('Main');
+});
+
+test('choosing the UAE turns the active tab tint to coral at once, without a restart', async () => {
+  const { store } = renderMain();
+  await endSplash();
+  await screen.findByTestId('home-screen');
+  // The tab bar is drawn after the screens, so a tab's label is the last text of its name.
+  const label = (text: string) => screen.getAllByText(text).at(-1);
+  expect(label('Главная')).toHaveStyle({ color: colors.green });
+  expect(label('Чат')).toHaveStyle({ color: colors.gray });
+  act(() => {
+    store.dispatch(setCountry({ country_id: 9, country: 'UAE' } as Country));
+  });
+  await waitFor(() => expect(label('Home')).toHaveStyle({ color: colors.coral1 }));
+  expect(label('Chat')).toHaveStyle({ color: colors.gray });
 });
 
 describe('pay links', () => {
