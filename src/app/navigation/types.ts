@@ -6,7 +6,8 @@ import type { BarberReviewsParams } from '@/modules/Booking/screens/BarberReview
 import type { CompaniesParams } from '@/modules/Locations/screens/Companies/types';
 import type { RemoteCompanySelectParams } from '@/modules/Locations/screens/RemoteCompanySelect/types';
 import type { AfterSelect } from '@/modules/Locations/types';
-import type { BookingParams } from '@/services/types';
+import type { BookingParams, ShopOrder } from '@/services/types';
+import type { CategoriesParams, ItemParams, ItemsParams } from '@/modules/Shop/types';
 import {
   type APP_NAVIGATION,
   type HOME_NAVIGATION,
@@ -37,12 +38,25 @@ export type HomeStackParamList = BookingStackParamList & {
 
 export type ShopStackParamList = {
   [SHOP_NAVIGATION.SHOP]: undefined;
+  [SHOP_NAVIGATION.CATEGORIES]: CategoriesParams;
+  [SHOP_NAVIGATION.ITEMS]: ItemsParams;
+  [SHOP_NAVIGATION.ITEM]: ItemParams;
+  [SHOP_NAVIGATION.SEARCH]: undefined;
+  [SHOP_NAVIGATION.REVIEWS]: ItemParams;
+  [SHOP_NAVIGATION.BASKET]: undefined;
   [SHOP_NAVIGATION.PAYMENT]: NavigatorScreenParams<PaymentStackParamList>;
 };
 
 export type ProfileStackParamList = BookingStackParamList & {
   [PROFILE_NAVIGATION.AUTH_REQUIRED]: undefined;
   [PROFILE_NAVIGATION.MAIN]: undefined;
+  [PROFILE_NAVIGATION.NOTIFICATION_SETTINGS]: undefined;
+  [PROFILE_NAVIGATION.PERSONAL_INFORMATION_SETTINGS]: undefined;
+  [PROFILE_NAVIGATION.VISITS]: undefined;
+  [PROFILE_NAVIGATION.BONUSES]: undefined;
+  [PROFILE_NAVIGATION.ORDERS_HISTORY]: undefined;
+  [PROFILE_NAVIGATION.ORDER]: ShopOrder;
+  [SHOP_NAVIGATION.PAYMENT]: NavigatorScreenParams<PaymentStackParamList>;
   [HOME_NAVIGATION.COMPANIES]: CompaniesParams;
   [MAIN_NAVIGATION.AUTHENTICATION]: NavigatorScreenParams<AuthenticationParamList> | undefined;
 };
