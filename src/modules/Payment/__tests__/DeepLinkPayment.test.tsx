@@ -6,6 +6,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { YandexMetrica } from '@/app/analytics';
 import { PAYMENT_NAVIGATION, SHOP_NAVIGATION } from '@/app/navigation/routes';
 import type { HomeStackParamList } from '@/app/navigation/types';
 import { LocaleProvider, TranslateProvider } from '@/localisation';
@@ -49,11 +50,16 @@ function openPayLink(params: Partial<Record<keyof DeepLinkPaymentParams, unknown
 afterEach(() => jest.restoreAllMocks());
 
 test("pay opens the payment stack with the link's records exactly as given", async () => {
+  const report = jest.spyOn(YandexMetrica, 'reportEvent');
   openPayLink({ currency: 'RUB', amount: 1500, reason: REASON });
   expect(await screen.findAllByText('1500 ₽')).toHaveLength(3);
   expect(screen.queryByText('Оплатить Apple Pay')).toBeNull();
   fireEvent.press(screen.getByText('Оплатить'));
   const probe = await screen.findByTestId(`probe-${SHOP_NAVIGATION.PAYMENT}`);
+  expect(report.mock.calls.map(([name]) => name)).toEqual([
+    'deepLinkPayment_open',
+    'deepLinkPayment_pay_click',
+  ]);
   const meta = { type: 'custom', reason: REASON, currency: 'RUB' };
   const payment = { type: 'card', amount: 1500 };
   expect(JSON.parse(String(probe.props.children))).toEqual({
