@@ -34,6 +34,7 @@ export type HomeStackParamList = BookingStackParamList & {
   [HOME_NAVIGATION.REMOTE_COMPANY_SELECT]: RemoteCompanySelectParams;
   [SHOP_NAVIGATION.DEEP_LINK_PAYMENT]: DeepLinkPaymentParams;
   [SHOP_NAVIGATION.PAYMENT]: NavigatorScreenParams<PaymentStackParamList>;
+  [ROOT_NAVIGATION.UPDATES]: undefined;
 };
 
 export type ShopStackParamList = {
@@ -74,6 +75,7 @@ export type ApplicationTabParamList = {
 
 export type OnboardingStackParamList = {
   [ROOT_NAVIGATION.ONBOARDING_COUNTRY]: undefined;
+  [ROOT_NAVIGATION.ONBOARDING_LANG]: undefined;
   [ROOT_NAVIGATION.ONBOARDING]: undefined;
 };
 

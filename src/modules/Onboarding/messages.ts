@@ -4,8 +4,6 @@ export const messages = {
   continue: { id: 'Common.continue', defaultMessage: 'Продолжить' },
   great: { id: 'Common.great', defaultMessage: 'Отлично' },
   skip: { id: 'Common.skip', defaultMessage: 'Пропустить' },
-  stepTitle: {
-    id: 'useUpdatesData.fixTipsStep1Title.ru',
-    defaultMessage: 'Чаевые барберу теперь прямо в приложении',
-  },
+  selectLang: { id: 'OnboardingLangScreen.selectLang', defaultMessage: 'Выберите язык' },
+  langContinue: { id: 'OnboardingLangScreen.continue', defaultMessage: 'Продолжить' },
 } satisfies Record<string, MessageDescriptor>;

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { TabBarLabel } from '@/components/TabBarLabel';
-import { HOME_NAVIGATION, SHOP_NAVIGATION } from '@/app/navigation/routes';
+import { HOME_NAVIGATION, ROOT_NAVIGATION, SHOP_NAVIGATION } from '@/app/navigation/routes';
 import type { HomeStackParamList } from '@/app/navigation/types';
 import { useTranslate } from '@/localisation';
 import { HeaderBackButton, PaymentModule } from '@/modules/Payment';
@@ -13,6 +13,7 @@ import { Cities } from '@/modules/Locations/screens/Cities';
 import { Companies } from '@/modules/Locations/screens/Companies';
 import { CustomerAddress } from '@/modules/Locations/screens/CustomerAddress';
 import { RemoteCompanySelect } from '@/modules/Locations/screens/RemoteCompanySelect';
+import { Updates } from '@/modules/Updates';
 import { HomeTabIcon } from './HomeTabIcon';
 import { messages } from './messages';
 
@@ -42,6 +43,7 @@ export function HomeModule() {
       <Stack.Screen name={HOME_NAVIGATION.DATES_LIST} component={DatesList} />
       <Stack.Screen name={HOME_NAVIGATION.BARBERS_LIST} component={BarbersList} />
       <Stack.Screen name={HOME_NAVIGATION.BARBER_REVIEWS} component={BarberReviews} />
+      <Stack.Screen name={ROOT_NAVIGATION.UPDATES} component={Updates} />
       <Stack.Screen
         name={SHOP_NAVIGATION.DEEP_LINK_PAYMENT}
         component={DeepLinkPayment}

@@ -5,6 +5,7 @@ import type { OnboardingStackParamList } from '@/app/navigation/types';
 import { useAppSelector } from '@/state/hooks';
 import { CountrySelect } from '@/modules/Locations/screens/CountrySelect';
 import { Onboarding } from '@/modules/Onboarding/screens/Onboarding';
+import { OnboardingLangScreen } from '@/modules/Onboarding/screens/OnboardingLangScreen';
 
 const Stack = createStackNavigator<OnboardingStackParamList>();
 
@@ -18,6 +19,7 @@ export function OnboardingStack() {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={ROOT_NAVIGATION.ONBOARDING_COUNTRY} component={CountrySelect} />
+      <Stack.Screen name={ROOT_NAVIGATION.ONBOARDING_LANG} component={OnboardingLangScreen} />
       <Stack.Screen name={ROOT_NAVIGATION.ONBOARDING} component={Onboarding} />
     </Stack.Navigator>
   );

@@ -4,6 +4,7 @@ import { useTranslate } from '@/localisation';
 import { messages } from '@/modules/Home/HomeModule/messages';
 import { BookingEntry } from '@/modules/Booking/components/BookingEntry';
 import { LocationsEntry } from '@/modules/Locations/components/LocationsEntry';
+import { UpdatesEntry } from '@/modules/Updates';
 
 /** The home screen. */
 export function Main() {
@@ -13,6 +14,7 @@ export function Main() {
       <Text style={styles.title}>{t(messages.tabBarLabel)}</Text>
       <LocationsEntry />
       <BookingEntry />
+      <UpdatesEntry />
     </View>
   );
 }

@@ -1,0 +1,2 @@
+export { StepImage } from './StepImage';
+export type { StepImageProps } from './StepImage';

@@ -1,0 +1,1 @@
+export { ContinueActions, DoneAction } from './actions';

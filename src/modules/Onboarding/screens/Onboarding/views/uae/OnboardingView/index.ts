@@ -1,0 +1,2 @@
+export { OnboardingView } from './OnboardingView';
+export type { OnboardingViewProps } from './OnboardingView';

@@ -1,0 +1,2 @@
+export { LangRow } from './LangRow';
+export type { LangRowProps } from './LangRow';

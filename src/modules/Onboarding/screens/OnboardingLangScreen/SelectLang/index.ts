@@ -1,0 +1,2 @@
+export { SelectLang } from './SelectLang';
+export type { SelectLangProps } from './SelectLang';

@@ -1,0 +1,1 @@
+export { OnboardingLangScreen } from './OnboardingLangScreen';

@@ -1,0 +1,1 @@
+export { UpdatesEntry } from './UpdatesEntry';

@@ -1,0 +1,2 @@
+export { NotificationReadMark } from './NotificationReadMark';
+export type { NotificationReadMarkProps } from './NotificationReadMark';

@@ -1,0 +1,2 @@
+export { UpdateCardFrame } from './UpdateCardFrame';
+export type { UpdateCardFrameProps } from './UpdateCardFrame';

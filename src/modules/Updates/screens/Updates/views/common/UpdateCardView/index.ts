@@ -1,0 +1,2 @@
+export { UpdateCardView } from './UpdateCardView';
+export type { UpdateCardViewProps } from './UpdateCardView';

@@ -1,0 +1,2 @@
+export { UpdateDetailModal } from './UpdateDetailModal';
+export type { UpdateDetailModalProps } from './UpdateDetailModal';

@@ -1,0 +1,2 @@
+export { UpdateStepView } from './UpdateStepView';
+export type { UpdateStepViewProps } from './UpdateStepView';

@@ -1,0 +1,2 @@
+export { UpdatesView } from './UpdatesView';
+export type { UpdatesViewProps } from './UpdatesView';

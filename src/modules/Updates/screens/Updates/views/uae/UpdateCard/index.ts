@@ -1,0 +1,2 @@
+export { UpdateCard } from './UpdateCard';
+export type { UpdateCardProps } from './UpdateCard';

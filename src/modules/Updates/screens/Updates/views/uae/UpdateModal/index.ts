@@ -1,0 +1,2 @@
+export { UpdateModal } from './UpdateModal';
+export type { UpdateModalProps } from './UpdateModal';

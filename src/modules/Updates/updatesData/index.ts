@@ -1,0 +1,3 @@
+export { updatesDataRu, updatesDataUAE, createDate } from './updatesData';
+export { useUpdatesData, useNotificationsUnreadCount, translateUpdates } from './useUpdatesData';
+export { updatesMessages } from './messages';
