@@ -1,6 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useNavigationOptions } from '@/app/hooks';
 import { Container } from '@/components/Container';
 import { Dismiss } from '@/components/Dismiss';
 import { ErrorView } from '@/components/ErrorView';
@@ -11,8 +9,8 @@ import { FranchiseMessage } from '@/components/FranchiseMessage';
 import { Picture } from '@/components/Picture';
 import { colors } from '@/components/theme';
 import { useTranslate } from '@/localisation';
-import type { City } from '@/services/types';
 import { SearchListEmptyResultView } from '@/modules/Locations/components/SearchListEmptyResultView';
+import { useCitiesList } from '../../../hooks/useCitiesList';
 import { messages } from '../../../messages';
 import type { CitiesViewProps } from '../../../types';
 import { CountryTitle } from '../CountryTitle';
@@ -34,17 +32,7 @@ export function CitiesView({
   handleCityPress,
 }: CitiesViewProps) {
   const { t } = useTranslate();
-  const listRef = useRef<FlatList<City>>(null);
-
-  const options = useMemo(
-    () => ({ headerTitle: () => <CountryTitle title={countryTitle} onPress={handleCountryTitlePress} /> }),
-    [countryTitle, handleCountryTitlePress],
-  );
-  useNavigationOptions({ title: countryTitle, options });
-
-  useEffect(() => {
-    if (citiesSearchResult.length > 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
-  }, [citiesSearchResult]);
+  const listRef = useCitiesList({ CountryTitle, countryTitle, handleCountryTitlePress, citiesSearchResult });
 
   const renderEmpty = () => {
     if (loading) return <Loader />;

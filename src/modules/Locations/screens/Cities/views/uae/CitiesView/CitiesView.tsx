@@ -1,6 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useNavigationOptions } from '@/app/hooks';
 import { Picture } from '@/components/Picture';
 import { colors, TAB_BAR_HEIGHT } from '@/components/theme';
 import { InputSearch } from '@/components/uae/InputSearch';
@@ -8,7 +6,7 @@ import { Loader } from '@/components/uae/Loader';
 import { ErrorView } from '@/components/uae/ErrorView';
 import { SearchListEmptyResultView } from '@/components/uae/SearchListEmptyResultView';
 import { useTranslate } from '@/localisation';
-import type { City } from '@/services/types';
+import { useCitiesList } from '../../../hooks/useCitiesList';
 import { messages } from '../../../messages';
 import type { CitiesViewProps } from '../../../types';
 import { CountryTitle } from '../CountryTitle';
@@ -31,17 +29,7 @@ export function CitiesView({
   handleCityPress,
 }: CitiesViewProps) {
   const { t } = useTranslate();
-  const listRef = useRef<FlatList<City>>(null);
-
-  const options = useMemo(
-    () => ({ headerTitle: () => <CountryTitle title={countryTitle} onPress={handleCountryTitlePress} /> }),
-    [countryTitle, handleCountryTitlePress],
-  );
-  useNavigationOptions({ title: countryTitle, options });
-
-  useEffect(() => {
-    if (citiesSearchResult.length > 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
-  }, [citiesSearchResult]);
+  const listRef = useCitiesList({ CountryTitle, countryTitle, handleCountryTitlePress, citiesSearchResult });
 
   const renderEmpty = () => {
     if (loading) return <Loader />;

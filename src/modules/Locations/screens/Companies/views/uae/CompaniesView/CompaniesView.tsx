@@ -1,38 +1,23 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigationOptions } from '@/app/hooks';
 import { colors } from '@/components/theme';
 import { TabView } from '@/components/uae/TabView';
 import { useTranslate } from '@/localisation';
-import { TabKey, useTabs } from '@/modules/Locations/hooks/useTabs';
+import { useTabs } from '@/modules/Locations/hooks/useTabs';
 import { BranchesMessages } from '@/modules/Locations/messages';
 import type { CompaniesViewProps } from '../../../types';
+import { useRenderScene } from '../../../useRenderScene';
 import { ListScene } from '../ListScene';
 import { MapScene } from '../MapScene';
 
 const LIST_TAB_INDEX = 1;
 const NO_OPTIONS = {};
 
-export function CompaniesView({
-  cityId,
-  handleCompanyCardPress,
-  handleMapMarkerPress,
-  mapMarkers,
-}: CompaniesViewProps) {
+export function CompaniesView(props: CompaniesViewProps) {
   const { t } = useTranslate();
   useNavigationOptions({ title: t(BranchesMessages.selectBranch), options: NO_OPTIONS });
   const { tabs } = useTabs();
-
-  const renderScene = useCallback(
-    ({ route }: { route: { key: string } }) =>
-      route.key === TabKey.Map ? (
-        <MapScene markers={mapMarkers} handleMarkerPress={handleMapMarkerPress} />
-      ) : (
-        <ListScene cityId={cityId} handleCompanyCardPress={handleCompanyCardPress} />
-      ),
-    [cityId, handleCompanyCardPress, handleMapMarkerPress, mapMarkers],
-  );
-
+  const renderScene = useRenderScene(MapScene, ListScene, props);
   return (
     <View style={styles.screen}>
       <TabView routes={tabs} renderScene={renderScene} initialTabIndex={LIST_TAB_INDEX} style={styles.bar} />
