@@ -8,3 +8,16 @@ export const SITE_LINK = 'https://velmoran.ru/';
 
 /** The franchise site, linked from the invitation under the branch lists. */
 export const FRANCHISE_LINK = 'https://franchise.velmoran.ru/';
+
+/** The brand's shop web site (no trailing slash): a product's path is appended to it. */
+export const SHOP_URL = 'https://shop.velmoran.ru';
+
+/** The shop site's name as the search field names it. */
+export const SHOP_SITE_NAME = 'shop.velmoran.ru';
+
+/** The video site's hosts: its main domain, its short links and its privacy-enhanced domain. */
+export const VIDEO_HOSTS = {
+  main: 'youtube.com',
+  short: 'youtu.be',
+  noCookie: 'youtube-nocookie.com',
+} as const;

@@ -1,30 +1,45 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { StackHeader } from '@/components/StackHeader';
 import { TabBarLabel } from '@/components/TabBarLabel';
 import { SHOP_NAVIGATION } from '@/app/navigation/routes';
 import type { ShopStackParamList } from '@/app/navigation/types';
 import { PaymentModule } from '@/modules/Payment';
-import { ShopFront } from '@/modules/Shop/screens/ShopFront';
+import { CategoriesScreen } from '../screens/CategoriesScreen';
+import { Item } from '../screens/Item';
+import { Items } from '../screens/Items';
+import { Search } from '../screens/Search';
+import { ShopScreen } from '../screens/ShopScreen';
+import { shopMessages } from '../messages';
 import { ShopTabIcon } from './ShopTabIcon';
-import { messages } from './messages';
 
 const Stack = createStackNavigator<ShopStackParamList>();
+
+const screenOptions: StackNavigationOptions = {
+  header: (props) => <StackHeader {...props} />,
+  headerMode: 'screen',
+  cardShadowEnabled: false,
+};
 
 /** The Shop tab's stack. */
 export function Shop() {
   return (
-    <Stack.Navigator initialRouteName={SHOP_NAVIGATION.SHOP} screenOptions={{ cardShadowEnabled: false }}>
-      <Stack.Screen name={SHOP_NAVIGATION.SHOP} component={ShopFront} options={{ headerShown: false }} />
+    <Stack.Navigator initialRouteName={SHOP_NAVIGATION.SHOP} screenOptions={screenOptions}>
+      <Stack.Screen name={SHOP_NAVIGATION.SHOP} component={ShopScreen} />
+      <Stack.Screen name={SHOP_NAVIGATION.CATEGORIES} component={CategoriesScreen} />
+      <Stack.Screen name={SHOP_NAVIGATION.ITEMS} component={Items} />
+      <Stack.Screen name={SHOP_NAVIGATION.ITEM} component={Item} />
       <Stack.Screen
         name={SHOP_NAVIGATION.PAYMENT}
         component={PaymentModule}
         options={{ headerShown: false }}
       />
+      <Stack.Screen name={SHOP_NAVIGATION.SEARCH} component={Search} />
     </Stack.Navigator>
   );
 }
 
 export const shopTabOptions: BottomTabNavigationOptions = {
-  tabBarLabel: ({ color }) => <TabBarLabel descriptor={messages.tabBarLabel} color={color} />,
-  tabBarIcon: ({ color }) => <ShopTabIcon color={color} />,
+  tabBarLabel: ({ color }) => <TabBarLabel descriptor={shopMessages.tabBarLabel} color={color} />,
+  tabBarIcon: ({ color, focused }) => <ShopTabIcon color={color} focused={focused} />,
 };

@@ -1,5 +1,1 @@
-import type { MessageDescriptor } from '@/localisation';
-
-export const messages = {
-  tabBarLabel: { id: 'shop.tabBarLabel', defaultMessage: 'Магазин' },
-} satisfies Record<string, MessageDescriptor>;
+export { shopMessages as messages } from '../messages';

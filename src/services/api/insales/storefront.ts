@@ -11,7 +11,8 @@ export interface FetchItemsParams {
 }
 
 export interface SearchForItemsParams {
-  searchText: string;
+  /** Absent: `q` is left out of the query; empty: `q` is sent empty. */
+  searchText?: string;
 }
 
 export async function fetchItems({ categoryId, order = '' }: FetchItemsParams): Promise<CollectionReply> {

@@ -1,0 +1,6 @@
+export {
+  BannerPreview,
+  BannerPreviewContent,
+  type BannerPreviewProps,
+  type BannerPreviewContentProps,
+} from './BannerPreview';

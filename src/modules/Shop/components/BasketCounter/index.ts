@@ -1,0 +1,1 @@
+export { BasketCounter } from './BasketCounter';

@@ -1,0 +1,1 @@
+export { BasketIcon, type BasketIconProps } from './BasketIcon';

@@ -1,0 +1,1 @@
+export { Categories, type CategoriesProps, type CategoryTileType } from './Categories';

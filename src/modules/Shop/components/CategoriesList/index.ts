@@ -1,0 +1,1 @@
+export { CategoriesList, type CategoriesListProps } from './CategoriesList';

@@ -1,0 +1,1 @@
+export { IconsWrapper, type IconsWrapperProps } from './IconsWrapper';

@@ -1,0 +1,1 @@
+export { ItemsGrid, type ItemsGridProps } from './ItemsGrid';

@@ -1,0 +1,1 @@
+export { SearchIcon, type SearchIconProps } from './SearchIcon';

@@ -1,0 +1,33 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { SHOP_SITE_NAME } from '@/app/config';
+import { HIT_SLOP } from '@/components/constants';
+import { InputSearch } from '@/components/InputSearch';
+import { useTranslate } from '@/localisation';
+import { shopMessages } from '../../messages';
+
+const PRESSED_OPACITY = 0.7;
+
+export interface SearchTitleProps {
+  onPress: () => void;
+}
+
+/** A search field look-alike for a header: it takes no text, a tap anywhere on it calls `onPress`. */
+export function SearchTitle({ onPress }: SearchTitleProps) {
+  const { t } = useTranslate();
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      activeOpacity={PRESSED_OPACITY}
+      hitSlop={HIT_SLOP}
+      style={styles.area}
+      accessibilityRole="search"
+      testID="search-title"
+    >
+      <InputSearch editable={false} placeholder={`${t(shopMessages.searchPlaceholder)} ${SHOP_SITE_NAME}`} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: '85%' },
+});

@@ -1,0 +1,1 @@
+export { SearchTitle, type SearchTitleProps } from './SearchTitle';

@@ -1,0 +1,1 @@
+export { ShopItemImage, type ShopItemImageProps } from './ShopItemImage';

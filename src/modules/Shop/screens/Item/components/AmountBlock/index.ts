@@ -1,0 +1,1 @@
+export { AmountBlock, Method, type AmountBlockProps, type MethodProps } from './AmountBlock';

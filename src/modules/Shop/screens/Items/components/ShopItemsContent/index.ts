@@ -1,0 +1,1 @@
+export { ShopItemsContent, type ShopItemsContentProps } from './ShopItemsContent';

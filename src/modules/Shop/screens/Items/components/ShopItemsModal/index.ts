@@ -1,0 +1,1 @@
+export { ShopItemsModal, type ShopItemsModalProps } from './ShopItemsModal';

@@ -1,0 +1,2 @@
+export { Search } from './Search';
+export { useDebounceSearch, DEFAULT_DELAY } from './hooks/useDebounceSearch';

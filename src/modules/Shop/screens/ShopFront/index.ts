@@ -1,1 +1,0 @@
-export { ShopFront } from './ShopFront';
