@@ -1,7 +1,7 @@
 import { CountryID } from '@/app/enums';
 import { rootReducer, type RootState } from '@/state/rootReducer';
 
-export const RUSSIA = { country: 'Россия', country_id: CountryID.RU, amount_of_branches: 5 };
+export const RUSSIA = { country: 'Россия', country_id: CountryID.Russia, amount_of_branches: 5 };
 export const UAE = { country: 'United Arab Emirates', country_id: CountryID.UAE, amount_of_branches: 2 };
 
 export type Edition = 'ru' | 'uae';
