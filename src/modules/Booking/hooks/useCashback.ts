@@ -14,7 +14,12 @@ export const UseCashbackMessages = {
   },
 } satisfies Record<string, MessageDescriptor>;
 
-export type UseCashbackResult = [CashbackRecord | null, () => Promise<void>, { loading: boolean }];
+/** `failed`: the last read failed (so no record says nothing about the card). */
+export type UseCashbackResult = [
+  CashbackRecord | null,
+  () => Promise<void>,
+  { loading: boolean; failed: boolean },
+];
 
 /**
  * The customer's cashback at a branch, read when mounted and whenever the branch or the customer
@@ -27,6 +32,7 @@ export function useCashback(company?: Pick<Company, 'id'> | null): UseCashbackRe
   const { t } = useTranslate();
   const [record, setRecord] = useState<CashbackRecord | null>(null);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const lastRead = useRef(0);
   const companyId = company?.id;
   const phone = profile?.phone;
@@ -39,6 +45,7 @@ export function useCashback(company?: Pick<Company, 'id'> | null): UseCashbackRe
     const isCurrent = () => readId === lastRead.current;
     if (!companyId || !phone) {
       setRecord(null);
+      setFailed(false);
       setLoading(false);
       return;
     }
@@ -47,8 +54,10 @@ export function useCashback(company?: Pick<Company, 'id'> | null): UseCashbackRe
       const reply = await api.yclients.getCashback(companyId, phone);
       const body = reply?.data;
       if (isCurrent() && body) setRecord(body.available ? (body.data ?? null) : null);
+      if (isCurrent()) setFailed(false);
     } catch {
       if (isCurrent()) {
+        setFailed(true);
         const { notifications: banner, t: translate } = notice.current;
         banner?.setNotification({
           type: 'error',
@@ -65,5 +74,5 @@ export function useCashback(company?: Pick<Company, 'id'> | null): UseCashbackRe
     void read();
   }, [read]);
 
-  return [record, read, { loading }];
+  return [record, read, { loading, failed }];
 }
