@@ -1,5 +1,7 @@
-export { CardPaymentProvider, useCardPaymentSettings } from './CardPaymentProvider';
+export { CardPaymentProvider, useCardPaymentSettings, useCardPaymentSheet } from './CardPaymentProvider';
+export { intentIdOf } from './confirmPayment';
 export type {
+  CardPaymentAppearance,
   CardPaymentError,
   CardPaymentProviderProps,
   CardPaymentResult,

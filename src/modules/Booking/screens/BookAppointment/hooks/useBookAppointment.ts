@@ -23,6 +23,8 @@ const passThrough: CheckAppointment = (handler) => handler;
 export function useBookAppointment(): BookAppointmentViewProps & {
   servicesIsLoading: boolean;
   company: Company;
+  params: BookingParams;
+  validateForm: () => boolean;
 } {
   const params = useRoute<BookAppointmentRoute>().params;
   const { company, servicesIds, barber, slot, remote } = params;
@@ -51,7 +53,7 @@ export function useBookAppointment(): BookAppointmentViewProps & {
   const profileEmail = profile?.email;
 
   const handleSubmit = useCallback(() => {
-    validate((failures) => {
+    return validate((failures) => {
       // A message under an input that is not shown goes to the banner, so a refused submit is never silent.
       const message = hiddenFieldMessage(failures, { isAuthenticated, profileEmail });
       if (message) dispatch(setError(message));
@@ -83,6 +85,8 @@ export function useBookAppointment(): BookAppointmentViewProps & {
       handleSubmit,
       servicesIsLoading,
       company,
+      params,
+      validateForm: handleSubmit,
     }),
     [
       values,
@@ -102,6 +106,7 @@ export function useBookAppointment(): BookAppointmentViewProps & {
       clearFieldValue,
       handleSubmit,
       servicesIsLoading,
+      params,
     ],
   );
 }

@@ -1,0 +1,2 @@
+export { BookingAuthModal } from './BookingAuthModal';
+export type { BookingAuthModalProps } from './BookingAuthModal';

@@ -1,0 +1,66 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { HOME_NAVIGATION } from '@/app/navigation/routes';
+import type { Visit } from '@/services/types';
+import { useCreatePayment } from '../visitPayment/useCreatePayment';
+import { usePaymentStatusPolling } from '../visitPayment/usePaymentStatusPolling';
+
+export interface UseUAEPrepayParams {
+  /** The booking form's creation; visit info has none. */
+  createAppointment?: () => Promise<Visit | undefined>;
+  isRemote: boolean;
+  /** Visit info's visit; the booking form has none. */
+  userVisit?: Visit;
+}
+
+/**
+ * UAE edition: after the creation, the success screen, or the card sheet for a visit at home with
+ * the payment's status watched while the screen has focus. The booking form goes on to the success
+ * screen after the sheet and after "paid"; visit info stays where it is.
+ */
+export function usePrepay({ createAppointment, isRemote, userVisit }: UseUAEPrepayParams) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isBookingForm = userVisit === undefined;
+  const [visitBeingPaid, setVisitBeingPaid] = useState<Visit | undefined>(userVisit);
+  const { createPayment, payment, paymentIsCreating } = useCreatePayment({
+    navigateAfterError: isBookingForm,
+  });
+  const { startPaymentStatusPoll, stopPaymentStatusPoll, isPaid } = usePaymentStatusPolling({
+    userVisit: userVisit ?? visitBeingPaid,
+    navigateAfterPay: isBookingForm,
+  });
+  const latest = useRef({ userVisit, visitBeingPaid, isPaid, createAppointment, isRemote, navigation });
+  latest.current = { userVisit, visitBeingPaid, isPaid, createAppointment, isRemote, navigation };
+
+  const prepay = useCallback(async () => {
+    const current = latest.current;
+    const visit = current.userVisit ?? current.visitBeingPaid ?? (await current.createAppointment?.());
+    if (!visit) return;
+    if (!current.isRemote) {
+      current.navigation.navigate(HOME_NAVIGATION.BOOK_SUCCESS, {
+        userVisit: visit,
+        isRemote: current.isRemote,
+      });
+      return;
+    }
+    if (latest.current.isPaid) return;
+    setVisitBeingPaid(visit);
+    void createPayment(visit);
+  }, [createPayment]);
+
+  const paymentId = payment?.paymentId;
+  useFocusEffect(
+    useCallback(() => {
+      if (paymentId === undefined || paymentId === null || isPaid) return undefined;
+      startPaymentStatusPoll(paymentId);
+      return stopPaymentStatusPoll;
+    }, [paymentId, isPaid, startPaymentStatusPoll, stopPaymentStatusPoll]),
+  );
+
+  return { prepay, isPaid, paymentIsCreating };
+}

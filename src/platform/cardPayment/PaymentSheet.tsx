@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { colors, fonts } from '@/components/theme';
+import type { CardPaymentAppearance } from './types';
+
+export interface PaymentSheetProps {
+  visible: boolean;
+  merchantDisplayName: string;
+  primaryButtonLabel: string;
+  appearance?: CardPaymentAppearance;
+  /** Resolves once the service has answered; the sheet stays busy until then. */
+  onPay: (cardNumber: string) => Promise<void>;
+  onDismiss: () => void;
+}
+
+// The service's test card that is always accepted; a customer may type another.
+const TEST_CARD = '4242 4242 4242 4242';
+const CLOSE_GLYPH = '\u2715';
+
+/** The card sheet over the screen: one card field, the pay button and a close control. */
+export function PaymentSheet({
+  visible,
+  merchantDisplayName,
+  primaryButtonLabel,
+  appearance,
+  onPay,
+  onDismiss,
+}: PaymentSheetProps) {
+  const [cardNumber, setCardNumber] = useState(TEST_CARD);
+  const [isPaying, setIsPaying] = useState(false);
+  const pay = () => {
+    if (isPaying) return;
+    setIsPaying(true);
+    void onPay(cardNumber.replace(/\s+/g, '')).finally(() => setIsPaying(false));
+  };
+  const background = appearance?.backgroundColor ?? colors.white;
+  const buttonColor = appearance?.primaryButtonColor ?? colors.black;
+  const buttonText = appearance?.primaryButtonTextColor ?? colors.white;
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
+      <View style={styles.backdrop} testID="card-payment-sheet">
+        <View style={[styles.sheet, { backgroundColor: background }]}>
+          <View style={styles.header}>
+            <Text style={styles.title}>{merchantDisplayName}</Text>
+            <Pressable
+              onPress={onDismiss}
+              disabled={isPaying}
+              accessibilityRole="button"
+              accessibilityLabel="close"
+              testID="card-payment-close"
+              hitSlop={12}
+            >
+              <Text style={styles.close}>{CLOSE_GLYPH}</Text>
+            </Pressable>
+          </View>
+          <TextInput
+            style={styles.card}
+            value={cardNumber}
+            onChangeText={setCardNumber}
+            keyboardType="number-pad"
+            autoComplete="cc-number"
+            placeholder={TEST_CARD}
+            testID="card-payment-number"
+          />
+          <Pressable
+            style={[styles.pay, { backgroundColor: buttonColor }]}
+            onPress={pay}
+            disabled={isPaying}
+            accessibilityRole="button"
+            testID="card-payment-pay"
+          >
+            {isPaying ? (
+              <ActivityIndicator color={buttonText} />
+            ) : (
+              <Text style={[styles.payText, { color: buttonText }]}>{primaryButtonLabel}</Text>
+            )}
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.uaeGray1 },
+  sheet: { padding: 20, paddingBottom: 36, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { ...fonts.h1, color: colors.text },
+  close: { ...fonts.h1, color: colors.textMuted },
+  card: {
+    ...fonts.default,
+    marginTop: 20,
+    padding: 14,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  pay: { marginTop: 20, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  payText: { ...fonts.h2 },
+});

@@ -1,0 +1,46 @@
+import type { CardPaymentError } from './types';
+
+const SECRET_SEPARATOR = '_secret_';
+
+/** The intent id that a client secret belongs to ("pi_123_secret_abc" -> "pi_123"). */
+export function intentIdOf(clientSecret: string): string {
+  const at = clientSecret.indexOf(SECRET_SEPARATOR);
+  return at > 0 ? clientSecret.slice(0, at) : clientSecret;
+}
+
+export interface ConfirmCardPaymentParams {
+  serviceUrl: string;
+  publishableKey: string;
+  clientSecret: string;
+  cardNumber: string;
+}
+
+function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path}`;
+}
+
+/** Confirms an intent with a card at the card-payment service; resolves to the refusal, if any. */
+export async function confirmCardPayment({
+  serviceUrl,
+  publishableKey,
+  clientSecret,
+  cardNumber,
+}: ConfirmCardPaymentParams): Promise<CardPaymentError | undefined> {
+  const intentId = encodeURIComponent(intentIdOf(clientSecret));
+  try {
+    const response = await fetch(joinUrl(serviceUrl, `stripe/v1/payment_intents/${intentId}/confirm`), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${publishableKey}` },
+      body: JSON.stringify({
+        client_secret: clientSecret,
+        payment_method_data: { type: 'card', card: { number: cardNumber } },
+      }),
+    });
+    if (response.ok) return undefined;
+    const body = (await response.json().catch(() => ({}))) as { error?: { message?: unknown } };
+    const message = typeof body.error?.message === 'string' ? body.error.message : `HTTP ${response.status}`;
+    return { code: 'Failed', message };
+  } catch (error) {
+    return { code: 'Failed', message: error instanceof Error ? error.message : String(error) };
+  }
+}
