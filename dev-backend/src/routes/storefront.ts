@@ -68,13 +68,20 @@ export async function registerStorefrontRoutes(
   app.get(`${STOREFRONT_PREFIX}/collection/:file`, { preHandler: checkAuth }, async (request, reply) => {
     const { file } = request.params as { file: string };
     const handle = file.endsWith('.json') ? file.slice(0, -'.json'.length) : undefined;
-    const collection = handle === undefined ? undefined : COLLECTIONS[handle];
-    if (!handle || !collection) return reply.code(404).send({ error: 'Collection not found' });
+    // A collection is named by its handle or by its numeric id.
+    const key =
+      handle === undefined
+        ? undefined
+        : Object.hasOwn(COLLECTIONS, handle)
+          ? handle
+          : Object.keys(COLLECTIONS).find((name) => String(COLLECTIONS[name].id) === handle);
+    const collection = key === undefined ? undefined : COLLECTIONS[key];
+    if (!key || !collection) return reply.code(404).send({ error: 'Collection not found' });
     const { order = '' } = request.query as { order?: string };
     const sorter = SORTERS[order];
     if (!sorter) return reply.code(400).send({ error: `Unknown order "${order}"` });
     // A parent collection holds the products of its children as well.
-    const handles = handle === '3001' ? ['3001', '3011', '3012'] : [handle];
+    const handles = key === '3001' ? ['3001', '3011', '3012'] : [key];
     const products = state.shop.products
       .filter((stored) => stored.collections.some((name) => handles.includes(name)))
       .sort(sorter)
@@ -82,7 +89,7 @@ export async function registerStorefrontRoutes(
     const reply_: CollectionReply = {
       id: collection.id,
       title: collection.title,
-      permalink: handle,
+      permalink: key,
       products,
     };
     return reply_;

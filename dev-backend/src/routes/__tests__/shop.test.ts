@@ -73,6 +73,27 @@ describe('storefront', () => {
     prices.slice(1).forEach((price, index) => expect(isOrdered(prices[index], price)).toBe(true));
   });
 
+  test('a collection is found by its numeric id as by its handle', async () => {
+    const byHandle = (
+      await storefront('/insales/collection/top-prodazh.json?order=')
+    ).json<CollectionReply>();
+    const byId = (await storefront('/insales/collection/3100.json?order=')).json<CollectionReply>();
+    expect(byId.products.map((product) => product.id)).toEqual(
+      byHandle.products.map((product) => product.id),
+    );
+    // More than a row shows, so "view all" has more to list.
+    expect(byHandle.products.length).toBeGreaterThan(10);
+    expect((await storefront('/insales/collection/constructor.json')).statusCode).toBe(404);
+  });
+
+  test('the catalogue holds products out of stock for delivery and with English property titles', async () => {
+    const { products } = (await storefront('/insales/collection/3004.json?order=')).json<CollectionReply>();
+    expect(products.some((product) => product.variants[0].quantity === 0)).toBe(true);
+    expect(
+      products.some((product) => product.properties.some((property) => property.title === 'Brand')),
+    ).toBe(true);
+  });
+
   test('an unknown collection is a 404 and an unknown order a 400', async () => {
     expect((await storefront('/insales/collection/nothing.json')).statusCode).toBe(404);
     expect((await storefront('/insales/collection/frontpage.json?order=random')).statusCode).toBe(400);
