@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { ROOT_NAVIGATION } from '@/app/navigation/routes';
 import { SET_UPDATE_READ } from '@/state/slices/settings';
