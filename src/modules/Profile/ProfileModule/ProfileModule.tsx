@@ -1,45 +1,78 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { StackHeader } from '@/components';
+import { colors } from '@/components/theme';
+import { StackHeader as UAEStackHeader } from '@/components/uae';
 import { TabBarLabel } from '@/components/TabBarLabel';
-import { HOME_NAVIGATION, MAIN_NAVIGATION, PROFILE_NAVIGATION } from '@/app/navigation/routes';
+import { useIsUAE } from '@/components/ViewSwitcher';
+import {
+  HOME_NAVIGATION,
+  MAIN_NAVIGATION,
+  PROFILE_NAVIGATION,
+  SHOP_NAVIGATION,
+} from '@/app/navigation/routes';
 import type { ProfileStackParamList } from '@/app/navigation/types';
-import { AuthRequired } from '@/modules/Profile/screens/AuthRequired';
-import { Main } from '@/modules/Profile/screens/Main';
 import { Authentication } from '@/modules/Authentication/Authentication';
 import { useAuthenticate } from '@/modules/Booking/hooks/useAuthenticate';
 import { BarberReviews, BarbersList, BookAppointment, DatesList, ServicesList } from '@/modules/Booking';
 import { Companies } from '@/modules/Locations/screens/Companies';
+import { PaymentModule } from '@/modules/Payment';
+import { AuthRequired } from '../screens/AuthRequired';
+import { BonusesScreen } from '../screens/Bonuses';
+import { Main } from '../screens/Main';
+import { NotificationSettings } from '../screens/NotificationSettings';
+import { Order } from '../screens/Order';
+import { OrdersHistory } from '../screens/OrdersHistory';
+import { PersonalInformationSettings } from '../screens/PersonalInformationSettings';
 import { ProfileTabIcon } from './ProfileTabIcon';
 import { messages } from './messages';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 
-/** The Profile tab's stack. */
+const NO_HEADER: StackNavigationOptions = { headerShown: false };
+
+/**
+ * The Profile tab's stack. Its routes follow the sign-in state; the first route of the set is the
+ * first screen, and screens whose names both sets hold stay open when the state flips.
+ */
 export function ProfileModule() {
   const isAuthenticated = useAuthenticate();
+  const { isUAE } = useIsUAE();
+  // Picked on every render, so the header follows a change of country.
+  const screenOptions: StackNavigationOptions = {
+    header: (props) => (isUAE ? <UAEStackHeader {...props} /> : <StackHeader {...props} />),
+    cardShadowEnabled: false,
+    cardStyle: { backgroundColor: colors.background },
+  };
   return (
-    <Stack.Navigator screenOptions={{ cardShadowEnabled: false }}>
+    <Stack.Navigator screenOptions={screenOptions}>
       {isAuthenticated ? (
         <>
-          <Stack.Screen name={PROFILE_NAVIGATION.MAIN} component={Main} options={{ headerShown: false }} />
-          <Stack.Screen name={HOME_NAVIGATION.COMPANIES} component={Companies} />
+          <Stack.Screen name={PROFILE_NAVIGATION.MAIN} component={Main} />
+          <Stack.Screen name={PROFILE_NAVIGATION.NOTIFICATION_SETTINGS} component={NotificationSettings} />
+          <Stack.Screen
+            name={PROFILE_NAVIGATION.PERSONAL_INFORMATION_SETTINGS}
+            component={PersonalInformationSettings}
+          />
+          <Stack.Screen name={PROFILE_NAVIGATION.BONUSES} component={BonusesScreen} />
           <Stack.Screen name={HOME_NAVIGATION.BOOK_APPOINTMENT} component={BookAppointment} />
-          <Stack.Screen name={HOME_NAVIGATION.SERVICES_LIST} component={ServicesList} />
-          <Stack.Screen name={HOME_NAVIGATION.DATES_LIST} component={DatesList} />
           <Stack.Screen name={HOME_NAVIGATION.BARBERS_LIST} component={BarbersList} />
           <Stack.Screen name={HOME_NAVIGATION.BARBER_REVIEWS} component={BarberReviews} />
+          <Stack.Screen name={HOME_NAVIGATION.DATES_LIST} component={DatesList} />
+          <Stack.Screen name={HOME_NAVIGATION.SERVICES_LIST} component={ServicesList} />
+          <Stack.Screen name={PROFILE_NAVIGATION.ORDERS_HISTORY} component={OrdersHistory} />
+          <Stack.Screen name={PROFILE_NAVIGATION.ORDER} component={Order} />
+          <Stack.Screen name={SHOP_NAVIGATION.PAYMENT} component={PaymentModule} options={NO_HEADER} />
+          <Stack.Screen name={HOME_NAVIGATION.COMPANIES} component={Companies} />
         </>
       ) : (
         <>
-          <Stack.Screen
-            name={PROFILE_NAVIGATION.AUTH_REQUIRED}
-            component={AuthRequired}
-            options={{ headerShown: false }}
-          />
+          <Stack.Screen name={PROFILE_NAVIGATION.AUTH_REQUIRED} component={AuthRequired} />
+          <Stack.Screen name={PROFILE_NAVIGATION.ORDER} component={Order} />
           <Stack.Screen
             name={MAIN_NAVIGATION.AUTHENTICATION}
             component={Authentication}
-            options={{ headerShown: false }}
+            options={NO_HEADER}
           />
         </>
       )}

@@ -1,1 +1,2 @@
 export { AuthRequired } from './AuthRequired';
+export { useNavigationActions, AUTH_REQUIRED_SCREEN_NAME } from './hooks/useNavigationActions';

@@ -1,0 +1,2 @@
+export * from './orderStates';
+export { OrderStatusMessages } from './messages';

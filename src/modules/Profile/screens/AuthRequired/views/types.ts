@@ -1,0 +1,4 @@
+export type AuthRequiredViewProps = {
+  navigateToLogIn: () => void;
+  navigateToSignUp: () => void;
+};

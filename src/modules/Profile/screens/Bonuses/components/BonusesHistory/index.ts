@@ -1,0 +1,2 @@
+export { BonusesHistory } from './BonusesHistory';
+export type { BonusesHistoryProps } from './BonusesHistory';

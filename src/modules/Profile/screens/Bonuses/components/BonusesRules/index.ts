@@ -1,0 +1,2 @@
+export { BonusesRules } from './BonusesRules';
+export type { BonusesRulesProps } from './BonusesRules';

@@ -1,0 +1,2 @@
+export { BonusesTabs } from './BonusesTabs';
+export type { BonusesTabsProps } from './BonusesTabs';

@@ -1,0 +1,1 @@
+export { MainContainer, UAEMainContainer } from './MainContainer';

@@ -1,0 +1,71 @@
+import { useCallback, useMemo } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { PROFILE_NAVIGATION } from '@/app/navigation/routes';
+import { useIsUAE } from '@/components/ViewSwitcher';
+import { useTranslate } from '@/localisation';
+import { storeReview } from '@/platform/storeReview';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { logOut } from '@/state/sagas/auth';
+import { MainProfileMessages as messages } from '../messages';
+
+/** The app's App Store id. */
+export const IOS_APP_ID = '1587452906';
+/** The app's Android package name. */
+export const ANDROID_APP_ID = 'ru.velmoran.app';
+
+export type ProfileMenuItem = {
+  /** Unique within the menu; it keys the row. */
+  label: string;
+  route?: string;
+  onPress?: () => void;
+};
+
+function rateApp() {
+  // The outcome is of no interest: nothing is recorded either way.
+  void storeReview.requestReview({
+    iOSAppId: IOS_APP_ID,
+    androidPackageName: ANDROID_APP_ID,
+    preferredAndroidMarket: 'google',
+    preferInApp: true,
+    openAppStoreIfInAppFails: true,
+  });
+}
+
+/** The two lists of the profile menu, for the current edition and branch choice. */
+export function useMenuItems(openDeleteModal: () => void) {
+  const { t } = useTranslate();
+  const { isUAE } = useIsUAE();
+  const hasCompany = useAppSelector((state) => !!state.company.company);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  const menuItems1 = useMemo<ProfileMenuItem[]>(() => {
+    const items: (ProfileMenuItem | false)[] = [
+      { label: t(messages.personalInfo), route: PROFILE_NAVIGATION.PERSONAL_INFORMATION_SETTINGS },
+      { label: t(messages.visits), route: PROFILE_NAVIGATION.VISITS },
+      !isUAE && { label: t(messages.orders), route: PROFILE_NAVIGATION.ORDERS_HISTORY },
+      !isUAE && hasCompany && { label: t(messages.bonuses), route: PROFILE_NAVIGATION.BONUSES },
+      { label: t(messages.settings), route: PROFILE_NAVIGATION.NOTIFICATION_SETTINGS },
+    ];
+    return items.filter((item): item is ProfileMenuItem => item !== false);
+  }, [hasCompany, isUAE, t]);
+
+  const menuItems2 = useMemo<ProfileMenuItem[]>(
+    () => [
+      { label: t(messages.rateApp), onPress: rateApp },
+      { label: t(messages.exit), onPress: () => dispatch(logOut.trigger(undefined)) },
+      { label: t(messages.deleteAccount), onPress: openDeleteModal },
+    ],
+    [dispatch, openDeleteModal, t],
+  );
+
+  const handleMenuItemPress = useCallback(
+    (item: ProfileMenuItem) => () => {
+      if (item.route) navigation.navigate(item.route);
+      else item.onPress?.();
+    },
+    [navigation],
+  );
+
+  return { menuItems1, menuItems2, handleMenuItemPress };
+}

@@ -1,0 +1,2 @@
+export { MainTab } from './MainTab';
+export type { MainTabProps } from './MainTab';

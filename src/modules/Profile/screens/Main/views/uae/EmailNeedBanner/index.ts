@@ -1,0 +1,1 @@
+export { EmailNeedBanner } from './EmailNeedBanner';

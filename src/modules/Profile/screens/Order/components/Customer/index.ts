@@ -1,0 +1,2 @@
+export { Customer } from './Customer';
+export type { CustomerProps } from './Customer';

@@ -1,0 +1,2 @@
+export { OrderItem } from './OrderItem';
+export type { OrderItemProps } from './OrderItem';

@@ -1,0 +1,2 @@
+export { OrderItems } from './OrderItems';
+export type { OrderItemsProps } from './OrderItems';

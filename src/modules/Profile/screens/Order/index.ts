@@ -1,0 +1,3 @@
+export { Order } from './Order';
+export type { OrderProps } from './Order';
+export { cardPaymentParams, applePayItems } from './hooks/usePayOrder';

@@ -1,0 +1,2 @@
+export { OrderThumbnails } from './OrderThumbnails';
+export type { OrderThumbnailsProps } from './OrderThumbnails';

@@ -1,0 +1,2 @@
+export { OrdersHistoryList } from './OrdersHistoryList';
+export type { OrdersHistoryListProps } from './OrdersHistoryList';

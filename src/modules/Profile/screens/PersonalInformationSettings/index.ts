@@ -1,0 +1,3 @@
+export { PersonalInformationSettings } from './PersonalInformationSettings';
+export { useProfileForm, getProfileSchema } from './hooks/useProfileForm';
+export { useHandleSubmit, personalInformationBody } from './hooks/useHandleSubmit';

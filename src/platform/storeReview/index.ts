@@ -1,0 +1,2 @@
+export { storeReview, storePage } from './storeReview';
+export type { StoreReview, StoreReviewOptions } from './types';

@@ -1,0 +1,2 @@
+export { systemSettings } from './systemSettings';
+export type { SystemSettings } from './types';
