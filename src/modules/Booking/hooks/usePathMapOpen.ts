@@ -1,14 +1,28 @@
 import { useCallback } from 'react';
 import { useHandleError } from '@/app/hooks';
-import { linking } from '@/platform/linking';
+import { CommonMessages, useTranslate } from '@/localisation';
+import { mapApps } from '@/platform/mapApps';
 
-const MAPS_URL = 'https://www.google.com/maps/search/?api=1&query=';
-
-/** Directions to a point in a map app; does nothing unless both coordinates are non-zero. */
-export function usePathMapOpen({ lat, long }: { lat?: number; long?: number }) {
+/**
+ * Directions to a point through the chooser of map apps; does nothing unless both coordinates are
+ * non-zero. The chooser is not waited for; its failure shows the unknown-error banner.
+ */
+export function usePathMapOpen({ lat, long }: { lat?: number | null; long?: number | null }) {
   const handleError = useHandleError();
+  const { t } = useTranslate();
   return useCallback(() => {
     if (!lat || !long) return;
-    linking.openURL(`${MAPS_URL}${lat},${long}`).catch((error: unknown) => handleError(error));
-  }, [lat, long, handleError]);
+    try {
+      mapApps
+        .showLocation({
+          latitude: lat,
+          longitude: long,
+          title: t(CommonMessages.getDirections),
+          message: t(CommonMessages.selectAppToOpen),
+        })
+        .catch((error: unknown) => handleError(error));
+    } catch (error) {
+      handleError(error);
+    }
+  }, [lat, long, handleError, t]);
 }

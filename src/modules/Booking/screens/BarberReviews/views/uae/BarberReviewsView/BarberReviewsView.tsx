@@ -1,22 +1,15 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Layout } from '@/components';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts, TAB_BAR_HEIGHT } from '@/components/theme';
 import { ErrorView, FloatingButton, Loader, RatingReview } from '@/components/uae';
 import { useTranslate } from '@/localisation';
-import { dayjs } from '@/utils/dayjs';
+import { formatReviewDate } from '@/components/ReviewCard';
 import { BarberReviewsMessages as messages } from '../../../messages';
 import type { BarberReviewsViewProps } from '../../../types';
 
 const AVATAR_SIZE = 120;
-const BOTTOM_ROOM = { paddingBottom: 50 };
-const REVIEW_DATE_FORMAT = 'YYYY-MM-DD HH:mm:ss';
-const SHOWN_DATE_FORMAT = 'D MMMM YYYY';
-
-function reviewDate(date: string): string {
-  const parsed = dayjs(date, REVIEW_DATE_FORMAT);
-  return parsed.isValid() ? parsed.locale(dayjs.locale()).format(SHOWN_DATE_FORMAT) : date;
-}
-
+// Room after the last review, above the floating tab bar.
+const BOTTOM_ROOM = { paddingBottom: 50 + TAB_BAR_HEIGHT };
 /** The UAE reviews screen: the barber centred above his reviews. */
 export function BarberReviewsView({
   barber,
@@ -42,7 +35,7 @@ export function BarberReviewsView({
             <Text style={styles.user}>{review.user_name}</Text>
             <View style={styles.meta}>
               <RatingReview rating={review.rating ?? 0} starSize={15} spaceBetweenStar={5} />
-              <Text style={styles.date}>{reviewDate(review.date)}</Text>
+              <Text style={styles.date}>{formatReviewDate(review.date)}</Text>
             </View>
             <Text style={styles.text}>{review.text}</Text>
           </View>

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from '@/components/theme';
+import { colors, TAB_BAR_HEIGHT } from '@/components/theme';
 import type { Slot } from '@/services/types';
 import { isSameSlot } from '@/modules/Booking/utils/slots';
 import { TimeCell } from '../TimeCell';
@@ -40,7 +40,8 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingTop: 24,
-    paddingBottom: 40,
+    // Its last row stays clear of the floating tab bar.
+    paddingBottom: TAB_BAR_HEIGHT + 16,
   },
   cell: { marginBottom: ROW_GAP },
 });

@@ -56,7 +56,8 @@ export const ServicesListView = memo(function ServicesListView({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.uaeBackground2 },
-  content: { paddingHorizontal: 15, paddingTop: 10 },
+  // The end of the list stays clear of the floating tab bar.
+  content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: TAB_BAR_HEIGHT },
   withButton: { paddingBottom: BUTTON_ROOM },
   button: { paddingHorizontal: 16 },
 });

@@ -1,0 +1,2 @@
+export { AddToCalendar } from './AddToCalendar';
+export type { AddToCalendarProps } from './AddToCalendar';

@@ -1,0 +1,2 @@
+export { ChangeVisit } from './ChangeVisit';
+export type { ChangeVisitProps } from './ChangeVisit';

@@ -1,0 +1,2 @@
+export { DrawPath } from './DrawPath';
+export type { DrawPathProps } from './DrawPath';

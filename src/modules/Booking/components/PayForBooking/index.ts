@@ -1,0 +1,2 @@
+export { PayForBooking } from './PayForBooking';
+export type { PayForBookingProps } from './PayForBooking';
