@@ -143,6 +143,23 @@ function bodyOf(request: FastifyRequest): Record<string, unknown> {
   return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 }
 
+/** Orders that the shop has taken on and not yet handed over: they are on their way to the customer. */
+const ORDERS_ON_THEIR_WAY = ['accepted', 'approved', 'dispatched'];
+
+/** Why the backend keeps an account: an upcoming visit, or a shop order on its way. */
+function deletionRefusalOf(state: StandInState, user: SeedUser): ApiRefusal | undefined {
+  const now = state.now();
+  const hasUpcomingVisit = state.booking.visits.some(
+    (visit) => visit.userId === user.id && !visit.deleted && Date.parse(visit.datetime) > now,
+  );
+  if (hasUpcomingVisit) return new ApiRefusal(409, 'visit_exists', 'The customer has an upcoming visit');
+  const hasOrderOnItsWay = state.shop.orders.some(
+    (order) => order.ownerPhone === user.phone && ORDERS_ON_THEIR_WAY.includes(order.fulfillment_status),
+  );
+  if (hasOrderOnItsWay) return new ApiRefusal(409, 'order_exists', 'An order of the customer is on its way');
+  return undefined;
+}
+
 export function profileOf(user: SeedUser): Profile {
   return {
     id: user.id,
@@ -362,9 +379,8 @@ export async function registerAuthRoutes(
     '/api/profile',
     handle((request) => {
       const user = signedInUser(request);
-      if (user.deletionRefusal) {
-        throw new ApiRefusal(409, user.deletionRefusal, 'The account has open visits or orders');
-      }
+      const refusal = deletionRefusalOf(state, user);
+      if (refusal) throw refusal;
       world.users = world.users.filter((candidate) => candidate !== user);
       world.codes.delete(user.phone);
       endSessionsOf(state, user.id);

@@ -11,8 +11,6 @@ export interface SeedUser extends Profile {
   altegioToken: string | null;
   /** Every code for this phone needs a solved captcha (to exercise the captcha road). */
   alwaysCaptcha?: boolean;
-  /** Why the backend refuses to delete this account, if it does. */
-  deletionRefusal?: 'visit_exists' | 'order_exists';
 }
 
 export const DEFAULT_REMINDERS: ReminderSettings = {
@@ -32,7 +30,6 @@ export const SEED_USERS: readonly SeedUser[] = [
     notifications: { ...DEFAULT_REMINDERS },
     yclientsToken: 'yc-user-1001',
     altegioToken: 'alt-user-1001',
-    deletionRefusal: 'visit_exists',
   },
   {
     id: 1002,

@@ -283,10 +283,11 @@ describe('accounts stand-in', () => {
     const refused = await call(w.app, 'DELETE', '/api/profile', undefined, refusedToken);
     expect(refused.json().errorCode).toBe('visit_exists');
 
-    const token = await signedIn(w, '+79031112233');
+    // Павел has no upcoming visit and no order on its way.
+    const token = await signedIn(w, '+375291234567');
     expect((await call(w.app, 'DELETE', '/api/profile', undefined, token)).statusCode).toBe(200);
     expect((await call(w.app, 'GET', '/api/profile', undefined, token)).statusCode).toBe(401);
-    const again = await call(w.app, 'POST', '/api/auth/signIn', { phone: '+79031112233', token: '' });
+    const again = await call(w.app, 'POST', '/api/auth/signIn', { phone: '+375291234567', token: '' });
     expect(again.json().errorCode).toBe('no_user');
   });
 });
