@@ -1,0 +1,143 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const PERSIST_KEY = 'persist:root.v2';
+const START_TIMEOUT = 15_000;
+
+const RUSSIA = { country: 'Россия', country_id: 1, amount_of_branches: 4 };
+const UAE = { country: 'United Arab Emirates', country_id: 9, amount_of_branches: 2 };
+const TVERSKAYA = { id: 101, title: 'Velmoran Тверская', active: true, country: 'Россия', city: 'Москва' };
+
+test.use({ locale: 'ru-RU', viewport: { width: 390, height: 844 } });
+
+/** Starts past the onboarding with a country (and a branch) stored, only on the first load. */
+async function start(page: Page, company: Record<string, unknown>) {
+  const persisted = {
+    onboardingUpdate: JSON.stringify({ latestOnboardingVersion: '17.5.0' }),
+    company: JSON.stringify(company),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  };
+  await page.addInitScript(
+    ([key, value]) => {
+      if (window.sessionStorage.getItem('shop-e2e-seeded')) return;
+      window.sessionStorage.setItem('shop-e2e-seeded', '1');
+      window.localStorage.setItem(key, value);
+    },
+    [PERSIST_KEY, JSON.stringify(persisted)] as const,
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: START_TIMEOUT });
+}
+
+const shopTab = (page: Page) => page.getByRole('tab', { name: /Магазин|Shop/ });
+const front = (page: Page) => page.getByTestId('shop-front');
+
+async function pricesOf(page: Page): Promise<number[]> {
+  const cards = page.locator('[data-testid^="item-card-"]:visible');
+  await expect(cards.first()).toBeVisible();
+  const texts = await cards.allInnerTexts();
+  return texts.map((text) => Number(/(\d+(?:\.\d+)?) ₽/.exec(text)?.[1]));
+}
+
+test('the front page shows banners, categories and three rows; a tile fills the basket', async ({ page }) => {
+  await start(page, { country: RUSSIA });
+  await shopTab(page).click();
+  await expect(front(page).getByTestId('banner-default')).toBeVisible();
+  await expect(front(page).getByTestId('banner-small')).toHaveCount(1);
+  await expect(front(page).getByTestId('category-1')).toBeVisible();
+  for (const title of ['Топ продаж', 'Velmoran одобряет', 'Скидки до 70%']) {
+    await expect(front(page).getByText(title, { exact: true })).toBeVisible();
+  }
+  // A row draws at most ten tiles of its longer collection.
+  const topRow = front(page).locator('[data-testid^="shop-tile-"]');
+  await expect(topRow.first()).toBeVisible();
+
+  await front(page).getByTestId('basket-toggle-7001').first().click();
+  await page.getByRole('tab', { name: /Главная/ }).click();
+  await expect(shopTab(page).getByTestId('basket-counter')).toHaveText('1');
+  await shopTab(page).click();
+  // The header's basket button counts the line too.
+  await expect(
+    page.getByTestId('basket-icon').filter({ visible: true }).getByTestId('basket-counter'),
+  ).toHaveText('1');
+});
+
+test('a category opens its sub-categories and a list that sorts by price both ways', async ({ page }) => {
+  await start(page, { country: RUSSIA });
+  await shopTab(page).click();
+  await front(page).getByTestId('category-1').click();
+  const list = page.getByTestId('categories-list');
+  await expect(list.getByText('Шампуни')).toBeVisible();
+  await list.getByText('Стайлинг').click();
+  await expect(page.getByTestId('items-title').filter({ visible: true })).toContainText('Стайлинг');
+
+  await page.getByTestId('sort-bar').filter({ visible: true }).click();
+  await page.getByTestId('sort-option-price').click();
+  await expect(page.getByTestId('sort-bar').filter({ visible: true })).toContainText('по возрастанию цены');
+  await expect
+    .poll(async () => {
+      const prices = await pricesOf(page);
+      return prices.every((price, index) => index === 0 || prices[index - 1] <= price);
+    })
+    .toBe(true);
+
+  await page.getByTestId('sort-bar').filter({ visible: true }).click();
+  await page.getByTestId('sort-option-descending_price').click();
+  await expect(page.getByTestId('sort-bar').filter({ visible: true })).toContainText('по убыванию цены');
+  await expect
+    .poll(async () => {
+      const prices = await pricesOf(page);
+      return prices.length > 1 && prices.every((price, index) => index === 0 || prices[index - 1] >= price);
+    })
+    .toBe(true);
+});
+
+test('search finds a product by a word of its title', async ({ page }) => {
+  await start(page, { country: RUSSIA });
+  await shopTab(page).click();
+  await page.getByTestId('search-title').filter({ visible: true }).click();
+  await page.getByTestId('search-input').fill('Moustache');
+  await expect(page.getByTestId('item-card-7023')).toBeVisible();
+  await page.getByTestId('search-input').fill('несуществующее');
+  await expect(page.getByTestId('search-nothing-found')).toBeVisible();
+});
+
+test('the product page shows the decoded description and the branch stock; its line survives a reload', async ({
+  page,
+}) => {
+  await start(page, { country: RUSSIA, company: TVERSKAYA });
+  await shopTab(page).click();
+  await front(page).getByTestId('shop-tile-7015').first().click();
+  const description = page.getByTestId('item-description').filter({ visible: true });
+  await expect(description).toContainText('Воск «Styling Wax» — средняя фиксация & лёгкий блеск.');
+  await expect(description).not.toContainText('&laquo;');
+  await expect(description).not.toContainText('<p>');
+  await expect(page.getByTestId('amount-block').filter({ visible: true })).toContainText('Самовывоз: 5');
+  await expect(page.getByTestId('amount-block').filter({ visible: true })).toContainText('Доставка: 18');
+
+  const button = page.getByTestId('item-main-button').filter({ visible: true });
+  await expect(button).toHaveText('Добавить в корзину');
+  await button.click();
+  await expect(button).toHaveText('Перейти к оформлению');
+
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: START_TIMEOUT });
+  await expect(shopTab(page).getByTestId('basket-counter')).toHaveText('1');
+  const stored = await page.evaluate((key) => window.localStorage.getItem(key), PERSIST_KEY);
+  const items = JSON.parse(JSON.parse(stored ?? '{}').shop).items as {
+    id: number;
+    amount: number;
+    branch_quantity: number;
+  }[];
+  expect(items.map(({ id, amount, branch_quantity }) => [id, amount, branch_quantity])).toEqual([
+    [7015, 1, 5],
+  ]);
+});
+
+test('the UAE edition announces the shop without a header or a counter', async ({ page }) => {
+  await start(page, { country: UAE });
+  await shopTab(page).click();
+  await expect(page.getByTestId('shop-coming-soon')).toBeVisible();
+  await expect(page.getByText('Store will be')).toBeVisible();
+  await expect(page.getByText('available soon')).toBeVisible();
+  await expect(page.getByTestId('search-title')).toHaveCount(0);
+});
