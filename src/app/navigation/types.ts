@@ -3,6 +3,7 @@ import type { AuthenticationParamList } from '@/modules/Authentication/navigatio
 import type { PaymentStackParamList } from '@/modules/Payment/types';
 import type { DeepLinkPaymentParams } from '@/modules/Payment/screens/DeepLinkPayment/types';
 import type { BarberReviewsParams } from '@/modules/Booking/screens/BarberReviews/types';
+import type { BookSuccessParams } from '@/modules/Booking/screens/BookSuccess/types';
 import type { CompaniesParams } from '@/modules/Locations/screens/Companies/types';
 import type { RemoteCompanySelectParams } from '@/modules/Locations/screens/RemoteCompanySelect/types';
 import type { AfterSelect } from '@/modules/Locations/types';
@@ -24,6 +25,7 @@ export type BookingStackParamList = {
   [HOME_NAVIGATION.DATES_LIST]: BookingParams;
   [HOME_NAVIGATION.BARBERS_LIST]: BookingParams;
   [HOME_NAVIGATION.BARBER_REVIEWS]: BarberReviewsParams;
+  [HOME_NAVIGATION.BOOK_SUCCESS]: BookSuccessParams | undefined;
 };
 
 export type HomeStackParamList = BookingStackParamList & {
@@ -35,6 +37,8 @@ export type HomeStackParamList = BookingStackParamList & {
   [SHOP_NAVIGATION.DEEP_LINK_PAYMENT]: DeepLinkPaymentParams;
   [SHOP_NAVIGATION.PAYMENT]: NavigatorScreenParams<PaymentStackParamList>;
   [ROOT_NAVIGATION.UPDATES]: undefined;
+  [SHOP_NAVIGATION.ITEM]: ItemParams;
+  [SHOP_NAVIGATION.REVIEWS]: ItemParams;
 };
 
 export type ShopStackParamList = {

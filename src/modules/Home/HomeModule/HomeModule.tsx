@@ -8,12 +8,22 @@ import { useTranslate } from '@/localisation';
 import { HeaderBackButton, PaymentModule } from '@/modules/Payment';
 import { DeepLinkPayment } from '@/modules/Payment/screens/DeepLinkPayment';
 import { Main } from '@/modules/Home/screens/Main';
-import { BarberReviews, BarbersList, BookAppointment, DatesList, ServicesList } from '@/modules/Booking';
+import {
+  BarberReviews,
+  BarbersList,
+  BookAppointment,
+  BookSuccess,
+  BOOK_SUCCESS_OPTIONS,
+  DatesList,
+  ServicesList,
+} from '@/modules/Booking';
 import { Cities } from '@/modules/Locations/screens/Cities';
 import { Companies } from '@/modules/Locations/screens/Companies';
 import { CustomerAddress } from '@/modules/Locations/screens/CustomerAddress';
 import { RemoteCompanySelect } from '@/modules/Locations/screens/RemoteCompanySelect';
 import { Updates } from '@/modules/Updates';
+import { Item } from '@/modules/Shop/screens/Item';
+import { Reviews } from '@/modules/Shop/screens/Reviews';
 import { HomeTabIcon } from './HomeTabIcon';
 import { messages } from './messages';
 
@@ -43,7 +53,10 @@ export function HomeModule() {
       <Stack.Screen name={HOME_NAVIGATION.DATES_LIST} component={DatesList} />
       <Stack.Screen name={HOME_NAVIGATION.BARBERS_LIST} component={BarbersList} />
       <Stack.Screen name={HOME_NAVIGATION.BARBER_REVIEWS} component={BarberReviews} />
+      <Stack.Screen name={HOME_NAVIGATION.BOOK_SUCCESS} component={BookSuccess} options={BOOK_SUCCESS_OPTIONS} />
       <Stack.Screen name={ROOT_NAVIGATION.UPDATES} component={Updates} />
+      <Stack.Screen name={SHOP_NAVIGATION.ITEM} component={Item} options={{ title: '' }} />
+      <Stack.Screen name={SHOP_NAVIGATION.REVIEWS} component={Reviews} />
       <Stack.Screen
         name={SHOP_NAVIGATION.DEEP_LINK_PAYMENT}
         component={DeepLinkPayment}
