@@ -3,6 +3,7 @@ export { ServicesList } from './screens/ServicesList';
 export { DatesList } from './screens/DatesList';
 export { BarbersList } from './screens/BarbersList';
 export { BarberReviews } from './screens/BarberReviews';
+export { BookSuccess, BOOK_SUCCESS_OPTIONS } from './screens/BookSuccess';
 export { useBookingNavigation } from './hooks/useBookingNavigation';
 export { useAuthenticate, selectIsAuthenticated } from './hooks/useAuthenticate';
 export { useCashback } from './hooks/useCashback';

@@ -53,7 +53,11 @@ export function HomeModule() {
       <Stack.Screen name={HOME_NAVIGATION.DATES_LIST} component={DatesList} />
       <Stack.Screen name={HOME_NAVIGATION.BARBERS_LIST} component={BarbersList} />
       <Stack.Screen name={HOME_NAVIGATION.BARBER_REVIEWS} component={BarberReviews} />
-      <Stack.Screen name={HOME_NAVIGATION.BOOK_SUCCESS} component={BookSuccess} options={BOOK_SUCCESS_OPTIONS} />
+      <Stack.Screen
+        name={HOME_NAVIGATION.BOOK_SUCCESS}
+        component={BookSuccess}
+        options={BOOK_SUCCESS_OPTIONS}
+      />
       <Stack.Screen name={ROOT_NAVIGATION.UPDATES} component={Updates} />
       <Stack.Screen name={SHOP_NAVIGATION.ITEM} component={Item} options={{ title: '' }} />
       <Stack.Screen name={SHOP_NAVIGATION.REVIEWS} component={Reviews} />

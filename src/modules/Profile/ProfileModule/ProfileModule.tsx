@@ -14,7 +14,15 @@ import {
 import type { ProfileStackParamList } from '@/app/navigation/types';
 import { Authentication } from '@/modules/Authentication/Authentication';
 import { useAuthenticate } from '@/modules/Booking/hooks/useAuthenticate';
-import { BarberReviews, BarbersList, BookAppointment, DatesList, ServicesList } from '@/modules/Booking';
+import {
+  BarberReviews,
+  BarbersList,
+  BookAppointment,
+  BookSuccess,
+  BOOK_SUCCESS_OPTIONS,
+  DatesList,
+  ServicesList,
+} from '@/modules/Booking';
 import { Companies } from '@/modules/Locations/screens/Companies';
 import { PaymentModule } from '@/modules/Payment';
 import { AuthRequired } from '../screens/AuthRequired';
@@ -58,6 +66,11 @@ export function ProfileModule() {
           <Stack.Screen name={HOME_NAVIGATION.BOOK_APPOINTMENT} component={BookAppointment} />
           <Stack.Screen name={HOME_NAVIGATION.BARBERS_LIST} component={BarbersList} />
           <Stack.Screen name={HOME_NAVIGATION.BARBER_REVIEWS} component={BarberReviews} />
+          <Stack.Screen
+            name={HOME_NAVIGATION.BOOK_SUCCESS}
+            component={BookSuccess}
+            options={BOOK_SUCCESS_OPTIONS}
+          />
           <Stack.Screen name={HOME_NAVIGATION.DATES_LIST} component={DatesList} />
           <Stack.Screen name={HOME_NAVIGATION.SERVICES_LIST} component={ServicesList} />
           <Stack.Screen name={PROFILE_NAVIGATION.ORDERS_HISTORY} component={OrdersHistory} />

@@ -11,17 +11,19 @@ export function useMenuItems({
   userVisit,
   handleChangeVisitPress,
 }: {
-  userVisit: Visit;
+  /** Without a visit the menu is empty. */
+  userVisit?: Visit;
   handleChangeVisitPress: (visit: Visit) => void;
 }): { menuItems: MenuItem[] } {
   const { t } = useTranslate();
   const openMap = usePathMapOpen({
-    lat: userVisit.company?.coordinate_lat,
-    long: userVisit.company?.coordinate_lon,
+    lat: userVisit?.company?.coordinate_lat,
+    long: userVisit?.company?.coordinate_lon,
   });
   const { addEvent } = useCalendar({ userVisit });
   const isRemote = parseRemoteVisit(userVisit) !== undefined;
   const menuItems = useMemo(() => {
+    if (!userVisit) return [];
     const items: MenuItem[] = [];
     if (!isRemote)
       items.push({ label: t(CommonMessages.getDirections), icon: 'location2', onPress: openMap });

@@ -1,0 +1,14 @@
+import { useCallback } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { HOME_NAVIGATION } from '@/app/navigation/routes';
+import type { Visit } from '@/services/types';
+
+/** "Done" goes back to the stack's start; the visit-info button opens the booked visit. */
+export function useNavigationActions({ userVisit }: { userVisit?: Visit }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const handleSubmitPress = useCallback(() => navigation.navigate(HOME_NAVIGATION.MAIN), [navigation]);
+  const handleVisitInfoPress = useCallback(() => {
+    if (userVisit) navigation.navigate(HOME_NAVIGATION.VISIT_INFO, { userVisit });
+  }, [navigation, userVisit]);
+  return { handleSubmitPress, handleVisitInfoPress };
+}

@@ -1,0 +1,1 @@
+export { BookSuccessView } from './BookSuccessView';

@@ -1,0 +1,2 @@
+export { mapApps } from './mapApps';
+export type { MapAppPoint, MapApps } from './types';
