@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandInState } from '../state';
 import { registerAuthRoutes } from './auth';
+import { registerCardPaymentRoutes } from './cardPayment';
 import { registerContentRoutes } from './content';
 import { registerGoogleRoutes } from './google';
 import { registerMediaRoutes } from './media';
@@ -20,5 +21,6 @@ export async function registerRoutes(app: FastifyInstance, state: StandInState):
   await registerShopOrderRoutes(app, state);
   await registerStorefrontRoutes(app, state);
   await registerPaymentRoutes(app, state);
+  await registerCardPaymentRoutes(app, state);
   await registerMediaRoutes(app);
 }
