@@ -129,6 +129,12 @@ test('UAE edition: five pages in English, a dot moves the carousel, the top Skip
   expect(errors).toEqual([]);
 });
 
+/** The home screen's way to the Updates screen: the bell, or the plain entry of a simpler home. */
+async function openUpdates(page: Page) {
+  await page.getByTestId('bell').or(page.getByTestId('home-updates-button')).first().click();
+  await expect(page.getByTestId('updates-screen')).toBeVisible();
+}
+
 const EDITIONS = [
   {
     name: 'Russian edition',
@@ -160,9 +166,9 @@ for (const edition of EDITIONS) {
   }) => {
     const errors = collectPageErrors(page);
     await startAt(page, edition.country);
-    const unread = page.getByTestId('home-updates-unread');
-    await expect(unread).toHaveText(String(edition.order.length));
-    await page.getByTestId('home-updates-button').click();
+    await openUpdates(page);
+    const fresh = page.getByTestId('updates-screen').getByText(edition.fresh, { exact: true });
+    await expect(fresh).toHaveCount(edition.order.length);
 
     const cards = page.locator('[data-testid^="update-card-"]');
     await expect(cards).toHaveCount(edition.order.length);
@@ -186,10 +192,12 @@ for (const edition of EDITIONS) {
       )
       .toMatchObject({ [edition.opened]: true });
 
+    await expect(fresh).toHaveCount(edition.order.length - 1);
+
     await page.reload();
     await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: SPLASH_TIMEOUT });
-    await expect(unread).toHaveText(String(edition.order.length - 1));
-    await page.getByTestId('home-updates-button').click();
+    await openUpdates(page);
+    await expect(fresh).toHaveCount(edition.order.length - 1);
     await expect(page.getByTestId(`update-card-${edition.opened}`).getByText(edition.read)).toBeVisible();
     await expect(page.getByTestId(`update-card-${edition.order[0]}`).getByText(edition.fresh)).toBeVisible();
     expect(errors).toEqual([]);

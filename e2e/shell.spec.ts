@@ -36,7 +36,7 @@ test('a fresh start plays the splash, then the first-start onboarding leads into
   await expect(page.locator('[data-testid="splash-video"]')).toHaveCount(0);
   await page.getByTestId('country-row-1').click();
   await page.getByTestId('country-select-continue').click();
-  await page.getByTestId('onboarding-finish').click();
+  await page.getByTestId('onboarding-step-0').getByTestId('onboarding-skip').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   // Finished once, the next start goes straight to the application.
   const stored = await page.evaluate((key) => window.localStorage.getItem(key), PERSIST_KEY);
