@@ -42,6 +42,8 @@ export interface PushMessaging {
   onMessage(callback: (message: PushMessage) => void): Unsubscribe;
   /** A notice that the customer tapped. */
   onNotificationOpened(callback: (message: PushMessage) => void): Unsubscribe;
+  /** The tapped notice that launched the app, or null for a plain start. */
+  getInitialNotification(): Promise<PushMessage | null>;
 }
 
 export function isPermissionGranted(status: PushPermissionStatus): boolean {

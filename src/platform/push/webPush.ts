@@ -168,5 +168,7 @@ export function createWebPushMessaging(options: WebPushOptions): PushMessaging {
     onTokenRefresh: (callback) => subscribe(refreshListeners, callback),
     onMessage: (callback) => subscribe(messageListeners, callback),
     onNotificationOpened: (callback) => subscribe(openedListeners, callback),
+    // A browser tab is never launched by a notice; taps arrive through `onNotificationOpened`.
+    getInitialNotification: async () => null,
   };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewProps } from './types';
 
@@ -21,6 +21,7 @@ function readFrameUrl(frame: HTMLIFrameElement): string | undefined {
 
 /** The browser build's web view: an iframe. */
 export function WebView({
+  ref,
   source,
   style,
   onMessage,
@@ -32,6 +33,20 @@ export function WebView({
 }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const sourceOrigin = originOf(source.uri);
+  // Pages loaded in the frame; stepping back below the first would move the app's own history.
+  const loadCount = useRef(0);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack() {
+        if (loadCount.current < 2) return;
+        loadCount.current -= 2;
+        frameRef.current?.contentWindow?.history.back();
+      },
+    }),
+    [],
+  );
 
   useEffect(() => {
     if (!onMessage) return undefined;
@@ -51,6 +66,7 @@ export function WebView({
   const handleLoad = useCallback(() => {
     const frame = frameRef.current;
     if (!frame) return;
+    loadCount.current += 1;
     const url = readFrameUrl(frame);
     if (url && url !== 'about:blank') {
       if (onShouldStartLoadWithRequest && url !== source.uri && !onShouldStartLoadWithRequest({ url })) {

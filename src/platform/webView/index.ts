@@ -1,2 +1,2 @@
 export { WebView } from './WebView';
-export type { WebViewNavigation, WebViewProps, WebViewRequest } from './types';
+export type { WebViewHandle, WebViewNavigation, WebViewProps, WebViewRequest } from './types';

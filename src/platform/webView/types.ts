@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebViewRequest {
@@ -9,7 +10,14 @@ export interface WebViewNavigation {
   loading: boolean;
 }
 
+/** What a screen may ask of a shown web view. */
+export interface WebViewHandle {
+  /** Steps back one page in the view's own history; nothing when it has none. */
+  goBack(): void;
+}
+
 export interface WebViewProps {
+  ref?: Ref<WebViewHandle>;
   source: { uri: string };
   style?: StyleProp<ViewStyle>;
   /** A text posted by the page (`window.parent.postMessage` here, the native bridge on a phone). */

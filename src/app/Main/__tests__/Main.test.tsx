@@ -28,6 +28,7 @@ jest.mock('@/services/api', () => ({
 // Push registration has its own tests; here it only has to let its children through.
 jest.mock('@/modules/Authentication/notifications', () => ({
   NotificationsProvider: ({ children }: { children: ReactNode }) => children,
+  chatOpenedRef: { current: false },
 }));
 
 // The e-mail reminder decides by itself when to show; it has its own tests.

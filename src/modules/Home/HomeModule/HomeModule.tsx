@@ -1,13 +1,15 @@
 import { useMemo } from 'react';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { StackHeader } from '@/components';
+import { StackHeader as UAEStackHeader } from '@/components/uae';
 import { TabBarLabel } from '@/components/TabBarLabel';
+import { colors } from '@/components/theme';
+import { useIsUAE } from '@/components/ViewSwitcher';
 import { HOME_NAVIGATION, ROOT_NAVIGATION, SHOP_NAVIGATION } from '@/app/navigation/routes';
 import type { HomeStackParamList } from '@/app/navigation/types';
 import { useTranslate } from '@/localisation';
-import { HeaderBackButton, PaymentModule } from '@/modules/Payment';
-import { DeepLinkPayment } from '@/modules/Payment/screens/DeepLinkPayment';
-import { Main } from '@/modules/Home/screens/Main';
 import {
   BarberReviews,
   BarbersList,
@@ -21,20 +23,52 @@ import { Cities } from '@/modules/Locations/screens/Cities';
 import { Companies } from '@/modules/Locations/screens/Companies';
 import { CustomerAddress } from '@/modules/Locations/screens/CustomerAddress';
 import { RemoteCompanySelect } from '@/modules/Locations/screens/RemoteCompanySelect';
-import { Updates } from '@/modules/Updates';
+import { HeaderBackButton, PaymentModule } from '@/modules/Payment';
+import { DeepLinkPayment } from '@/modules/Payment/screens/DeepLinkPayment';
+import { BonusesScreen } from '@/modules/Profile/screens/Bonuses';
+import { Reviews } from '@/modules/Shop';
 import { Item } from '@/modules/Shop/screens/Item';
-import { Reviews } from '@/modules/Shop/screens/Reviews';
+import type { ItemParams } from '@/modules/Shop/types';
+import { Tips, type TipsParams } from '@/modules/Tips';
+import { Updates } from '@/modules/Updates';
+import type { Promotion } from '@/services/types';
+import { Main } from '../screens/Main';
+import { StockDetails } from '../screens/StockDetails';
 import { HomeTabIcon } from './HomeTabIcon';
 import { messages } from './messages';
 
-const Stack = createStackNavigator<HomeStackParamList>();
+/** Every route of the Home stack with its parameters. */
+export type HomeModuleParamList = HomeStackParamList & {
+  [HOME_NAVIGATION.STOCK_DETAILS]: Promotion;
+  [HOME_NAVIGATION.BONUSES]: undefined;
+  [HOME_NAVIGATION.BOOK_SUCCESS]: object;
+  [HOME_NAVIGATION.TIPS]: TipsParams;
+  [SHOP_NAVIGATION.ITEM]: ItemParams;
+  [SHOP_NAVIGATION.REVIEWS]: ItemParams;
+  [ROOT_NAVIGATION.UPDATES]: NavigatorScreenParams<object> | undefined;
+};
 
-/** The Home tab's stack. */
+const Stack = createStackNavigator<HomeModuleParamList>();
+
+const NO_HEADER: StackNavigationOptions = { headerShown: false };
+
+/**
+ * The Home tab's stack: the home screen and every screen it leads to, under the same names as in
+ * the Shop and Profile stacks.
+ */
 export function HomeModule() {
   const { t } = useTranslate();
+  const { isUAE } = useIsUAE();
+  // Picked on every render, so screens opened after a change of country get that edition's header.
+  const screenOptions: StackNavigationOptions = {
+    header: (props) => (isUAE ? <UAEStackHeader {...props} /> : <StackHeader {...props} />),
+    headerMode: 'screen',
+    cardShadowEnabled: false,
+    cardStyle: { backgroundColor: colors.background },
+  };
   const deepLinkPaymentOptions = useMemo(
     () =>
-      ({ navigation }: { navigation: { goBack: () => void } }) => ({
+      ({ navigation }: { navigation: { goBack: () => void } }): StackNavigationOptions => ({
         title: t(messages.paymentTitle),
         gestureEnabled: false,
         headerLeft: () => <HeaderBackButton onPress={navigation.goBack} />,
@@ -42,35 +76,34 @@ export function HomeModule() {
     [t],
   );
   return (
-    <Stack.Navigator initialRouteName={HOME_NAVIGATION.MAIN} screenOptions={{ cardShadowEnabled: false }}>
-      <Stack.Screen name={HOME_NAVIGATION.MAIN} component={Main} options={{ headerShown: false }} />
-      <Stack.Screen name={HOME_NAVIGATION.CITIES} component={Cities} />
+    <Stack.Navigator initialRouteName={HOME_NAVIGATION.MAIN} screenOptions={screenOptions}>
+      <Stack.Screen name={HOME_NAVIGATION.MAIN} component={Main} />
+      <Stack.Screen name={HOME_NAVIGATION.STOCK_DETAILS} component={StockDetails} />
+      <Stack.Screen name={HOME_NAVIGATION.BONUSES} component={BonusesScreen} />
       <Stack.Screen name={HOME_NAVIGATION.COMPANIES} component={Companies} />
-      <Stack.Screen name={HOME_NAVIGATION.CUSTOMER_ADDRESS} component={CustomerAddress} />
-      <Stack.Screen name={HOME_NAVIGATION.REMOTE_COMPANY_SELECT} component={RemoteCompanySelect} />
       <Stack.Screen name={HOME_NAVIGATION.BOOK_APPOINTMENT} component={BookAppointment} />
-      <Stack.Screen name={HOME_NAVIGATION.SERVICES_LIST} component={ServicesList} />
-      <Stack.Screen name={HOME_NAVIGATION.DATES_LIST} component={DatesList} />
       <Stack.Screen name={HOME_NAVIGATION.BARBERS_LIST} component={BarbersList} />
       <Stack.Screen name={HOME_NAVIGATION.BARBER_REVIEWS} component={BarberReviews} />
+      <Stack.Screen name={HOME_NAVIGATION.DATES_LIST} component={DatesList} />
+      <Stack.Screen name={HOME_NAVIGATION.SERVICES_LIST} component={ServicesList} />
       <Stack.Screen
         name={HOME_NAVIGATION.BOOK_SUCCESS}
         component={BookSuccess}
         options={BOOK_SUCCESS_OPTIONS}
       />
+      <Stack.Screen name={HOME_NAVIGATION.CUSTOMER_ADDRESS} component={CustomerAddress} />
+      <Stack.Screen name={SHOP_NAVIGATION.ITEM} component={Item} />
+      <Stack.Screen name={HOME_NAVIGATION.TIPS} component={Tips} options={Tips.options} />
+      <Stack.Screen name={HOME_NAVIGATION.CITIES} component={Cities} />
+      <Stack.Screen name={HOME_NAVIGATION.REMOTE_COMPANY_SELECT} component={RemoteCompanySelect} />
       <Stack.Screen name={ROOT_NAVIGATION.UPDATES} component={Updates} />
-      <Stack.Screen name={SHOP_NAVIGATION.ITEM} component={Item} options={{ title: '' }} />
-      <Stack.Screen name={SHOP_NAVIGATION.REVIEWS} component={Reviews} />
+      <Stack.Screen name={SHOP_NAVIGATION.PAYMENT} component={PaymentModule} options={NO_HEADER} />
       <Stack.Screen
         name={SHOP_NAVIGATION.DEEP_LINK_PAYMENT}
         component={DeepLinkPayment}
         options={deepLinkPaymentOptions}
       />
-      <Stack.Screen
-        name={SHOP_NAVIGATION.PAYMENT}
-        component={PaymentModule}
-        options={{ headerShown: false }}
-      />
+      <Stack.Screen name={SHOP_NAVIGATION.REVIEWS} component={Reviews} />
     </Stack.Navigator>
   );
 }

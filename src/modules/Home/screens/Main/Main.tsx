@@ -1,25 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { colors, fonts } from '@/components/theme';
-import { useTranslate } from '@/localisation';
-import { messages } from '@/modules/Home/HomeModule/messages';
-import { BookingEntry } from '@/modules/Booking/components/BookingEntry';
-import { LocationsEntry } from '@/modules/Locations/components/LocationsEntry';
-import { UpdatesEntry } from '@/modules/Updates';
+import { ViewSwitcher } from '@/components';
+import { MainContainer } from './views/common/MainContainer';
+import { MainContainer as UAEMainContainer } from './views/uae/MainContainer';
 
-/** The home screen. */
+/** The home screen of the current edition. */
 export function Main() {
-  const { t } = useTranslate();
-  return (
-    <View style={styles.root} testID="home-screen">
-      <Text style={styles.title}>{t(messages.tabBarLabel)}</Text>
-      <LocationsEntry />
-      <BookingEntry />
-      <UpdatesEntry />
-    </View>
-  );
+  return <ViewSwitcher RuView={MainContainer} UAEView={UAEMainContainer} />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
-  title: { ...fonts.h1, color: colors.text },
-});

@@ -1,0 +1,40 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import dayjs from 'dayjs';
+import type { Profile, Visit } from '@/services/types';
+import { useReviewModal } from '@/modules/Visits';
+import { REVIEW_MAX_AGE_DAYS } from '../constants';
+import { useLastVisitOnce } from './useLastVisitOnce';
+
+type OfferState = 'never' | 'shown' | 'closed';
+
+/** Whole days, rounded toward zero, from the visit's date to now; nothing without a date. */
+export function visitAgeInDays(visit: Pick<Visit, 'date'>, now = dayjs()): number | undefined {
+  if (!visit.date) return undefined;
+  const date = dayjs(visit.date);
+  return date.isValid() ? now.diff(date, 'day') : undefined;
+}
+
+/** Offers the review of the latest attended visit once, when it is 0 to 5 days old. */
+export function useLastVisitReviewModal({ user }: { user: Profile | null }) {
+  const lastVisit = useLastVisitOnce();
+  const { showTips, openReviewModal, closeReviewModal: closeSheet, openedUserVisit } = useReviewModal();
+  const [offer, setOffer] = useState<OfferState>('never');
+  const offerRef = useRef<OfferState>('never');
+
+  useEffect(() => {
+    if (offerRef.current !== 'never' || !user || !lastVisit) return;
+    const age = visitAgeInDays(lastVisit);
+    if (age === undefined || age < 0 || age > REVIEW_MAX_AGE_DAYS) return;
+    offerRef.current = 'shown';
+    setOffer('shown');
+    void openReviewModal(lastVisit);
+  }, [user, lastVisit, openReviewModal]);
+
+  const closeReviewModal = useCallback(() => {
+    closeSheet();
+    offerRef.current = 'closed';
+    setOffer('closed');
+  }, [closeSheet]);
+
+  return { lastVisit, reviewModalVisible: offer === 'shown', closeReviewModal, showTips, openedUserVisit };
+}

@@ -1,0 +1,2 @@
+export { Action, ACTION_SIZE } from './Action';
+export type { ActionProps } from './Action';

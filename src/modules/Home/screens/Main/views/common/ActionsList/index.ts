@@ -1,0 +1,2 @@
+export { ActionsList } from './ActionsList';
+export type { ActionsListProps } from './ActionsList';

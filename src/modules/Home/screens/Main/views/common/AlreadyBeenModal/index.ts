@@ -1,0 +1,2 @@
+export { AlreadyBeenModal } from './AlreadyBeenModal';
+export type { AlreadyBeenModalProps } from './AlreadyBeenModal';

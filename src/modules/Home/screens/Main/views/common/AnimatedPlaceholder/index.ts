@@ -1,0 +1,2 @@
+export { AnimatedPlaceholder } from './AnimatedPlaceholder';
+export type { AnimatedPlaceholderProps } from './AnimatedPlaceholder';

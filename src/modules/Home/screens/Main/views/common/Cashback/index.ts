@@ -1,0 +1,2 @@
+export { Cashback } from './Cashback';
+export type { CashbackProps } from './Cashback';

@@ -1,0 +1,2 @@
+export { GreetingsHeader } from './GreetingsHeader';
+export type { GreetingsHeaderProps } from './GreetingsHeader';

@@ -1,0 +1,2 @@
+export { MenuView, PADDING_HORIZONTAL } from './MenuView';
+export type { MenuViewProps } from './MenuView';

@@ -1,0 +1,2 @@
+export { PressableMenuView } from './PressableMenuView';
+export type { PressableMenuViewProps } from './PressableMenuView';

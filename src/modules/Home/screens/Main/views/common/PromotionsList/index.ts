@@ -1,0 +1,2 @@
+export { PromotionsList } from './PromotionsList';
+export type { PromotionsListProps } from './PromotionsList';

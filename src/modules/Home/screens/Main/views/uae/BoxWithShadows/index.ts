@@ -1,0 +1,2 @@
+export { BoxWithShadows } from './BoxWithShadows';
+export type { BoxWithShadowsProps } from './BoxWithShadows';

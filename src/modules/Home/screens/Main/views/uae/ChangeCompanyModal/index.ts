@@ -1,0 +1,2 @@
+export { ChangeCompanyModal } from './ChangeCompanyModal';
+export type { ChangeCompanyModalProps } from './ChangeCompanyModal';

@@ -1,0 +1,2 @@
+export { GreetingsAndActions } from './GreetingsAndActions';
+export type { GreetingsAndActionsProps } from './GreetingsAndActions';

@@ -1,0 +1,2 @@
+export { MainView } from './MainView';
+export type { MainViewProps } from './MainView';

@@ -1,0 +1,67 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageAsync } from '@/components';
+import { DEVICE_WIDTH } from '@/components/theme';
+import type { Promotion } from '@/services/types';
+import { AnimatedPlaceholder } from '../../common/AnimatedPlaceholder';
+
+export interface PromotionsProps {
+  promotions: Promotion[];
+  promotionsIsLoading: boolean;
+  handlePromotionPress: (promotion: Promotion) => void;
+}
+
+const SIDE_INSET = 16;
+export const spaceBetweenPromotions = 8;
+export const protrudingEdgeWidth = 8;
+export const promotionWidth = DEVICE_WIDTH - SIDE_INSET - SIDE_INSET;
+const promotionHeight = promotionWidth / 2;
+
+/** Scroll positions at which each card stands 16 from both window edges. */
+export function promotionSnapOffsets(count: number, width = promotionWidth): number[] {
+  return Array.from({ length: count }, (_, index) => index * (width + spaceBetweenPromotions));
+}
+
+/** The UAE promotions carousel, stopping card by card. */
+export function Promotions({ promotions, promotionsIsLoading, handlePromotionPress }: PromotionsProps) {
+  if (promotionsIsLoading) {
+    return <AnimatedPlaceholder style={styles.placeholder} />;
+  }
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      snapToOffsets={promotionSnapOffsets(promotions.length)}
+      snapToEnd={false}
+      disableIntervalMomentum
+      decelerationRate="fast"
+      contentContainerStyle={styles.content}
+    >
+      {promotions.map((promotion, index) => (
+        <Pressable
+          key={String(promotion.id)}
+          onPress={() => handlePromotionPress(promotion)}
+          style={[styles.card, index > 0 && styles.gap]}
+          testID={`promotion-${promotion.id}`}
+        >
+          <View style={styles.frame}>
+            <ImageAsync
+              source={promotion.previewImage}
+              small
+              resizeMode="contain"
+              imageStyle={styles.image}
+            />
+          </View>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { width: promotionWidth, height: promotionHeight, borderRadius: 20, marginLeft: SIDE_INSET },
+  content: { paddingHorizontal: SIDE_INSET },
+  card: { width: promotionWidth, height: promotionHeight },
+  gap: { marginLeft: spaceBetweenPromotions },
+  frame: { flex: 1, borderRadius: 20, overflow: 'hidden' },
+  image: { width: promotionWidth, height: promotionHeight },
+});

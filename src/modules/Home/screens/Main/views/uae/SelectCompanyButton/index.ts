@@ -1,0 +1,2 @@
+export { SelectCompanyButton } from './SelectCompanyButton';
+export type { SelectCompanyButtonProps } from './SelectCompanyButton';

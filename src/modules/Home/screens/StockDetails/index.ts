@@ -1,0 +1,1 @@
+export { StockDetails } from './StockDetails';

@@ -1,0 +1,1 @@
+export { StockDetailsView } from './StockDetailsView';

@@ -1,0 +1,1 @@
+export { StockDetailsContainer } from './StockDetailsContainer';

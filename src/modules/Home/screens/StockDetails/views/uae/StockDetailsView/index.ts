@@ -1,0 +1,2 @@
+export { StockDetailsView } from './StockDetailsView';
+export type { UAEStockDetailsViewProps } from './StockDetailsView';

@@ -1,0 +1,2 @@
+/** The business's partner code at the tips service. */
+export const TIPS_SALES_CODE = 'velmoran';

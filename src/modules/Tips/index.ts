@@ -1,0 +1,2 @@
+export { Tips, getTipsPageLink } from './screens/Tips';
+export type { TipsParams } from './screens/Tips';

@@ -1,0 +1,37 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { CLOUDTIPS_BASE } from '@/app/config';
+import { Loader } from '@/components';
+import { colors } from '@/components/theme';
+import { i18n } from '@/localisation';
+import { WebView } from '@/platform/webView';
+import { getTipsPageLink, type TipsParams } from './getTipsPageLink';
+import { messages } from './messages';
+
+/** The tips service's page for a barber, in a web view. */
+export function Tips() {
+  const params = useRoute().params as TipsParams;
+  const [isLoaded, setIsLoaded] = useState(false);
+  const onLoad = useCallback(() => setIsLoaded(true), []);
+  return (
+    <View style={[styles.root, isLoaded && styles.loaded]} testID="tips-screen">
+      <WebView source={{ uri: getTipsPageLink(CLOUDTIPS_BASE, params) }} onLoad={onLoad} title="tips" />
+      {isLoaded ? null : (
+        <View style={styles.loader}>
+          <Loader />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The screen's own header options. */
+Tips.options = (): StackNavigationOptions => ({ title: i18n.t(messages.header) });
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  loaded: { backgroundColor: colors.background },
+  loader: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+});

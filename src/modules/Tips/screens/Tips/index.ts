@@ -1,0 +1,3 @@
+export { Tips } from './Tips';
+export { getTipsPageLink } from './getTipsPageLink';
+export type { TipsParams } from './getTipsPageLink';

@@ -1,0 +1,2 @@
+export { ReviewModal } from './ReviewModal';
+export type { ReviewModalProps } from './ReviewModal';

@@ -1,0 +1,26 @@
+import { useCallback, useState } from 'react';
+import type { Visit } from '@/services/types';
+import { useShowTips } from './useShowTips';
+
+/** The rate-the-visit sheet: which visit it is for and whether it shows. */
+export function useReviewModal() {
+  const [reviewModalVisible, setReviewModalVisible] = useState(false);
+  const [openedUserVisit, setOpenedUserVisit] = useState<Visit | null>(null);
+  const { initShowTips, showTips } = useShowTips();
+
+  const openReviewModal = useCallback(
+    async (visit: Visit) => {
+      setOpenedUserVisit(visit);
+      await initShowTips(visit);
+      setReviewModalVisible(true);
+    },
+    [initShowTips],
+  );
+
+  const closeReviewModal = useCallback(() => {
+    setReviewModalVisible(false);
+    setOpenedUserVisit(null);
+  }, []);
+
+  return { reviewModalVisible, showTips, openReviewModal, closeReviewModal, openedUserVisit };
+}
