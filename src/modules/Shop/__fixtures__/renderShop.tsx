@@ -36,7 +36,9 @@ export function renderShop({
     (state: RootState | undefined, action: UnknownAction) => rootReducer(state, action),
     { ...initial, ...preloaded },
   );
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity } } });
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity } },
+  });
   const navigation = createNavigationContainerRef<ParamListBase>();
   const shopState = screen
     ? { routes: [{ name: SHOP_NAVIGATION.SHOP }, { name: screen, params }], index: 1 }
