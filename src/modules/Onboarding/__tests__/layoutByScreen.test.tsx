@@ -2,8 +2,11 @@ import * as React from 'react';
 import type { ComponentType } from 'react';
 import * as ReactNative from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import type * as MetricsModule from '@/components/theme/metrics';
+import type * as UAEOnboardingViewModule from '../screens/Onboarding/views/uae/OnboardingView';
+import type * as StepImageModule from '../screens/Onboarding/views/common/StepImage';
 
-type Metrics = typeof import('@/components/theme/metrics');
+type Metrics = typeof MetricsModule;
 
 /** Loads a module with the device flags of another window, as they are read once at start. */
 function loadWith<T>(flags: Partial<Metrics>, load: () => T): T {
@@ -30,9 +33,7 @@ describe('UAE logo', () => {
     [700, false, 1],
   ])('a window %i high (small screen: %s) draws the logo %i times', (_height, isSmallScreen, count) => {
     const { OnboardingView } = loadWith({ isSmallScreen }, () =>
-      jest.requireActual<typeof import('../screens/Onboarding/views/uae/OnboardingView')>(
-        '../screens/Onboarding/views/uae/OnboardingView',
-      ),
+      jest.requireActual<typeof UAEOnboardingViewModule>('../screens/Onboarding/views/uae/OnboardingView'),
     );
     render(
       <OnboardingView
@@ -49,12 +50,11 @@ describe('UAE logo', () => {
 });
 
 describe('Russian picture height', () => {
-  type StepImageModule = typeof import('../screens/Onboarding/views/common/StepImage');
   const loadStepImage = (
     flags: Partial<Metrics>,
   ): ComponentType<{ footerHeight: number; pageHeight: number }> => {
     const { StepImage } = loadWith(flags, () =>
-      jest.requireActual<StepImageModule>('../screens/Onboarding/views/common/StepImage'),
+      jest.requireActual<typeof StepImageModule>('../screens/Onboarding/views/common/StepImage'),
     );
     return (props) => <StepImage image="onboardingOne" {...props} />;
   };
