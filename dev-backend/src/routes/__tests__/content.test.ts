@@ -20,12 +20,12 @@ describe('promotions', () => {
   test.each([
     ['no branch, Russian edition', '/api/promotions', {}, [1, 2, 3, 5]],
     ['no branch, UAE edition', '/api/promotions', { countrycode: 'UAE' }, [11, 13]],
-    ['a Moscow branch adds its own', '/api/promotions?branchId=101', {}, [1, 2, 3, 4, 5]],
+    ['a Moscow branch adds its own', '/api/promotions?branchId=101', {}, [1, 2, 3, 4, 5, 6]],
     [
       'a Dubai branch speaks English whatever the header',
       '/api/promotions?branchId=106',
       { countrycode: 'RU' },
-      [11, 12, 13],
+      [11, 12, 13, 14, 15, 16],
     ],
   ])('%s', async (_case, url, headers, ids) => {
     const promotions = (await app.inject({ url, headers })).json<Promotion[]>();
