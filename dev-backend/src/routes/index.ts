@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandInState } from '../state';
 import { registerAuthRoutes } from './auth';
+import { registerChatRoutes } from './chat';
 import { registerCardPaymentRoutes } from './cardPayment';
 import { registerContentRoutes } from './content';
 import { registerGoogleRoutes } from './google';
@@ -23,4 +24,5 @@ export async function registerRoutes(app: FastifyInstance, state: StandInState):
   await registerPaymentRoutes(app, state);
   await registerCardPaymentRoutes(app, state);
   await registerMediaRoutes(app);
+  await registerChatRoutes(app);
 }
