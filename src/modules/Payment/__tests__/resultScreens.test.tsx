@@ -215,3 +215,40 @@ describe('cancelling the order from its success screen', () => {
     },
   );
 });
+
+describe('the visit actions of the visit success screen', () => {
+  const atHome = { isRemote: '1', address: 'Тверская, 1' };
+
+  test.each([
+    ['a visit at home', atHome, false],
+    ['a visit at a branch', {}, true],
+  ])('%s: directions only to a branch, and a calendar entry', async (_case, customFields, hasDirections) => {
+    open({ screen: PAYMENT_NAVIGATION.PAYMENT_YCLIENTS_SUCCESS, params: { userVisit: visit(customFields) } });
+    expect(await screen.findByTestId('visit-add-calendar')).toBeTruthy();
+    expect(screen.queryByTestId('visit-directions') !== null).toBe(hasDirections);
+  });
+
+  test.each([
+    ['a visit at home asks for the support chat', visit(atHome), /обратитесь в чат поддержки/],
+    [
+      'a branch that forbids moving says so',
+      { ...visit(), allow_change_record: false },
+      /запрещено в этом филиале/,
+    ],
+  ])('moving: %s', async (_case, userVisit, notice) => {
+    open({ screen: PAYMENT_NAVIGATION.PAYMENT_YCLIENTS_SUCCESS, params: { userVisit } });
+    fireEvent.press(await screen.findByTestId('visit-change'));
+    expect(await screen.findByText(notice)).toBeTruthy();
+  });
+
+  test('moving: a movable visit opens the move screen with the visit', async () => {
+    const userVisit = visit();
+    renderPaymentStack(
+      { screen: PAYMENT_NAVIGATION.PAYMENT_YCLIENTS_SUCCESS, params: { userVisit } },
+      { otherRoutes: [HOME_NAVIGATION.MOVE_DATES_LIST] },
+    );
+    fireEvent.press(await screen.findByTestId('visit-change'));
+    const probe = await screen.findByTestId(`probe-${HOME_NAVIGATION.MOVE_DATES_LIST}`);
+    expect(JSON.parse(String(probe.props.children))).toEqual(JSON.parse(JSON.stringify({ userVisit })));
+  });
+});

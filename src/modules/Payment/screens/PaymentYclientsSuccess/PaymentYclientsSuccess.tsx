@@ -2,6 +2,9 @@ import { useCallback } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useAnalytics } from '@/app/analytics';
 import { HOME_NAVIGATION, type PAYMENT_NAVIGATION } from '@/app/navigation/routes';
+import { ForbiddenModal } from '@/components';
+import { CommonMessages, useTranslate } from '@/localisation';
+import { useChangeVisit } from '@/modules/Booking/hooks/visitActions/useChangeVisit';
 import { parseRemoteVisit } from '@/utils';
 import { useNavigate } from '../../hooks/useNavigate';
 import type { PaymentStackParamList } from '../../types';
@@ -17,8 +20,16 @@ export const YCLIENTS_SUCCESS_SCREEN_NAME = 'yclientsPaymentSuccess';
 /** A paid visit. The shop basket is left alone: it has nothing to do with the visit. */
 export function PaymentYclientsSuccess({ navigation, route }: PaymentYclientsSuccessProps) {
   const { userVisit } = route.params;
+  const { t } = useTranslate();
   const track = useAnalytics(YCLIENTS_SUCCESS_SCREEN_NAME);
   const typedNavigate = useNavigate();
+  const {
+    changeNotAllowedModalVisible,
+    paidChangeChatModalVisible,
+    closeChangeNotAllowedModal,
+    closePaidChangeChatModal,
+    handleChangeVisitPress,
+  } = useChangeVisit();
 
   const done = useCallback(() => {
     track('done_click');
@@ -31,11 +42,31 @@ export function PaymentYclientsSuccess({ navigation, route }: PaymentYclientsSuc
     typedNavigate(HOME_NAVIGATION.VISIT_INFO, { userVisit });
   }, [navigation, track, typedNavigate, userVisit]);
 
+  const changeVisit = useCallback(
+    () => handleChangeVisitPress(userVisit),
+    [handleChangeVisitPress, userVisit],
+  );
+
   return (
     <PaymentYclientsSuccessView
+      userVisit={userVisit}
       isRemote={parseRemoteVisit(userVisit) !== undefined}
       onDone={done}
       onVisitInfo={openVisit}
-    />
+      onChangeVisit={changeVisit}
+    >
+      <ForbiddenModal
+        visible={changeNotAllowedModalVisible}
+        close={closeChangeNotAllowedModal}
+        title={t(CommonMessages.changeBook)}
+        description={t(CommonMessages.changeNotAllowed)}
+      />
+      <ForbiddenModal
+        visible={paidChangeChatModalVisible}
+        close={closePaidChangeChatModal}
+        title={t(CommonMessages.changeBook)}
+        description={t(CommonMessages.supportChat)}
+      />
+    </PaymentYclientsSuccessView>
   );
 }
