@@ -16,6 +16,7 @@ import { LocaleProvider, TranslateProvider } from '@/localisation';
 import type { Product } from '@/services/types';
 import { rootReducer, type RootState } from '@/state/rootReducer';
 import { Shop } from '../Shop';
+import { Reviews } from '../screens/Reviews';
 
 /** A screen outside the Shop stack: it prints its name and parameters. */
 function RouteProbe() {
@@ -56,6 +57,7 @@ export function renderShop({
                 <Root.Navigator screenOptions={{ headerShown: false }}>
                   <Root.Screen name={APP_NAVIGATION.SHOP} component={Shop} />
                   <Root.Screen name={SHOP_NAVIGATION.BASKET} component={RouteProbe} />
+                  <Root.Screen name={SHOP_NAVIGATION.REVIEWS} component={Reviews} />
                 </Root.Navigator>
               </NavigationContainer>
             </TranslateProvider>
