@@ -12,8 +12,6 @@ export const PAYMENT_STATUS_INTERVAL = 500;
 
 type PaymentId = string | number;
 
-const readStatus = (paymentId: PaymentId) => api.payment.getPaymentStatus({ paymentId: String(paymentId) });
-
 /**
  * Watches a payment's status at a fixed rate. "paid" ends the watch for good; every "failed" puts
  * the unknown-error banner up again; other answers and failed reads change nothing.
@@ -29,30 +27,46 @@ export function usePaymentStatusPolling({
   const handleError = useHandleError();
   const [isPaid, setIsPaid] = useState(false);
   const isPaidRef = useRef(false);
-  const { start, stop, lastResult } = usePolling<PaymentId, PaymentStatusReply>(
-    readStatus,
-    PAYMENT_STATUS_INTERVAL,
-  );
-  const latest = useRef({ userVisit, navigateAfterPay, navigation, handleError, stop });
-  latest.current = { userVisit, navigateAfterPay, navigation, handleError, stop };
-
+  const isMounted = useRef(true);
   useEffect(() => {
-    if (!lastResult || isPaidRef.current) return;
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+  const stopRef = useRef<() => void>(() => undefined);
+  const latest = useRef({ userVisit, navigateAfterPay, navigation, handleError });
+  latest.current = { userVisit, navigateAfterPay, navigation, handleError };
+
+  // Each answer is looked at as it arrives, equal answers included: a repeated "failed" is shown again.
+  const handleAnswer = useCallback((reply: PaymentStatusReply) => {
+    if (!isMounted.current || isPaidRef.current) return;
     const current = latest.current;
-    if (lastResult.status === 'paid') {
+    if (reply?.status === 'paid') {
       isPaidRef.current = true;
       setIsPaid(true);
-      current.stop();
+      stopRef.current();
       if (current.navigateAfterPay && current.userVisit) {
         current.navigation.navigate(HOME_NAVIGATION.BOOK_SUCCESS, {
           userVisit: markVisitPaid(current.userVisit),
           isRemote: parseRemoteVisit(current.userVisit) !== undefined,
         });
       }
-    } else if (lastResult.status === 'failed') {
+    } else if (reply?.status === 'failed') {
       current.handleError(new Error('The card payment failed'));
     }
-  }, [lastResult]);
+  }, []);
+
+  const readStatus = useCallback(
+    async (paymentId: PaymentId) => {
+      const reply = await api.payment.getPaymentStatus({ paymentId: String(paymentId) });
+      handleAnswer(reply);
+      return reply;
+    },
+    [handleAnswer],
+  );
+  const { start, stop } = usePolling<PaymentId, PaymentStatusReply>(readStatus, PAYMENT_STATUS_INTERVAL);
+  stopRef.current = stop;
 
   const startPaymentStatusPoll = useCallback(
     (paymentId: PaymentId) => {
