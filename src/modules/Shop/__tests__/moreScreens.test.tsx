@@ -6,7 +6,7 @@ import { SHOP_NAVIGATION } from '@/app/navigation/routes';
 import { api } from '@/services/api';
 import { share } from '@/platform/share';
 import type { Country, Product, ProductReviewsReply } from '@/services/types';
-import { getBanners } from '../api';
+import { getBanners, getSubCategoriesByParentId } from '../api';
 import { product, renderShop } from '../__fixtures__/renderShop';
 
 jest.mock('../api', () => ({
@@ -89,5 +89,47 @@ describe('product reviews', () => {
     });
     expect(screen.getByText('Егор')).toBeOnTheScreen();
     expect(screen.queryByText('У этого товара пока нет отзывов')).toBeNull();
+  });
+});
+
+describe('sub-categories', () => {
+  const openCategories = () =>
+    renderShop({ screen: SHOP_NAVIGATION.CATEGORIES, params: { id: 1, title: 'Волосы' } });
+
+  test('a tile opens the product list of its own collection, also when it has children', async () => {
+    jest.mocked(getSubCategoriesByParentId).mockResolvedValue([
+      {
+        id: 11,
+        title: 'Шампуни',
+        image: '',
+        insalesId: 3011,
+        categories: [{ id: 111, title: 'Сухие', image: '', insalesId: 3111 }],
+      },
+    ]);
+    jest.spyOn(api.insales, 'fetchItems').mockResolvedValue({ products: [] });
+    const { navigation } = openCategories();
+    fireEvent.press(await screen.findByTestId('category-11'));
+    expect(getSubCategoriesByParentId).toHaveBeenCalledWith({ id: 1 });
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()).toMatchObject({
+        name: SHOP_NAVIGATION.ITEMS,
+        params: { id: 3011, title: 'Шампуни' },
+      }),
+    );
+  });
+
+  test.each([
+    ['an empty reply shows an empty list', () => Promise.resolve([]), false],
+    ['a failed read shows the error view', () => Promise.reject(new Error('offline')), true],
+  ])('%s', async (_name, read, isError) => {
+    jest.mocked(getSubCategoriesByParentId).mockImplementation(read);
+    openCategories();
+    if (isError) {
+      expect(await screen.findByText(/Произошла ошибка соединения/)).toBeOnTheScreen();
+    } else {
+      await waitFor(() => expect(getSubCategoriesByParentId).toHaveBeenCalled());
+      expect(await screen.findByTestId('categories-list')).toBeOnTheScreen();
+      expect(screen.queryByText(/Произошла ошибка/)).toBeNull();
+    }
   });
 });
