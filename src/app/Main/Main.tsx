@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MERCHANT_VISIT, SITE_LINK, STRIPE_PUBLISHABLE_KEY } from '@/app/config';
 import { createLinking, navigationRef, RootStack } from '@/app/navigation';
+import { useRunningAppLinks } from '@/app/navigation/runningAppLinks';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ErrorSnackbar } from '@/components/ErrorSnackbar';
 import { LocalNotificationSnackbar } from '@/components/LocalNotificationSnackbar';
@@ -18,6 +19,7 @@ import { useStartReads } from './useStartReads';
 export function Main() {
   const { currentUser } = useStartReads();
   const linking = useMemo(() => createLinking(SITE_LINK), []);
+  useRunningAppLinks(linking);
   return (
     <GestureHandlerRootView style={styles.root}>
       <CardPaymentProvider publishableKey={STRIPE_PUBLISHABLE_KEY} merchantIdentifier={MERCHANT_VISIT}>

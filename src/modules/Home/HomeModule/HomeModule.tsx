@@ -27,7 +27,10 @@ import { HeaderBackButton, PaymentModule } from '@/modules/Payment';
 import { DeepLinkPayment } from '@/modules/Payment/screens/DeepLinkPayment';
 import { BonusesScreen } from '@/modules/Profile/screens/Bonuses';
 import { Reviews } from '@/modules/Shop';
+import { Basket } from '@/modules/Shop/screens/Basket';
 import { Item } from '@/modules/Shop/screens/Item';
+import { OrderCheckout } from '@/modules/Shop/screens/OrderCheckout';
+import { OrderDelivery } from '@/modules/Shop/screens/OrderDelivery';
 import type { ItemParams } from '@/modules/Shop/types';
 import { Tips, type TipsParams } from '@/modules/Tips';
 import { Updates } from '@/modules/Updates';
@@ -93,6 +96,9 @@ export function HomeModule() {
       />
       <Stack.Screen name={HOME_NAVIGATION.CUSTOMER_ADDRESS} component={CustomerAddress} />
       <Stack.Screen name={SHOP_NAVIGATION.ITEM} component={Item} />
+      <Stack.Screen name={SHOP_NAVIGATION.BASKET} component={Basket} />
+      <Stack.Screen name={SHOP_NAVIGATION.ORDER_DELIVERY} component={OrderDelivery} />
+      <Stack.Screen name={SHOP_NAVIGATION.ORDER_CHECKOUT} component={OrderCheckout} />
       <Stack.Screen name={HOME_NAVIGATION.TIPS} component={Tips} options={Tips.options} />
       <Stack.Screen name={HOME_NAVIGATION.CITIES} component={Cities} />
       <Stack.Screen name={HOME_NAVIGATION.REMOTE_COMPANY_SELECT} component={RemoteCompanySelect} />

@@ -1,18 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import dayjs from 'dayjs';
-import type { Profile, Visit } from '@/services/types';
+import type { Profile } from '@/services/types';
 import { useReviewModal } from '@/modules/Visits';
 import { REVIEW_MAX_AGE_DAYS } from '../constants';
 import { useLastVisitOnce } from './useLastVisitOnce';
+import { visitAgeInDays } from './visitAge';
 
 type OfferState = 'never' | 'shown' | 'closed';
-
-/** Whole days, rounded toward zero, from the visit's date to now; nothing without a date. */
-export function visitAgeInDays(visit: Pick<Visit, 'date'>, now = dayjs()): number | undefined {
-  if (!visit.date) return undefined;
-  const date = dayjs(visit.date);
-  return date.isValid() ? now.diff(date, 'day') : undefined;
-}
 
 /** Offers the review of the latest attended visit once, when it is 0 to 5 days old. */
 export function useLastVisitReviewModal({ user }: { user: Profile | null }) {
