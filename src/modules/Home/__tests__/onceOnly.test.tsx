@@ -1,0 +1,115 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Visit } from '@/services/types';
+import { useAlreadyBeenModal } from '../screens/Main/hooks/useAlreadyBeenModal';
+import { takeUnreviewedLastVisit } from '../screens/Main/hooks/useLastVisitOnce';
+import { makeHomeWrapper } from '../__testUtils__/harness';
+
+const mockNavigate = jest.fn();
+let mockFocusEffects: (() => (() => void) | void)[] = [];
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => ({ navigate: mockNavigate }),
+    useFocusEffect: (effect: () => (() => void) | void) => {
+      mockFocusEffects.push(effect);
+      useEffect(effect, [effect]);
+    },
+  };
+});
+
+const mockLastVisit = jest.fn();
+jest.mock('@/modules/Authentication', () => ({
+  ...jest.requireActual('@/modules/Authentication'),
+  fetchLastSuccessfulVisit: (days: number) => mockLastVisit(days),
+}));
+
+const SEEN_KEY = '@suggestion_seen.v4';
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  mockFocusEffects = [];
+  await AsyncStorage.clear();
+});
+
+describe('visited-before sheet', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function renderSheet() {
+    const { wrapper } = makeHomeWrapper();
+    return renderHook(() => useAlreadyBeenModal(), { wrapper });
+  }
+
+  test('opens a second after the screen shows, and never again once closed', async () => {
+    const first = renderSheet();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    act(() => jest.advanceTimersByTime(999));
+    expect(first.result.current.alreadyBeenModalVisible).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(first.result.current.alreadyBeenModalVisible).toBe(true);
+
+    await act(async () => {
+      first.result.current.closeAlreadyBeenModal();
+    });
+    await waitFor(() => expect(first.result.current.alreadyBeenModalVisible).toBe(false));
+    expect(await AsyncStorage.getItem(SEEN_KEY)).toBe('true');
+    first.unmount();
+
+    const second = renderSheet();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(second.result.current.alreadyBeenModalVisible).toBe(false);
+  });
+
+  test('leaving the screen within the second cancels the opening', async () => {
+    const { result, unmount } = renderSheet();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    act(() => jest.advanceTimersByTime(500));
+    // The focus effect's cleanup is what losing focus runs.
+    unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(result.current.alreadyBeenModalVisible).toBe(false);
+  });
+
+  test.each([
+    ['handleLoginPress', 'Authentication'],
+    ['handleChooseCompanyPress', 'Cities'],
+  ] as const)('%s navigates to %s only once the sheet has hidden', async (handler, route) => {
+    const { result } = renderSheet();
+    await act(async () => {
+      result.current[handler]();
+    });
+    expect(mockNavigate).not.toHaveBeenCalled();
+    act(() => result.current.handleHideAlreadyBeenModal());
+    expect(mockNavigate).toHaveBeenCalledWith(route);
+    act(() => result.current.handleHideAlreadyBeenModal());
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('review offer for the last visit', () => {
+  const visit = { id: 42, date: '2027-01-03 10:00:00' } as Visit;
+
+  test('a visit is offered once per device: the mark is stored when it is found', async () => {
+    mockLastVisit.mockResolvedValue(visit);
+    await expect(takeUnreviewedLastVisit()).resolves.toBe(visit);
+    expect(mockLastVisit).toHaveBeenCalledWith(5);
+    expect(await AsyncStorage.getItem('last-visit-42')).toBe('1');
+    await expect(takeUnreviewedLastVisit()).resolves.toBeNull();
+  });
+
+  test('no visit, no offer and no mark', async () => {
+    mockLastVisit.mockResolvedValue(undefined);
+    await expect(takeUnreviewedLastVisit()).resolves.toBeNull();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});
