@@ -23,8 +23,9 @@ export function buildCreateVisitRequest(
     .join('\n');
   return {
     companyId: company.id,
-    // Phones are held in international form; the platform takes the digits after the "+".
-    phone: values.phone.replace(/^\+/, ''),
+    // Phones are held in international form; the platform takes the digits alone, without the "+"
+    // and without the spaces that a phone field may keep while formatting.
+    phone: values.phone.replace(/\D/g, ''),
     email: values.email,
     fullname: values.name,
     appointments: [
