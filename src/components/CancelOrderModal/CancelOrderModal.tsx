@@ -2,12 +2,17 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useLocalNotification } from '@/app/LocalNotification';
 import { colors, fonts } from '@/components/theme';
-import { useTranslate } from '@/localisation';
+import { SITE_LINK } from '@/app/config';
+import { CommonMessages, useTranslate } from '@/localisation';
+import { linking } from '@/platform/linking';
 import { BottomModal } from '../BottomModal';
 import { Button } from '../Button';
 import { messages } from './messages';
 
 export type CancelOrderType = 'cancel' | 'return';
+
+/** The web shop's rules for cancelling orders and returning goods. */
+export const CANCEL_ORDER_RULES = new URL('page/tuda-syuda', SITE_LINK).toString();
 
 export type CancelOrderModalProps = {
   visible: boolean;
@@ -45,7 +50,7 @@ export function CancelOrderModal({ visible, close, onCancel, type }: CancelOrder
     setIsSending(true);
     try {
       await onCancel();
-      setNotification?.({ title: t(texts.success), text: '' });
+      setNotification?.({ title: t(texts.title), text: t(texts.success) });
     } catch {
       setNotification?.({ title: t(messages.error), text: t(texts.failure), type: 'error' });
     } finally {
@@ -54,14 +59,32 @@ export function CancelOrderModal({ visible, close, onCancel, type }: CancelOrder
     }
   }, [close, onCancel, setNotification, t, texts]);
 
+  const openRules = useCallback(() => {
+    linking.openURL(CANCEL_ORDER_RULES).catch(() => {
+      setNotification?.({
+        title: t(CommonMessages.canNotOpenLink),
+        text: t(CommonMessages.tryLater),
+        type: 'error',
+      });
+    });
+  }, [setNotification, t]);
+  const action = t(texts.action);
+
   return (
     <BottomModal visible={visible} close={close}>
       <View style={styles.body} testID="cancel-order-modal">
         <Text style={styles.title}>{t(texts.title)}</Text>
         <Text style={styles.description}>{t(texts.description)}</Text>
-        <Button primary loading={isSending} onPress={confirm}>
-          {t(texts.action)}
+        <Button primary loading={isSending} onPress={confirm} style={styles.button}>
+          {action}
         </Button>
+        <Text style={styles.rules}>
+          {t(messages.rules1, { action })}
+          <Text style={styles.link} onPress={openRules} accessibilityRole="link">
+            {t(messages.rules2)}
+          </Text>
+          {t(messages.rules3)}
+        </Text>
       </View>
     </BottomModal>
   );
@@ -73,6 +96,9 @@ const styles = StyleSheet.create({
   body: { padding: GAP, gap: GAP },
   title: { ...fonts.h1, color: colors.text },
   description: { ...fonts.lead, color: colors.text },
+  button: { alignSelf: 'center' },
+  rules: { ...fonts.small, color: colors.textLight, textAlign: 'center' },
+  link: { color: colors.green, textDecorationLine: 'underline' },
 });
 
 export default CancelOrderModal;

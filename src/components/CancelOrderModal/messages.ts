@@ -30,4 +30,10 @@ export const messages = {
     defaultMessage: 'Не удалось оформить возврат',
   },
   error: { id: 'CancelOrderModal.error', defaultMessage: 'Произошла ошибка' },
+  rules1: {
+    id: 'CancelOrderModal.rules1',
+    defaultMessage: '*Нажимая на кнопку «{action}» вы подтверждаете, что ознакомились с ',
+  },
+  rules2: { id: 'CancelOrderModal.rules2', defaultMessage: 'правилами' },
+  rules3: { id: 'CancelOrderModal.rules3', defaultMessage: ' отмены заказа и возврата товаров' },
 } satisfies Record<string, MessageDescriptor>;

@@ -196,7 +196,7 @@ describe('retrying a failed payment', () => {
 
 describe('cancelling the order from its success screen', () => {
   test.each([
-    ['done', () => Promise.resolve({}), 'Отмена заказа прошла успешно|'],
+    ['done', () => Promise.resolve({}), 'Отмена заказа|Отмена заказа прошла успешно'],
     ['refused', () => Promise.reject(new Error('refused')), 'Произошла ошибка|Не удалось отменить заказ'],
   ])(
     '%s: the sheet sends the whole order, tells the outcome, and the success screen stays',

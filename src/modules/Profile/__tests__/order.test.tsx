@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PAYMENT_NAVIGATION, PROFILE_NAVIGATION, SHOP_NAVIGATION } from '@/app/navigation/routes';
+import { linking } from '@/platform/linking';
 import { api } from '@/services/api';
 import type { ShopOrder } from '@/services/types';
 import { order } from '../__fixtures__/orders';
@@ -103,4 +104,15 @@ test('a failed cancellation shows the red notice', async () => {
   expect((await screen.findByTestId('notice')).props.children).toBe(
     'Произошла ошибка|Не удалось отменить заказ',
   );
+});
+
+test('the sheet names its action in the rules line, whose link opens the rules page', async () => {
+  const open = jest.spyOn(linking, 'openURL').mockResolvedValue();
+  renderOrder(order(60002, { fulfillment_status: 'delivered' }));
+  fireEvent.press(await screen.findByText('Оформить возврат'));
+  expect(
+    await screen.findByText(/Нажимая на кнопку «Оформить возврат» вы подтверждаете, что ознакомились с/),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByText('правилами'));
+  expect(open).toHaveBeenCalledWith('https://velmoran.ru/page/tuda-syuda');
 });
