@@ -2,7 +2,7 @@ import { getTipsPageLink } from '../screens/Tips/getTipsPageLink';
 
 const BASE = 'http://127.0.0.1:8080/tips';
 
-test.each([
+test.each<[{ name: string; phoneNumber: string; amount?: number }, { phone: string; amount?: string }]>([
   [
     { name: 'Олег', phoneNumber: '+79161234567', amount: 300 },
     { amount: '300', phone: '+79161234567' },
