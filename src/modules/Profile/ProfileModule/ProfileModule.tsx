@@ -25,6 +25,7 @@ import {
 } from '@/modules/Booking';
 import { Companies } from '@/modules/Locations/screens/Companies';
 import { PaymentModule } from '@/modules/Payment';
+import { Tips, type TipsParams } from '@/modules/Tips';
 import { AuthRequired } from '../screens/AuthRequired';
 import { BonusesScreen } from '../screens/Bonuses';
 import { Main } from '../screens/Main';
@@ -35,7 +36,13 @@ import { PersonalInformationSettings } from '../screens/PersonalInformationSetti
 import { ProfileTabIcon } from './ProfileTabIcon';
 import { messages } from './messages';
 
-const Stack = createStackNavigator<ProfileStackParamList>();
+/** Every route of the Profile stack with its parameters. */
+export type ProfileModuleParamList = ProfileStackParamList & {
+  [HOME_NAVIGATION.BOOK_SUCCESS]: object;
+  [PROFILE_NAVIGATION.TIPS]: TipsParams;
+};
+
+const Stack = createStackNavigator<ProfileModuleParamList>();
 
 const NO_HEADER: StackNavigationOptions = { headerShown: false };
 
@@ -49,6 +56,7 @@ export function ProfileModule() {
   // Picked on every render, so the header follows a change of country.
   const screenOptions: StackNavigationOptions = {
     header: (props) => (isUAE ? <UAEStackHeader {...props} /> : <StackHeader {...props} />),
+    headerMode: 'screen',
     cardShadowEnabled: false,
     cardStyle: { backgroundColor: colors.background },
   };
@@ -77,6 +85,7 @@ export function ProfileModule() {
           <Stack.Screen name={PROFILE_NAVIGATION.ORDER} component={Order} />
           <Stack.Screen name={SHOP_NAVIGATION.PAYMENT} component={PaymentModule} options={NO_HEADER} />
           <Stack.Screen name={HOME_NAVIGATION.COMPANIES} component={Companies} />
+          <Stack.Screen name={PROFILE_NAVIGATION.TIPS} component={Tips} options={Tips.options} />
         </>
       ) : (
         <>
