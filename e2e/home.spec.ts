@@ -262,3 +262,17 @@ test('the visited-before sheet opens once and, closed, stays closed after a relo
   await page.waitForTimeout(1500);
   await expect(page.getByText('Уже были у нас?')).toBeHidden();
 });
+
+test('a tapped "open-chat" push brings the Chat tab to the front; a chat message opens nothing', async ({
+  page,
+  request,
+}) => {
+  const { pushToken } = await startSignedIn(page, request, RUSSIAN);
+  const push = (data: Record<string, string>) =>
+    request.post('/dev/push', { data: { kind: 'opened', fcmToken: pushToken, data } });
+  expect((await push({ type: 'chat' })).ok()).toBe(true);
+  await page.waitForTimeout(2000);
+  await expect(page.getByRole('tab', { name: 'Главная' })).toHaveAttribute('aria-selected', 'true');
+  expect((await push({ type: 'open-chat' })).ok()).toBe(true);
+  await expect(page.getByRole('tab', { name: 'Чат' })).toHaveAttribute('aria-selected', 'true');
+});
