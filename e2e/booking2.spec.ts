@@ -55,15 +55,6 @@ test.describe.configure({ timeout: ROAD_TIMEOUT });
 
 function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];
-  if (process.env.DEBUG_CONSOLE)
-    page.on('console', (message) => console.log('CONSOLE', message.type(), message.text().slice(0, 300)));
-  page.on(
-    'request',
-    (sent) =>
-      process.env.DEBUG_CONSOLE &&
-      sent.url().includes('/api/') &&
-      console.log('REQ', sent.method(), sent.url()),
-  );
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
 }
@@ -161,14 +152,16 @@ async function submitWithCode(page: Page, request: APIRequestContext, edition: E
 
 /** A new account's address is unconfirmed: the accounts' reminder comes up once; a tap beside it closes it. */
 async function closeEmailReminder(page: Page, edition: Edition) {
-  const reminder = page.getByText(edition.emailReminderAction, { exact: true }).locator('visible=true');
+  // The Profile tab draws a reminder with the same button; the sheet's is the one in a sheet body.
+  const sheetBody = edition === RUSSIAN ? 'bottom-modal-body' : 'bottom-modal-sheet';
+  const reminder = page
+    .getByTestId(sheetBody)
+    .filter({ has: page.getByText(edition.emailReminderAction, { exact: true }) })
+    .locator('visible=true');
   await expect(reminder).toBeVisible({ timeout: 10_000 });
-  // The tap lands on the dimmed area above the sheet.
-  await page
-    .getByTestId('bottom-modal-backdrop')
-    .locator('visible=true')
-    .last()
-    .click({ position: { x: 195, y: 100 } });
+  // The Russian sheet is a modal that the Escape key dismisses; the UAE one closes by a tap above it.
+  if (edition === RUSSIAN) await page.keyboard.press('Escape');
+  else await page.mouse.click(195, 30);
   await expect(reminder).toHaveCount(0);
 }
 
