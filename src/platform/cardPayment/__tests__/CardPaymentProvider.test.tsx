@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { CardPaymentProvider, useCardPaymentSheet, type CardPaymentResult, type CardPaymentSheet } from '..';
+
+let sheet: CardPaymentSheet;
+function Probe() {
+  const current = useCardPaymentSheet();
+  useEffect(() => {
+    sheet = current;
+  }, [current]);
+  return null;
+}
+
+function renderProvider() {
+  render(
+    <CardPaymentProvider
+      publishableKey="pk_test"
+      merchantIdentifier="merchant"
+      serviceUrl="http://cards.test/"
+    >
+      <Probe />
+    </CardPaymentProvider>,
+  );
+}
+
+const fetchMock = jest.fn();
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+/** Shows the sheet; the result is wrapped, since an async function would wait for a returned promise. */
+async function present(): Promise<{ result: Promise<CardPaymentResult> }> {
+  renderProvider();
+  await sheet.initPaymentSheet({
+    paymentIntentClientSecret: 'pi_pay-1_secret_dev',
+    merchantDisplayName: 'VELMORAN',
+    primaryButtonLabel: 'Оплатить',
+  });
+  let result: Promise<CardPaymentResult> = Promise.resolve({});
+  await act(async () => {
+    result = sheet.presentPaymentSheet();
+  });
+  await screen.findByTestId('card-payment-sheet');
+  return { result };
+}
+
+describe('the web payment sheet', () => {
+  test('a paid card confirms the intent with the publishable key and closes without an error', async () => {
+    fetchMock.mockResolvedValue({ ok: true, status: 200, json: async () => ({ status: 'succeeded' }) });
+    const { result } = await present();
+    expect(screen.getByText('VELMORAN')).toBeTruthy();
+    fireEvent.press(screen.getByText('Оплатить'));
+    await expect(result).resolves.toEqual({});
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe('http://cards.test/stripe/v1/payment_intents/pi_pay-1/confirm');
+    expect(init.headers.Authorization).toBe('Bearer pk_test');
+    expect(JSON.parse(init.body)).toMatchObject({
+      client_secret: 'pi_pay-1_secret_dev',
+      payment_method_data: { card: { number: '4242424242424242' } },
+    });
+    await waitFor(() => expect(screen.queryByTestId('card-payment-sheet')).toBeNull());
+  });
+
+  test.each([
+    [
+      'a declined card fails with the service message',
+      () => {
+        fetchMock.mockResolvedValue({
+          ok: false,
+          status: 402,
+          json: async () => ({ error: { message: 'Your card was declined' } }),
+        });
+        fireEvent.press(screen.getByText('Оплатить'));
+      },
+      { code: 'Failed', message: 'Your card was declined' },
+    ],
+    [
+      'closing the sheet cancels it',
+      () => fireEvent.press(screen.getByTestId('card-payment-close')),
+      { code: 'Canceled' },
+    ],
+  ])('%s', async (_case, finish, error) => {
+    const { result } = await present();
+    finish();
+    expect((await result).error).toMatchObject(error);
+  });
+
+  test('presenting without a set-up sheet fails at once', async () => {
+    renderProvider();
+    await expect(sheet.presentPaymentSheet()).resolves.toMatchObject({ error: { code: 'Failed' } });
+  });
+});
