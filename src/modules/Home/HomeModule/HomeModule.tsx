@@ -34,6 +34,7 @@ import { OrderDelivery } from '@/modules/Shop/screens/OrderDelivery';
 import type { ItemParams } from '@/modules/Shop/types';
 import { Tips, type TipsParams } from '@/modules/Tips';
 import { Updates } from '@/modules/Updates';
+import { MoveDatesList, VisitInfo, type VisitsStackParamList } from '@/modules/Visits';
 import type { Promotion } from '@/services/types';
 import { Main } from '../screens/Main';
 import { StockDetails } from '../screens/StockDetails';
@@ -51,7 +52,7 @@ export type HomeModuleParamList = HomeStackParamList & {
   [ROOT_NAVIGATION.UPDATES]: NavigatorScreenParams<object> | undefined;
 };
 
-const Stack = createStackNavigator<HomeModuleParamList>();
+const Stack = createStackNavigator<HomeModuleParamList & VisitsStackParamList>();
 
 const NO_HEADER: StackNavigationOptions = { headerShown: false };
 
@@ -95,6 +96,8 @@ export function HomeModule() {
         options={BOOK_SUCCESS_OPTIONS}
       />
       <Stack.Screen name={HOME_NAVIGATION.CUSTOMER_ADDRESS} component={CustomerAddress} />
+      <Stack.Screen name={HOME_NAVIGATION.VISIT_INFO} component={VisitInfo} />
+      <Stack.Screen name={HOME_NAVIGATION.MOVE_DATES_LIST} component={MoveDatesList} />
       <Stack.Screen name={SHOP_NAVIGATION.ITEM} component={Item} />
       <Stack.Screen name={SHOP_NAVIGATION.BASKET} component={Basket} />
       <Stack.Screen name={SHOP_NAVIGATION.ORDER_DELIVERY} component={OrderDelivery} />

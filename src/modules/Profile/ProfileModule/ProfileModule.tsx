@@ -25,6 +25,7 @@ import {
 } from '@/modules/Booking';
 import { Companies } from '@/modules/Locations/screens/Companies';
 import { PaymentModule } from '@/modules/Payment';
+import { MoveDatesList, VisitInfo, Visits, type VisitsStackParamList } from '@/modules/Visits';
 import { Tips, type TipsParams } from '@/modules/Tips';
 import { AuthRequired } from '../screens/AuthRequired';
 import { BonusesScreen } from '../screens/Bonuses';
@@ -42,7 +43,7 @@ export type ProfileModuleParamList = ProfileStackParamList & {
   [PROFILE_NAVIGATION.TIPS]: TipsParams;
 };
 
-const Stack = createStackNavigator<ProfileModuleParamList>();
+const Stack = createStackNavigator<ProfileModuleParamList & VisitsStackParamList>();
 
 const NO_HEADER: StackNavigationOptions = { headerShown: false };
 
@@ -85,6 +86,9 @@ export function ProfileModule() {
           <Stack.Screen name={PROFILE_NAVIGATION.ORDER} component={Order} />
           <Stack.Screen name={SHOP_NAVIGATION.PAYMENT} component={PaymentModule} options={NO_HEADER} />
           <Stack.Screen name={HOME_NAVIGATION.COMPANIES} component={Companies} />
+          <Stack.Screen name={PROFILE_NAVIGATION.VISITS} component={Visits} />
+          <Stack.Screen name={HOME_NAVIGATION.VISIT_INFO} component={VisitInfo} />
+          <Stack.Screen name={HOME_NAVIGATION.MOVE_DATES_LIST} component={MoveDatesList} />
           <Stack.Screen name={PROFILE_NAVIGATION.TIPS} component={Tips} options={Tips.options} />
         </>
       ) : (

@@ -1,47 +1,45 @@
-import { useCallback, useState } from 'react';
-import { useHandleError } from '@/app/hooks';
-import { useCurrentUser } from '@/modules/Authentication';
-import { api } from '@/services/api';
+import { useCallback } from 'react';
 import type { Visit } from '@/services/types';
+import type { TipOption } from '../utils/tips';
+import { useHandleCreateReview } from './useHandleCreateReview';
+import { useHandleLeaveTips } from './useHandleLeaveTips';
 
 export interface HandleSendReviewParams {
   userVisit: Visit | null;
   closeReviewModal: () => void;
   comment: string;
   rating: number;
-  tip?: number | null;
+  successCallback?: (visit: Visit) => void;
+  /** Russian edition: the chosen tip, paid after the review; the UAE edition passes none. */
+  tip?: TipOption | null;
 }
 
-/** Sends the review of the visit, then closes the sheet. */
+/**
+ * The sheet's send: the review first, then (Russian edition) the tip without waiting for it, then the
+ * sheet closes, whether or not the review was saved.
+ */
 export function useHandleSendReviewPress({
   userVisit,
   closeReviewModal,
   comment,
   rating,
+  successCallback,
+  tip,
 }: HandleSendReviewParams) {
-  const user = useCurrentUser();
-  const handleError = useHandleError();
-  const [reviewIsCreating, setReviewIsCreating] = useState(false);
+  const { handleCreateReview, reviewIsCreating } = useHandleCreateReview({
+    rating,
+    comment,
+    userVisit,
+    successCallback,
+  });
+  const { handleLeaveTip } = useHandleLeaveTips({ userVisit, tip });
 
   const handleSendReviewPress = useCallback(async () => {
-    if (!userVisit) return;
-    setReviewIsCreating(true);
-    try {
-      await api.onlineBooking.createReview({
-        mark: rating,
-        name: user?.name ?? '',
-        text: comment,
-        companyId: userVisit.company.id,
-        staffId: userVisit.staff.id,
-        visitId: userVisit.id,
-      });
-      closeReviewModal();
-    } catch (error) {
-      handleError(error);
-    } finally {
-      setReviewIsCreating(false);
-    }
-  }, [userVisit, rating, comment, user, closeReviewModal, handleError]);
+    if (reviewIsCreating) return;
+    await handleCreateReview();
+    void handleLeaveTip();
+    closeReviewModal();
+  }, [reviewIsCreating, handleCreateReview, handleLeaveTip, closeReviewModal]);
 
   return { handleSendReviewPress, reviewIsCreating };
 }

@@ -1,45 +1,62 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { HOME_NAVIGATION } from '@/app/navigation/routes';
-import { useHandleError } from '@/app/hooks';
+import { useHandleError, useModal } from '@/app/hooks';
+import { createFormatter, formatMessage, Locale } from '@/localisation';
 import { api } from '@/services/api';
 import type { Visit } from '@/services/types';
 import { parseRemoteVisit } from '@/utils';
+import { VisitInfoExtraMessages } from '../messages';
+import { buildRepeatParams } from '../utils/repeatParams';
+import type { VisitActionRequest } from './types';
 
 type Navigate = { navigate: (route: string, params?: object) => void };
 
-export interface RepeatVisitRequest {
-  userVisit: Visit;
-  onError?: (error: unknown) => void;
-  onSuccess?: () => void;
-  onFinally?: () => void;
+export type RepeatVisitRequest = Omit<VisitActionRequest, 'userVisit'> & {
+  /** A host that found no visit passes none; that ends like a failed request. */
+  userVisit?: Visit | null;
+};
+
+const TRANSLATORS = Object.values(Locale).map((locale) => formatMessage(createFormatter(locale)));
+
+/** The address line as a booking at home writes it, in every language of the app. */
+function addressLinesOf(address: string): string[] {
+  return TRANSLATORS.map((translate) => translate(VisitInfoExtraMessages.fullAddress, { address }));
 }
 
 /**
- * Books a past visit again: the same branch, barber, services, comment and home-visit address.
- * An inactive branch raises the branch-not-allowed flag instead.
+ * Books a past visit again: the same branch, the barber if still on its staff, the services that
+ * barber still offers, the comment and the home address. An inactive branch raises the notice.
  */
 export function useRepeatVisit() {
   const navigation = useNavigation<Navigate>();
   const handleError = useHandleError();
-  const [branchNotAllowedModalVisible, setBranchNotAllowedModalVisible] = useState(false);
-  const closeBranchNotAllowedModal = useCallback(() => setBranchNotAllowedModalVisible(false), []);
+  const [branchNotAllowedModalVisible, openBranchNotAllowedModal, closeBranchNotAllowedModal] = useModal();
 
   const handleRepeatVisitPress = useCallback(
     async ({ userVisit, onError, onSuccess, onFinally }: RepeatVisitRequest) => {
       try {
+        if (!userVisit) throw new Error('No visit to repeat');
         const company = await api.onlineBooking.getCompany({ companyId: userVisit.company.id });
         if (!company.active) {
-          setBranchNotAllowedModalVisible(true);
+          openBranchNotAllowedModal();
         } else {
-          const remote = parseRemoteVisit(userVisit);
-          navigation.navigate(HOME_NAVIGATION.BOOK_APPOINTMENT, {
-            company,
-            barber: userVisit.staff,
-            servicesIds: userVisit.services.map((service) => service.id),
-            comment: userVisit.comment,
-            remote: remote ? { address: remote.address ?? '' } : undefined,
+          const { services } = await api.onlineBooking.getAvailableServices({
+            companyId: company.id,
+            staffId: userVisit.staff.id,
           });
+          const staff = await api.onlineBooking.getStaff({ companyId: company.id });
+          const address = parseRemoteVisit(userVisit)?.address ?? '';
+          navigation.navigate(
+            HOME_NAVIGATION.BOOK_APPOINTMENT,
+            buildRepeatParams({
+              userVisit,
+              company,
+              offeredServices: services ?? [],
+              staff,
+              addressLines: address ? addressLinesOf(address) : [],
+            }),
+          );
         }
         onSuccess?.();
       } catch (error) {
@@ -49,8 +66,11 @@ export function useRepeatVisit() {
         onFinally?.();
       }
     },
-    [navigation, handleError],
+    [navigation, handleError, openBranchNotAllowedModal],
   );
 
-  return { handleRepeatVisitPress, branchNotAllowedModalVisible, closeBranchNotAllowedModal };
+  return useMemo(
+    () => ({ handleRepeatVisitPress, branchNotAllowedModalVisible, closeBranchNotAllowedModal }),
+    [handleRepeatVisitPress, branchNotAllowedModalVisible, closeBranchNotAllowedModal],
+  );
 }

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import type { Visit } from '@/services/types';
 import { useShowTips } from './useShowTips';
 
-/** The rate-the-visit sheet: which visit it is for and whether it shows. */
+/** The rate-the-visit sheet of one host: which visit it is for, whether it shows and offers tips. */
 export function useReviewModal() {
   const [reviewModalVisible, setReviewModalVisible] = useState(false);
   const [openedUserVisit, setOpenedUserVisit] = useState<Visit | null>(null);

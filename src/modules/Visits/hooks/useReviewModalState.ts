@@ -1,12 +1,32 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import type { Visit } from '@/services/types';
+import type { TipOption } from '../utils/tips';
 
-/** Rating, comment and tip of the sheet; sending needs a rating, a comment and, with tips, a tip. */
-export function useReviewModalState({ showTips }: { showTips?: boolean }) {
+/**
+ * Rating, comment and tip of a host's review sheet. Given the opened visit, the entries start empty
+ * for each visit opened, so nothing typed for one visit is sent with another.
+ */
+export function useReviewModalState({
+  showTips,
+  userVisit,
+}: {
+  showTips?: boolean;
+  userVisit?: Pick<Visit, 'id'> | null;
+}) {
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
-  const [tip, setTip] = useState<number | null>(null);
-  const hasTip = !showTips || tip !== null;
+  const [tip, setTip] = useState<TipOption | null>(null);
+  const visitId = userVisit?.id;
+
+  useEffect(() => {
+    if (visitId === undefined) return;
+    setRating(0);
+    setComment('');
+    setTip(null);
+  }, [visitId]);
+
+  const hasTip = showTips !== true || tip !== null;
   const isShowCommentBlock = rating > 0 && hasTip;
-  const isCanSendFeedback = rating > 0 && comment !== '' && hasTip;
+  const isCanSendFeedback = rating > 0 && comment.length > 0 && hasTip;
   return { rating, setRating, comment, setComment, tip, setTip, isShowCommentBlock, isCanSendFeedback };
 }

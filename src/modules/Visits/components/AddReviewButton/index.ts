@@ -1,0 +1,2 @@
+export { AddReviewButton } from './AddReviewButton';
+export type { AddReviewButtonProps } from './AddReviewButton';

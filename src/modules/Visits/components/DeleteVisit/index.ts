@@ -1,0 +1,2 @@
+export { DeleteVisit } from './DeleteVisit';
+export type { DeleteVisitProps } from './DeleteVisit';

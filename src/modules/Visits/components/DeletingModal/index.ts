@@ -1,0 +1,2 @@
+export { DeletingModal, UAEDeletingModal } from './DeletingModal';
+export type { DeletingModalProps } from './DeletingModal';

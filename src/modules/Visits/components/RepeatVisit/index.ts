@@ -1,0 +1,2 @@
+export { RepeatVisit } from './RepeatVisit';
+export type { RepeatVisitProps } from './RepeatVisit';

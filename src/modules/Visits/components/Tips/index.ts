@@ -1,0 +1,2 @@
+export { Tips } from './Tips';
+export type { TipsProps } from './Tips';

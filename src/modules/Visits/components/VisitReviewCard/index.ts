@@ -1,0 +1,2 @@
+export { VisitReviewCard } from './VisitReviewCard';
+export type { VisitReviewCardProps } from './VisitReviewCard';

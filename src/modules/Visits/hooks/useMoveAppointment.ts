@@ -1,0 +1,61 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useHandleError } from '@/app/hooks';
+import { HOME_NAVIGATION } from '@/app/navigation/routes';
+import { api } from '@/services/api';
+import type { BookingParams, Company, Slot, Visit } from '@/services/types';
+import { updateExistingVisitInGetVisitsCache } from '@/utils';
+
+type Navigate = { navigate: (route: string, params?: object) => void };
+
+/** The move's stand-in for the booking choices: the visit's own branch, barber and services. */
+export function useBookingParams({ userVisit }: { userVisit: Visit }): { bookingParams: BookingParams } {
+  const { company, services, staff } = userVisit;
+  const bookingParams = useMemo<BookingParams>(
+    () => ({
+      company: company as Company,
+      barber: { ...staff, bookable: true },
+      servicesIds: (services ?? []).map((service) => service.id),
+    }),
+    [company, services, staff],
+  );
+  return { bookingParams };
+}
+
+/**
+ * Sends the visit's new time and goes back to visit info with the moved visit; choosing the visit's
+ * own time goes back unchanged without a request. A failure keeps the screen and its choice.
+ */
+export function useMoveAppointment({ userVisit, selectedSlot }: { userVisit: Visit; selectedSlot?: Slot }) {
+  const navigation = useNavigation<Navigate>();
+  const handleError = useHandleError();
+  const [appointmentIsMoving, setAppointmentIsMoving] = useState(false);
+  const latest = useRef({ userVisit, selectedSlot });
+  latest.current = { userVisit, selectedSlot };
+
+  const moveAppointment = useCallback(async () => {
+    const { userVisit: visit, selectedSlot: slot } = latest.current;
+    setAppointmentIsMoving(true);
+    try {
+      if (!slot || slot.datetime === visit.datetime) {
+        navigation.navigate(HOME_NAVIGATION.VISIT_INFO, { userVisit: visit });
+        return;
+      }
+      const moved = ((await api.onlineBooking.updateVisit({
+        companyId: visit.company.id,
+        visitId: visit.id,
+        datetime: slot.datetime,
+      })) ?? {}) as Partial<Visit>;
+      updateExistingVisitInGetVisitsCache<Visit>(moved.id ?? visit.id, {
+        datetime: moved.datetime ?? slot.datetime,
+      });
+      navigation.navigate(HOME_NAVIGATION.VISIT_INFO, { userVisit: { ...visit, ...moved } });
+    } catch (error) {
+      handleError(error);
+    } finally {
+      setAppointmentIsMoving(false);
+    }
+  }, [navigation, handleError]);
+
+  return { moveAppointment, appointmentIsMoving };
+}

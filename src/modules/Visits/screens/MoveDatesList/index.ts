@@ -1,0 +1,1 @@
+export { MoveDatesList } from './MoveDatesList';

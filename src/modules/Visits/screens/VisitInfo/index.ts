@@ -1,0 +1,2 @@
+export { VisitInfo } from './VisitInfo';
+export type { VisitInfoParams } from './hooks/useVisitInfo';

@@ -1,0 +1,2 @@
+export { ServicesBlock } from './ServicesBlock';
+export type { ServicesBlockProps } from './ServicesBlock';

@@ -1,0 +1,2 @@
+export { TimeBlock } from './TimeBlock';
+export type { TimeBlockProps } from './TimeBlock';

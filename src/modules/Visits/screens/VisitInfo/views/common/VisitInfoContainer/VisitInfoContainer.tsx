@@ -1,0 +1,72 @@
+import { ErrorView, ForbiddenModal, Loader } from '@/components';
+import { CommonMessages, useTranslate } from '@/localisation';
+import { VisitInfoMessages } from '@/modules/Booking/VisitInfoMessages';
+import { api } from '@/services/api';
+import { QueryName, useQuery } from '@/services/queryClient';
+import { parseRemoteVisit } from '@/utils';
+import { DeletingModal } from '../../../../../components/DeletingModal';
+import { ReviewModal } from '../../../../../components/ReviewModal';
+import { useNavigateToBarberReviews } from '../../../../../hooks/useNavigateToBarberReviews';
+import { useVisitInfo } from '../../../hooks/useVisitInfo';
+import { VisitInfoView } from '../VisitInfoView';
+
+const fetchVisit = (params: { companyId: number; visitId: number }) => api.onlineBooking.getVisit(params);
+
+/** The Russian visit info: the server's copy only gates the screen; the route's visit is shown. */
+export function VisitInfoContainer() {
+  const { t } = useTranslate();
+  const info = useVisitInfo({ withTip: true });
+  const { userVisit, deleting, change, repeat } = info;
+  const { navigateToBarberReviews } = useNavigateToBarberReviews({ userVisit });
+  const { data, isFetching, error } = useQuery(QueryName.GetVisit, fetchVisit, {
+    companyId: userVisit.company.id,
+    visitId: userVisit.id,
+  });
+  if (isFetching && !data) return <Loader />;
+  if (error || !data) return <ErrorView />;
+  return (
+    <>
+      <VisitInfoView
+        userVisit={userVisit}
+        navigateToBarberReviews={navigateToBarberReviews}
+        handleRepeatVisitPress={repeat.handleRepeatVisitPress}
+        handleChangeVisitPress={change.handleChangeVisitPress}
+        handleDeleteVisitPress={deleting.openRemoveModal}
+        handleAddReviewPress={info.handleAddReviewPress}
+        getAddReviewButtonIsShow={info.getAddReviewButtonIsShow}
+      />
+      <DeletingModal
+        visible={deleting.removeModalVisible}
+        close={deleting.closeRemoveModal}
+        loading={deleting.deleteLoading}
+        onPress={() => void deleting.handleDeleteVisitPress()}
+        remote={parseRemoteVisit(userVisit)}
+      />
+      <ForbiddenModal
+        visible={change.changeNotAllowedModalVisible}
+        close={change.closeChangeNotAllowedModal}
+        title={t(CommonMessages.changeBook)}
+        description={t(CommonMessages.changeNotAllowed)}
+      />
+      <ForbiddenModal
+        visible={change.paidChangeChatModalVisible}
+        close={change.closePaidChangeChatModal}
+        title={t(CommonMessages.changeBook)}
+        description={t(CommonMessages.supportChat)}
+      />
+      <ForbiddenModal
+        visible={deleting.cancelNotAllowedModalVisible}
+        close={deleting.closeCancelNotAllowedModal}
+        title={t(VisitInfoMessages.cancelBook)}
+        description={t(VisitInfoMessages.cancelNotAllowed)}
+      />
+      <ForbiddenModal
+        visible={repeat.branchNotAllowedModalVisible}
+        close={repeat.closeBranchNotAllowedModal}
+        title={t(CommonMessages.brachNotAllowed)}
+        description={t(CommonMessages.branchIsClosed)}
+      />
+      <ReviewModal {...info.review} />
+    </>
+  );
+}

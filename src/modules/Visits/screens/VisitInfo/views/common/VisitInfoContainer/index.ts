@@ -1,0 +1,1 @@
+export { VisitInfoContainer } from './VisitInfoContainer';

@@ -1,0 +1,71 @@
+import { ReviewModal } from '@/components/uae';
+import { ForbiddenModal } from '@/components/uaeBlocks';
+import { CommonMessages, useTranslate } from '@/localisation';
+import { usePrepay } from '@/modules/Booking/hooks/usePrepay/usePrepay.uae';
+import { VisitInfoMessages } from '@/modules/Booking/VisitInfoMessages';
+import { parseRemoteVisit } from '@/utils';
+import { UAEDeletingModal } from '../../../../../components/DeletingModal';
+import { useMarkVisitAsPaid } from '../../../../../hooks/useMarkVisitAsPaid';
+import { useVisitInfo } from '../../../hooks/useVisitInfo';
+import { useMenuItems } from '../../../hooks/useVisitInfoMenuItems';
+import { VisitInfoView } from '../VisitInfoView';
+
+/** The UAE visit info. */
+export function VisitInfoContainer() {
+  const { t } = useTranslate();
+  const info = useVisitInfo({ withTip: false });
+  const { userVisit, deleting, change, repeat } = info;
+  const remote = parseRemoteVisit(userVisit);
+  const { prepay, isPaid, paymentIsCreating } = usePrepay({ isRemote: !!remote, userVisit });
+  useMarkVisitAsPaid({ isPaid });
+  const { menuItems } = useMenuItems({
+    userVisit,
+    openRemoveModal: deleting.openRemoveModal,
+    handleChangeVisitPress: change.handleChangeVisitPress,
+  });
+  return (
+    <>
+      <VisitInfoView
+        userVisit={userVisit}
+        menuItems={menuItems}
+        handleAddReviewPress={info.handleAddReviewPress}
+        getAddReviewButtonIsShow={info.getAddReviewButtonIsShow}
+        handleRepeatVisitPress={repeat.handleRepeatVisitPress}
+        handlePayPress={() => void prepay()}
+        paymentIsCreating={paymentIsCreating}
+      />
+      <UAEDeletingModal
+        visible={deleting.removeModalVisible}
+        close={deleting.closeRemoveModal}
+        loading={deleting.deleteLoading}
+        onPress={() => void deleting.handleDeleteVisitPress()}
+        remote={remote}
+      />
+      <ForbiddenModal
+        visible={change.changeNotAllowedModalVisible}
+        close={change.closeChangeNotAllowedModal}
+        title={t(CommonMessages.changeBook)}
+        description={t(CommonMessages.changeNotAllowed)}
+      />
+      <ForbiddenModal
+        visible={change.paidChangeChatModalVisible}
+        close={change.closePaidChangeChatModal}
+        title={t(CommonMessages.changeBook)}
+        description={t(CommonMessages.supportChat)}
+      />
+      <ForbiddenModal
+        visible={deleting.cancelNotAllowedModalVisible}
+        close={deleting.closeCancelNotAllowedModal}
+        title={t(VisitInfoMessages.cancelBook)}
+        description={t(VisitInfoMessages.cancelNotAllowed)}
+      />
+      <ForbiddenModal
+        visible={repeat.branchNotAllowedModalVisible}
+        close={repeat.closeBranchNotAllowedModal}
+        title={t(VisitInfoMessages.branchNotAvailable)}
+        description={t(VisitInfoMessages.branchClosed)}
+      />
+      <ReviewModal {...info.review} tip={undefined} setTip={undefined} />
+    </>
+  );
+}

@@ -1,0 +1,2 @@
+export { VisitInfoView } from './VisitInfoView';
+export type { VisitInfoViewProps } from './VisitInfoView';

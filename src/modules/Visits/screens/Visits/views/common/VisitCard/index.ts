@@ -1,0 +1,1 @@
+export { VisitCard } from './VisitCard';

@@ -1,0 +1,69 @@
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, type ListRenderItem } from 'react-native';
+import { ErrorView, ForbiddenModal, Loader } from '@/components';
+import { CommonMessages, useTranslate } from '@/localisation';
+import type { Visit } from '@/services/types';
+import { ReviewModal } from '../../../../../components/ReviewModal';
+import { useVisitsScene } from '../../../hooks/useVisitsScene';
+import { EmptyList } from '../EmptyList';
+import { VisitCard } from '../VisitCard';
+import { VisitsSeparator } from '../VisitsSeparator';
+
+export interface VisitsSceneProps {
+  isPast: boolean;
+}
+
+const keyOf = (visit: Visit) => String(visit.id);
+
+/** One tab of the Russian list. */
+export function VisitsScene({ isPast }: VisitsSceneProps) {
+  const { t } = useTranslate();
+  const scene = useVisitsScene({ isPast, withTip: true });
+  const { navigateToVisitInfo, repeat, handleAddReviewPress, getAddReviewButtonIsShow } = scene;
+  const renderItem = useCallback<ListRenderItem<Visit>>(
+    ({ item }) => (
+      <VisitCard
+        visit={item}
+        handleCardPress={() => navigateToVisitInfo(item)}
+        handleRepeatVisitPress={repeat.handleRepeatVisitPress}
+        handleAddReviewPress={handleAddReviewPress}
+        getAddReviewButtonIsShow={getAddReviewButtonIsShow}
+      />
+    ),
+    [navigateToVisitInfo, repeat.handleRepeatVisitPress, handleAddReviewPress, getAddReviewButtonIsShow],
+  );
+  const refreshControl = <RefreshControl refreshing={scene.isRefreshing} onRefresh={scene.onRefresh} />;
+  if (scene.isLoading) return <Loader />;
+  if (scene.hasError)
+    return (
+      <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
+        <ErrorView />
+      </ScrollView>
+    );
+  return (
+    <>
+      <FlatList
+        data={scene.userVisits}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={VisitsSeparator}
+        ListEmptyComponent={<EmptyList handleBookPress={scene.navigateToBookAppointment} />}
+        contentContainerStyle={styles.content}
+        refreshControl={refreshControl}
+        testID={isPast ? 'visits-past' : 'visits-upcoming'}
+      />
+      <ReviewModal {...scene.review} />
+      <ForbiddenModal
+        visible={repeat.branchNotAllowedModalVisible}
+        close={repeat.closeBranchNotAllowedModal}
+        title={t(CommonMessages.brachNotAllowed)}
+        description={t(CommonMessages.branchIsClosed)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  content: { padding: 20, paddingBottom: 40 },
+});

@@ -1,0 +1,1 @@
+export { VisitsSeparator } from './VisitsSeparator';

@@ -1,0 +1,83 @@
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { colors, TAB_BAR_HEIGHT } from '@/components/theme';
+import { ErrorView, Loader, ReviewModal } from '@/components/uae';
+import { ForbiddenModal } from '@/components/uaeBlocks';
+import { CommonMessages, useTranslate } from '@/localisation';
+import type { Visit } from '@/services/types';
+import { useVisitsScene } from '../../../hooks/useVisitsScene';
+import { EmptyList } from '../EmptyList';
+import { VisitCard } from '../VisitCard';
+
+export interface VisitsSceneProps {
+  isPast: boolean;
+}
+
+const keyOf = (visit: Visit) => String(visit.id);
+const LIST_PADDING = 16;
+const CARD_GAP = 16;
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+/** One tab of the UAE list. */
+export function VisitsScene({ isPast }: VisitsSceneProps) {
+  const { t } = useTranslate();
+  const scene = useVisitsScene({ isPast, withTip: false });
+  const { navigateToVisitInfo, repeat, handleAddReviewPress, getAddReviewButtonIsShow } = scene;
+  const renderItem = useCallback<ListRenderItem<Visit>>(
+    ({ item }) => (
+      <VisitCard
+        visit={item}
+        handleCardPress={() => navigateToVisitInfo(item)}
+        handleRepeatVisitPress={repeat.handleRepeatVisitPress}
+        handleAddReviewPress={handleAddReviewPress}
+        getAddReviewButtonIsShow={getAddReviewButtonIsShow}
+      />
+    ),
+    [navigateToVisitInfo, repeat.handleRepeatVisitPress, handleAddReviewPress, getAddReviewButtonIsShow],
+  );
+  const refreshControl = (
+    <RefreshControl
+      refreshing={scene.isRefreshing}
+      onRefresh={scene.onRefresh}
+      tintColor={colors.coral1}
+      colors={[colors.coral1]}
+    />
+  );
+  if (scene.isLoading) return <Loader />;
+  if (scene.hasError)
+    return (
+      <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
+        <ErrorView />
+      </ScrollView>
+    );
+  return (
+    <>
+      <FlatList
+        data={scene.userVisits}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Gap}
+        ListEmptyComponent={<EmptyList handleBookPress={scene.navigateToBookAppointment} />}
+        contentContainerStyle={styles.content}
+        refreshControl={refreshControl}
+        testID={isPast ? 'visits-past' : 'visits-upcoming'}
+      />
+      <ReviewModal {...scene.review} tip={undefined} setTip={undefined} />
+      <ForbiddenModal
+        visible={repeat.branchNotAllowedModalVisible}
+        close={repeat.closeBranchNotAllowedModal}
+        title={t(CommonMessages.brachNotAllowed)}
+        description={t(CommonMessages.branchIsClosed)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  content: { padding: LIST_PADDING, paddingBottom: LIST_PADDING + TAB_BAR_HEIGHT },
+  gap: { height: CARD_GAP },
+});

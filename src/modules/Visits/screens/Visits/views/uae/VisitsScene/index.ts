@@ -1,0 +1,2 @@
+export { VisitsScene } from './VisitsScene';
+export type { VisitsSceneProps } from './VisitsScene';

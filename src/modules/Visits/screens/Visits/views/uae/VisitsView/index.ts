@@ -1,0 +1,1 @@
+export { VisitsView } from './VisitsView';
