@@ -31,4 +31,11 @@ export const {
   RECAPTCHA_BASE_URL,
   RECAPTCHA_SITE_KEY,
 } = config;
-export { SITE_LINK, FRANCHISE_LINK, SHOP_URL, SHOP_SITE_NAME, VIDEO_HOSTS } from './product';
+export {
+  SITE_LINK,
+  FRANCHISE_LINK,
+  SHOP_URL,
+  SHOP_SITE_NAME,
+  VIDEO_HOSTS,
+  WAREHOUSE_ADDRESS,
+} from './product';

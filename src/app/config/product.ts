@@ -21,3 +21,11 @@ export const VIDEO_HOSTS = {
   short: 'youtu.be',
   noCookie: 'youtube-nocookie.com',
 } as const;
+
+/** The chain's warehouse: the pickup point when no active branch is selected. */
+export const WAREHOUSE_ADDRESS = {
+  country: 'Россия',
+  city: 'Москва',
+  street: 'Складочная',
+  building: '1',
+} as const;

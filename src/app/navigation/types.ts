@@ -9,6 +9,8 @@ import type { RemoteCompanySelectParams } from '@/modules/Locations/screens/Remo
 import type { AfterSelect } from '@/modules/Locations/types';
 import type { BookingParams, ShopOrder } from '@/services/types';
 import type { CategoriesParams, ItemParams, ItemsParams } from '@/modules/Shop/types';
+import type { OrderDeliveryParams } from '@/modules/Shop/screens/Basket/types';
+import type { OrderCheckoutParams } from '@/modules/Shop/screens/OrderDelivery/types';
 import {
   type APP_NAVIGATION,
   type HOME_NAVIGATION,
@@ -39,6 +41,9 @@ export type HomeStackParamList = BookingStackParamList & {
   [ROOT_NAVIGATION.UPDATES]: undefined;
   [SHOP_NAVIGATION.ITEM]: ItemParams;
   [SHOP_NAVIGATION.REVIEWS]: ItemParams;
+  [SHOP_NAVIGATION.BASKET]: undefined;
+  [SHOP_NAVIGATION.ORDER_DELIVERY]: OrderDeliveryParams;
+  [SHOP_NAVIGATION.ORDER_CHECKOUT]: OrderCheckoutParams;
 };
 
 export type ShopStackParamList = {
@@ -49,6 +54,8 @@ export type ShopStackParamList = {
   [SHOP_NAVIGATION.SEARCH]: undefined;
   [SHOP_NAVIGATION.REVIEWS]: ItemParams;
   [SHOP_NAVIGATION.BASKET]: undefined;
+  [SHOP_NAVIGATION.ORDER_DELIVERY]: OrderDeliveryParams;
+  [SHOP_NAVIGATION.ORDER_CHECKOUT]: OrderCheckoutParams;
   [SHOP_NAVIGATION.PAYMENT]: NavigatorScreenParams<PaymentStackParamList>;
 };
 

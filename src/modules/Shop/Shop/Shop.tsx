@@ -5,9 +5,12 @@ import { TabBarLabel } from '@/components/TabBarLabel';
 import { SHOP_NAVIGATION } from '@/app/navigation/routes';
 import type { ShopStackParamList } from '@/app/navigation/types';
 import { PaymentModule } from '@/modules/Payment';
+import { Basket } from '../screens/Basket';
 import { CategoriesScreen } from '../screens/CategoriesScreen';
 import { Item } from '../screens/Item';
 import { Items } from '../screens/Items';
+import { OrderCheckout } from '../screens/OrderCheckout';
+import { OrderDelivery } from '../screens/OrderDelivery';
 import { Search } from '../screens/Search';
 import { ShopScreen } from '../screens/ShopScreen';
 import { shopMessages } from '../messages';
@@ -29,6 +32,9 @@ export function Shop() {
       <Stack.Screen name={SHOP_NAVIGATION.CATEGORIES} component={CategoriesScreen} />
       <Stack.Screen name={SHOP_NAVIGATION.ITEMS} component={Items} />
       <Stack.Screen name={SHOP_NAVIGATION.ITEM} component={Item} />
+      <Stack.Screen name={SHOP_NAVIGATION.BASKET} component={Basket} />
+      <Stack.Screen name={SHOP_NAVIGATION.ORDER_DELIVERY} component={OrderDelivery} />
+      <Stack.Screen name={SHOP_NAVIGATION.ORDER_CHECKOUT} component={OrderCheckout} />
       <Stack.Screen
         name={SHOP_NAVIGATION.PAYMENT}
         component={PaymentModule}

@@ -1,0 +1,108 @@
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore, type UnknownAction } from 'redux';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { LocalNotificationProvider } from '@/app/LocalNotification';
+import { LocalNotificationSnackbar } from '@/components/LocalNotificationSnackbar';
+import { LocaleProvider, TranslateProvider } from '@/localisation';
+import type { Company, Product } from '@/services/types';
+import type { BasketLine } from '@/state/slices/shop';
+import { rootReducer, type RootState } from '@/state/rootReducer';
+import { Shop } from '../../../Shop';
+
+export const TVERSKAYA = {
+  id: 101,
+  title: 'Velmoran Тверская',
+  address: 'ул. Тверская, 12',
+  city: 'Москва',
+  city_id: 1,
+  country: 'Россия',
+  country_id: 1,
+  active: true,
+} as Company;
+
+/** A backend copy of a product, with its delivery and branch stock. */
+export function stocked(
+  id: number,
+  { price = 1000, oldPrice = null, delivery = 5, branch, available = true }: StockFields = {},
+): Product {
+  return {
+    id,
+    title: `Товар ${id}`,
+    url: `/product/p${id}`,
+    available,
+    ...(branch === undefined ? {} : { branch_quantity: branch }),
+    first_image: null,
+    variants: [
+      {
+        price: String(price),
+        old_price: oldPrice,
+        quantity: delivery,
+        sku: `SKU-${id}`,
+        barcode: `BC-${id}`,
+      },
+    ],
+    properties: [],
+    characteristics: [],
+    description: '',
+    short_description: '',
+  };
+}
+
+export interface StockFields {
+  price?: number;
+  oldPrice?: string | null;
+  delivery?: number;
+  branch?: number;
+  available?: boolean;
+}
+
+export const basketLine = (product: Product, amount: number): BasketLine => ({ ...product, amount });
+
+/** The Shop stack opened at one of its screens, with the app's reducers, the texts and the notice banner. */
+export function renderOrderScreens(options: {
+  items?: BasketLine[];
+  /** The selected branch; Тверская when not given, none when given as undefined. */
+  company?: Company | undefined;
+  screen: string;
+  params?: object;
+}) {
+  const { items = [], screen, params } = options;
+  const company = 'company' in options ? options.company : TVERSKAYA;
+  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const preloaded: RootState = {
+    ...initial,
+    shop: { items },
+    company: { country: { country: 'Россия', country_id: 1 }, company },
+  };
+  const store = createStore(
+    (state: RootState | undefined, action: UnknownAction) => rootReducer(state, action),
+    preloaded,
+  );
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity } },
+  });
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const rendered = render(
+    <Provider store={store}>
+      <LocalNotificationProvider>
+        <QueryClientProvider client={client}>
+          <LocaleProvider>
+            <TranslateProvider>
+              <NavigationContainer ref={navigation} initialState={{ routes: [{ name: screen, params }] }}>
+                <Shop />
+              </NavigationContainer>
+              <LocalNotificationSnackbar />
+            </TranslateProvider>
+          </LocaleProvider>
+        </QueryClientProvider>
+      </LocalNotificationProvider>
+    </Provider>,
+  );
+  return { ...rendered, store, navigation, client };
+}

@@ -1,0 +1,1 @@
+export { BasketContent } from './BasketContent';

@@ -1,0 +1,2 @@
+export { BasketItem } from './BasketItem';
+export type { BasketItemProps } from './BasketItem';

@@ -1,0 +1,2 @@
+export { BasketList } from './BasketList';
+export type { BasketListProps } from './BasketList';

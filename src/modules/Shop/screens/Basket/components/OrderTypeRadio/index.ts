@@ -1,0 +1,2 @@
+export { OrderTypeRadio } from './OrderTypeRadio';
+export type { OrderTypeRadioProps } from './OrderTypeRadio';

@@ -1,0 +1,2 @@
+export { RemoveItemModal } from './RemoveItemModal';
+export type { RemoveItemModalProps } from './RemoveItemModal';

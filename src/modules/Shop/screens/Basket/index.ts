@@ -1,0 +1,10 @@
+export { Basket } from './Basket';
+export { DEFAULT_ADDRESS, MIN_ITEMS } from './constants';
+export type { PickupPointAddress } from './constants';
+export type { OrderDeliveryParams } from './types';
+export { canCheckout, countedAmount, isLineOrderable, lineStock } from './basketRules';
+export { BasketContent } from './components/BasketContent';
+export { BasketList } from './components/BasketList';
+export { BasketItem } from './components/BasketItem';
+export { Amount } from './components/Amount';
+export { OrderTypeRadio } from './components/OrderTypeRadio';

@@ -1,0 +1,142 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosResponse } from 'axios';
+import { SHOP_NAVIGATION } from '@/app/navigation/routes';
+import { api } from '@/services/api';
+import type { ShopOrder } from '@/services/types';
+import { DeliveryVariant } from '@/utils/enums';
+import {
+  basketLine,
+  renderOrderScreens,
+  stocked,
+  TVERSKAYA,
+} from '../../Basket/__fixtures__/renderOrderScreens';
+import type { OrderCheckoutParams } from '../../OrderDelivery/types';
+
+afterEach(() => jest.restoreAllMocks());
+
+const DELIVERY_ROUTE: OrderCheckoutParams = {
+  deliveryVariant: {
+    label: 'Адрес доставки',
+    id: DeliveryVariant.Delivery,
+    price: 500,
+    priceLabel: 'Доставка',
+    freeAfter: 4000,
+  },
+  address: { country: 'Россия', city: 'Москва', street: 'Тверская', building: '1' },
+  price: 300,
+};
+
+const order = (fields: Partial<ShopOrder> = {}) =>
+  ({ id: 501, total_price: '2800.0', delivery_price: '300.0', ...fields }) as ShopOrder;
+const reply = (data: ShopOrder) => ({ data }) as AxiosResponse<ShopOrder>;
+
+// 2 of 4 stored pieces can be delivered: 2 × 1250 = 2500.
+const BASKET = [basketLine(stocked(1, { price: 1250, delivery: 2, branch: 4 }), 4)];
+
+function openCheckout(overrides: Partial<Parameters<typeof renderOrderScreens>[0]> = {}) {
+  return renderOrderScreens({
+    items: BASKET,
+    screen: SHOP_NAVIGATION.ORDER_CHECKOUT,
+    params: DELIVERY_ROUTE,
+    ...overrides,
+  });
+}
+
+async function fill(phone = '+79161234567') {
+  fireEvent.changeText(screen.getByTestId('checkout-name'), 'Иван');
+  fireEvent.changeText(screen.getByTestId('checkout-surname'), 'Петров');
+  fireEvent.changeText(screen.getByTestId('checkout-phone'), phone);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('checkout-pay'));
+  });
+}
+
+const shownText = (testId: string) => screen.getByTestId(testId).props.children;
+
+describe('checkout', () => {
+  test('shows the basket sum, the delivery price and their total, and charges that total', async () => {
+    jest.spyOn(api.insales, 'createOrder').mockResolvedValue(reply(order()));
+    const createPayment = jest.spyOn(api.payment, 'createPayment').mockReturnValue(new Promise(() => {}));
+    openCheckout();
+    expect(shownText('checkout-amount')).toBe('2');
+    expect(shownText('checkout-sum')).toBe('2500 ₽');
+    expect(shownText('checkout-price')).toBe('300 ₽');
+    expect(shownText('checkout-total')).toBe('2800 ₽');
+    await fill();
+    await waitFor(() => expect(createPayment).toHaveBeenCalled());
+    expect(createPayment.mock.calls[0][0]).toEqual({
+      meta: { type: 'purchase', orderId: '501' },
+      payment: { type: 'card', amount: 2800 },
+    });
+  });
+
+  test.each([
+    ['', 'Пожалуйста, введите номер телефона'],
+    ['79161234567', 'Неверный номер'],
+    ['+7916', 'Неверный номер'],
+  ])('the phone "%s" is refused with "%s" and nothing is sent', async (phone, message) => {
+    const create = jest.spyOn(api.insales, 'createOrder');
+    openCheckout();
+    await fill(phone);
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  test('without a branch the order is refused with the notice', async () => {
+    const create = jest.spyOn(api.insales, 'createOrder');
+    openCheckout({ company: undefined });
+    await fill();
+    expect(await screen.findByText('Филиал не выбран')).toBeOnTheScreen();
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  test('a basket that counts nothing for the receipt type cannot be paid', async () => {
+    const create = jest.spyOn(api.insales, 'createOrder');
+    openCheckout({ items: [basketLine(stocked(1, { delivery: 0 }), 1)] });
+    expect(shownText('checkout-total')).toBe('300 ₽');
+    expect(screen.getByTestId('checkout-pay')).toBeDisabled();
+    await fill();
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['without an id', order({ id: 0 })],
+    ['with a zero total', order({ total_price: '0.0' })],
+  ])('an order reply %s shows the error and starts no payment', async (_case, created) => {
+    jest.spyOn(api.insales, 'createOrder').mockResolvedValue(reply(created));
+    const createPayment = jest.spyOn(api.payment, 'createPayment');
+    const { store } = openCheckout();
+    await fill();
+    await waitFor(() => expect(store.getState().error.error).toBe('Произошла неизвестная ошибка'));
+    expect(createPayment).not.toHaveBeenCalled();
+    expect(screen.getByTestId('checkout-name').props.value).toBe('Иван');
+  });
+
+  test('a second press while the order is being created sends no second order', async () => {
+    let finish: (value: AxiosResponse<ShopOrder>) => void = () => undefined;
+    const create = jest
+      .spyOn(api.yclients, 'createOrder')
+      .mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    jest.spyOn(api.payment, 'createPayment').mockReturnValue(new Promise(() => {}));
+    openCheckout({
+      params: {
+        ...DELIVERY_ROUTE,
+        deliveryVariant: { ...DELIVERY_ROUTE.deliveryVariant, id: DeliveryVariant.Pickup },
+        address: {
+          country: 'Россия',
+          city: 'Москва',
+          street: 'ул. Тверская, 12',
+          building: '',
+          company: TVERSKAYA,
+        },
+        price: 0,
+      },
+    });
+    await fill();
+    fireEvent.press(screen.getByTestId('checkout-pay'));
+    expect(create).toHaveBeenCalledTimes(1);
+    await act(async () => finish(reply(order({ total_price: '5000.0' }))));
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+});

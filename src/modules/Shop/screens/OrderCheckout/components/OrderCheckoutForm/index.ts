@@ -1,0 +1,1 @@
+export { OrderCheckoutForm } from './OrderCheckoutForm';

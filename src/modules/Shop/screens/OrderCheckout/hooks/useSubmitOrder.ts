@@ -1,0 +1,89 @@
+import { useCallback } from 'react';
+import { useHandleError } from '@/app/hooks';
+import { useLocalNotification } from '@/app/LocalNotification';
+import { useTranslate } from '@/localisation';
+import { useCurrentUser } from '@/modules/Authentication';
+import type { ShopOrder } from '@/services/types';
+import { useAppSelector } from '@/state/hooks';
+import { OrderReceiptType } from '../../../types';
+import type { OrderCheckoutParams } from '../../OrderDelivery/types';
+import { APPLE_PAY_SUBMIT_TARGET } from '../constants';
+import { messages } from '../messages';
+import { createInsalesOrder, createYclientsOrder, orderedLines } from '../orders';
+import type { CheckoutFormValues } from '../types';
+import { useCreateOrderPayment } from './useCreateOrderPayment';
+
+export interface SubmitOrderParams {
+  route: OrderCheckoutParams;
+  orderReceiptType: OrderReceiptType;
+  /** The basket sum for the receipt type. */
+  sum: number;
+}
+
+/** An order reply that a payment can start from. */
+function isPayableOrder(order: ShopOrder | null | undefined): order is ShopOrder {
+  return !!order && !!order.id && !!Number(order.total_price);
+}
+
+const isAbort = (error: unknown) =>
+  error instanceof Error && (error.message === 'AbortError' || error.name === 'AbortError');
+
+/** Creates the order of the checkout and starts its payment. */
+export function useSubmitOrder({ route, orderReceiptType, sum }: SubmitOrderParams) {
+  const { t } = useTranslate();
+  const handleError = useHandleError();
+  const setNotification = useLocalNotification()?.setNotification;
+  const user = useCurrentUser();
+  const company = useAppSelector((state) => state.company.company);
+  const products = useAppSelector((state) => state.shop.items);
+  const createOrderPayment = useCreateOrderPayment();
+
+  return useCallback(
+    async (formValues: CheckoutFormValues) => {
+      if (!company) {
+        setNotification?.({
+          title: t(messages.notificationTitle),
+          text: t(messages.notificationText),
+          type: 'error',
+        });
+        return;
+      }
+      // Nothing is charged for such a basket: no order of nothing is created.
+      if (!(sum > 0)) return;
+      try {
+        const order =
+          orderReceiptType === OrderReceiptType.PICKUP
+            ? await createYclientsOrder({ formValues, user, company, products }, t)
+            : await createInsalesOrder(
+                { company, formValues, products, address: route.address, email: user?.email },
+                t,
+              );
+        // A reply without an order to pay is a failure, not a silent end.
+        if (!isPayableOrder(order)) throw new Error('The order reply holds no payable order');
+        await createOrderPayment({
+          totalSum: sum + route.price,
+          id: order.id,
+          isApplePay: formValues.submitSource === APPLE_PAY_SUBMIT_TARGET,
+          products: orderedLines(products, orderReceiptType),
+          delivery_price: order.delivery_price,
+          order,
+        });
+      } catch (error) {
+        if (isAbort(error)) return;
+        handleError(error);
+      }
+    },
+    [
+      company,
+      createOrderPayment,
+      handleError,
+      orderReceiptType,
+      products,
+      route,
+      setNotification,
+      sum,
+      t,
+      user,
+    ],
+  );
+}

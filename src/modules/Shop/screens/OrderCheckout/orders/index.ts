@@ -1,0 +1,5 @@
+export { buildInsalesOrder, createInsalesOrder } from './createInsalesOrder';
+export type { CreateInsalesOrderParams } from './createInsalesOrder';
+export { buildYclientsOrder, createYclientsOrder } from './createYclientsOrder';
+export type { CreateYclientsOrderParams } from './createYclientsOrder';
+export { orderedLines } from './orderLines';

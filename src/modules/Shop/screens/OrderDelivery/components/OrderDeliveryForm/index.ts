@@ -1,0 +1,1 @@
+export { OrderDeliveryForm } from './OrderDeliveryForm';

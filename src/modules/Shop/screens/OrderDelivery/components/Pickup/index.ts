@@ -1,0 +1,1 @@
+export { Pickup } from './Pickup';
