@@ -28,6 +28,7 @@ import { accountsOf } from './auth';
 
 export const DELIVERY = 3193085;
 export const PICKUP = 3077565;
+export const SBERBANK_GATEWAY = 1020279;
 export const FREE_DELIVERY_FROM = 5000;
 export const DELIVERY_PRICE = 350;
 const MAX_PER_PAGE = 50;
@@ -230,12 +231,19 @@ export async function registerShopOrderRoutes(app: FastifyInstance, state: Stand
       if (!address) errors.address = ['required'];
       const lines = Array.isArray(order.order_lines_attributes) ? order.order_lines_attributes : [];
       if (lines.length === 0) errors.order_lines_attributes = ['required'];
+      // The web shop knows only its own delivery variant and payment gateway.
+      if (order.delivery_variant_id !== DELIVERY) errors.delivery_variant_id = ['invalid'];
+      if (order.payment_gateway_id !== SBERBANK_GATEWAY) errors.payment_gateway_id = ['invalid'];
       if (Object.keys(errors).length > 0) throw new Refusal(422, 'validation_failed', '', errors);
       const parsed = lines.map((line) => {
         const record = asRecord(line);
         const quantity = requiredInt(record.quantity, 'quantity');
         if (quantity < 1) throw badRequest('quantity must be positive');
-        return { product: productById(requiredInt(record.product_id, 'product_id')).product, quantity };
+        const { product } = productById(requiredInt(record.product_id, 'product_id'));
+        if (!product.available || (product.variants[0]?.quantity ?? 0) < quantity) {
+          throw new Refusal(409, 'out_of_stock', `Not enough of "${product.title}" for delivery`);
+        }
+        return { product, quantity };
       });
       const created = newOrder({
         ownerPhone: optionalPhone(request) ?? normalisePhone(phone as string),
