@@ -51,7 +51,10 @@ describe('the web payment sheet', () => {
     fetchMock.mockResolvedValue({ ok: true, status: 200, json: async () => ({ status: 'succeeded' }) });
     const { result } = await present();
     expect(screen.getByText('VELMORAN')).toBeTruthy();
-    fireEvent.press(screen.getByText('Оплатить'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Оплатить'));
+      await result;
+    });
     await expect(result).resolves.toEqual({});
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe('http://cards.test/stripe/v1/payment_intents/pi_pay-1/confirm');
@@ -83,8 +86,12 @@ describe('the web payment sheet', () => {
     ],
   ])('%s', async (_case, finish, error) => {
     const { result } = await present();
-    finish();
+    await act(async () => {
+      finish();
+      await result;
+    });
     expect((await result).error).toMatchObject(error);
+    await waitFor(() => expect(screen.queryByTestId('card-payment-sheet')).toBeNull());
   });
 
   test('presenting without a set-up sheet fails at once', async () => {
