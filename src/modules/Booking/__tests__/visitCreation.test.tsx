@@ -20,6 +20,7 @@ import {
   useUAEBookingSubmit,
   type BookingSubmit,
 } from '../hooks/visitCreation/useBookingSubmit';
+import { usePrepay as useUAEPrepay } from '../hooks/usePrepay/usePrepay.uae';
 
 jest.mock('@/services/api', () => {
   const actual = jest.requireActual('@/services/api');
@@ -88,6 +89,12 @@ function Probe({ params, isUAE }: { params: BookingParams; isUAE: boolean }) {
   return <Text>form</Text>;
 }
 
+let visitInfo: ReturnType<typeof useUAEPrepay>;
+function VisitInfoProbe({ userVisit }: { userVisit: Visit }) {
+  visitInfo = useUAEPrepay({ isRemote: true, userVisit });
+  return <Text>visit info</Text>;
+}
+
 function Landing() {
   const route = useRoute();
   return <Text testID={`landed-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
@@ -99,7 +106,8 @@ function renderSubmit({
   params = branchParams,
   isSignedIn = false,
   isUAE = false,
-}: { params?: BookingParams; isSignedIn?: boolean; isUAE?: boolean } = {}) {
+  userVisit,
+}: { params?: BookingParams; isSignedIn?: boolean; isUAE?: boolean; userVisit?: Visit } = {}) {
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
   const preloaded: RootState = {
     ...initial,
@@ -119,7 +127,13 @@ function renderSubmit({
     <Provider store={store}>
       <NavigationContainer ref={(ref) => void (navigation = ref)}>
         <Stack.Navigator>
-          <Stack.Screen name="Book appointment">{() => <Probe params={params} isUAE={isUAE} />}</Stack.Screen>
+          {userVisit ? (
+            <Stack.Screen name="Visit info">{() => <VisitInfoProbe userVisit={userVisit} />}</Stack.Screen>
+          ) : (
+            <Stack.Screen name="Book appointment">
+              {() => <Probe params={params} isUAE={isUAE} />}
+            </Stack.Screen>
+          )}
           <Stack.Screen name="Book success" component={Landing} />
           <Stack.Screen name="Shop payment" component={Landing} />
           <Stack.Screen name="Other" component={Landing} />
@@ -376,5 +390,32 @@ describe('the UAE payment of a visit at home', () => {
     payment.getPaymentStatus.mockResolvedValue({ status: 'pending' });
     await payInSheet();
     expect(await landedParams('Book success')).toEqual({ userVisit: home });
+  });
+
+  test('visit info: a dismissed sheet stays on the screen and its payment is watched while the screen has focus', async () => {
+    mockSheet.presentPaymentSheet.mockResolvedValueOnce({ error: { code: 'Canceled', message: 'closed' } });
+    payment.getPaymentStatus.mockResolvedValue({ status: 'pending' });
+    renderSubmit({ isUAE: true, isSignedIn: true, userVisit: home });
+    act(() => void visitInfo.prepay());
+    await tick(0);
+    expect(payment.createPayment).toHaveBeenCalledWith({
+      meta: { type: 'visit', visitId: '55', companyId: '101' },
+      payment: { type: 'card', amount: 2000 },
+    });
+    expect(screen.queryByTestId('landed-Book success')).toBeNull();
+    await tick(1000);
+    expect(payment.getPaymentStatus).toHaveBeenCalledTimes(3);
+
+    act(() => navigation?.navigate('Other'));
+    await tick(2000);
+    expect(payment.getPaymentStatus).toHaveBeenCalledTimes(3);
+    act(() => navigation?.goBack());
+    await tick(0);
+    expect(payment.getPaymentStatus).toHaveBeenCalledTimes(4);
+
+    payment.getPaymentStatus.mockResolvedValue({ status: 'paid' });
+    await tick(500);
+    expect(visitInfo.isPaid).toBe(true);
+    expect(screen.queryByTestId('landed-Book success')).toBeNull();
   });
 });
