@@ -44,6 +44,8 @@ const WALL_CLOCK = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?$/;
 const ZONED = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2})?(?:Z|[+-]\d{2}:\d{2})$/;
 const DAY = /^(\d{4}-\d{2}-\d{2})/;
 const MARKS = [1, 2, 3, 4, 5];
+/** A visit can be reviewed for five whole days after its record date. */
+const REVIEW_WINDOW_MS = 5 * 24 * 60 * 60_000;
 
 export async function registerOnlineBookingRoutes(app: FastifyInstance, state: StandInState): Promise<void> {
   const world = state.booking;
@@ -400,6 +402,12 @@ export async function registerOnlineBookingRoutes(app: FastifyInstance, state: S
         throw badRequest('companyId does not match');
       if (requiredInt(body.staffId, 'staffId') !== visit.staff.id) throw badRequest('staffId does not match');
       if (visit.deleted || visit.attendance !== 1) throw forbidden('Only an attended visit can be reviewed');
+      const branchOfVisit = branchById(world, visit.company.id) as SeedBranch;
+      const recorded =
+        Date.parse(`${visit.date.replace(' ', 'T')}Z`) - branchOfVisit.utcOffsetMinutes * 60_000;
+      if (!(state.now() - recorded < REVIEW_WINDOW_MS)) {
+        throw new Refusal(403, 'review_window_closed', 'The visit can no longer be reviewed');
+      }
       const text = typeof body.text === 'string' ? body.text : '';
       const review: VisitReview = { mark, rating: mark, text, visitId: visit.id };
       visit.reviews = [review];

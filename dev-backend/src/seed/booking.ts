@@ -250,7 +250,7 @@ export function buildVisit(
     length: minutes * 60,
     comment: fields.comment ?? '',
     allow_change_record: true,
-    allow_delete_record: true,
+    allow_delete_record: !branch.forbidsCancelling,
     staff: {
       id: barber.id,
       name: barber.name,
@@ -276,6 +276,11 @@ export function buildVisit(
 
 export function avatarUrl(barberId: number): string {
   return `/media/avatar/${barberId}.svg`;
+}
+
+function serviceOf(branch: SeedBranch, key: string): number {
+  const template = SERVICE_TEMPLATES.find((candidate) => candidate.key === key) as ServiceTemplate;
+  return serviceId(branch.company.id, template);
 }
 
 function seedVisits(world: BookingWorld, now: number): void {
@@ -354,6 +359,84 @@ function seedVisits(world: BookingWorld, now: number): void {
     start: at(branch(202), 3, 17 * 60),
     comment: 'Address: Marina Gate 1, apt 1203',
     customFields: { isRemote: '1', address: 'Marina Gate 1, apt 1203' },
+  });
+  // Customers of the visits roads, one per road so that parallel runs do not meet.
+  // Тимур (Moscow): visits to move and to cancel, one at a branch that forbids cancelling.
+  add({
+    userId: 1006,
+    branch: branch(101),
+    barber: barber(1),
+    serviceIds: [10101],
+    start: at(branch(101), 3, 12 * 60),
+  });
+  add({
+    userId: 1006,
+    branch: branch(101),
+    barber: barber(2),
+    serviceIds: [10101],
+    start: at(branch(101), 4, 14 * 60),
+  });
+  add({
+    userId: 1006,
+    branch: branch(104),
+    barber: barber(8),
+    serviceIds: [10401],
+    start: at(branch(104), 2, 16 * 60),
+  });
+  add({
+    userId: 1006,
+    branch: branch(101),
+    barber: barber(2),
+    serviceIds: [10101],
+    start: at(branch(101), -12, 13 * 60),
+    attendance: 1,
+  });
+  // Мария (Moscow): a visit to rate and tip, and one whose barber no longer offers one of its services.
+  add({
+    userId: 1007,
+    branch: branch(101),
+    barber: barber(1),
+    serviceIds: [10101],
+    start: at(branch(101), -1, 12 * 60),
+    attendance: 1,
+  });
+  add({
+    userId: 1007,
+    branch: branch(101),
+    barber: barber(3),
+    serviceIds: [10101, serviceOf(branch(101), 'shave')],
+    start: at(branch(101), -20, 15 * 60),
+    attendance: 1,
+  });
+  // Layla (Dubai): every visits road of the UAE edition.
+  add({
+    userId: 1008,
+    branch: branch(106),
+    barber: barber(13),
+    serviceIds: [10601],
+    start: at(branch(106), 3, 12 * 60),
+  });
+  add({
+    userId: 1008,
+    branch: branch(106),
+    barber: barber(14),
+    serviceIds: [10601],
+    start: at(branch(106), 4, 14 * 60),
+  });
+  add({
+    userId: 1008,
+    branch: branch(107),
+    barber: barber(16),
+    serviceIds: [10701],
+    start: at(branch(107), 2, 16 * 60),
+  });
+  add({
+    userId: 1008,
+    branch: branch(106),
+    barber: barber(14),
+    serviceIds: [10601],
+    start: at(branch(106), -1, 18 * 60),
+    attendance: 1,
   });
 }
 

@@ -15,12 +15,19 @@ export interface SeedBranch {
   opensAt: number;
   closesAt: number;
   locale: 'ru' | 'en';
+  /** The branch does not let customers cancel their visits themselves. */
+  forbidsCancelling?: boolean;
 }
 
 const HOURS = (hours: number) => hours * 60;
 
-const ru = (company: SeedBranch['company'], group: SeedBranch['group'] = 'Default'): SeedBranch => ({
+const ru = (
+  company: SeedBranch['company'],
+  group: SeedBranch['group'] = 'Default',
+  forbidsCancelling = false,
+): SeedBranch => ({
   company,
+  forbidsCancelling,
   utcOffsetMinutes: 180,
   group,
   opensAt: HOURS(10),
@@ -74,21 +81,25 @@ export const SEED_BRANCHES: readonly SeedBranch[] = [
     currency_short_title: '₽',
     active: false,
   }),
-  ru({
-    id: 104,
-    title: 'Velmoran Невский',
-    address: 'Невский пр., 48',
-    city: 'Санкт-Петербург',
-    city_id: 2,
-    country: 'Россия',
-    country_id: RUSSIA,
-    coordinate_lat: 59.9346,
-    coordinate_lon: 30.3351,
-    schedule: 'Ежедневно с 10:00 до 22:00',
-    phone: '+78121234504',
-    currency_short_title: '₽',
-    active: true,
-  }),
+  ru(
+    {
+      id: 104,
+      title: 'Velmoran Невский',
+      address: 'Невский пр., 48',
+      city: 'Санкт-Петербург',
+      city_id: 2,
+      country: 'Россия',
+      country_id: RUSSIA,
+      coordinate_lat: 59.9346,
+      coordinate_lon: 30.3351,
+      schedule: 'Ежедневно с 10:00 до 22:00',
+      phone: '+78121234504',
+      currency_short_title: '₽',
+      active: true,
+    },
+    'Default',
+    true,
+  ),
   ru({
     id: 105,
     title: 'Velmoran Немига',
@@ -147,6 +158,7 @@ export const SEED_BRANCHES: readonly SeedBranch[] = [
     opensAt: HOURS(10),
     closesAt: HOURS(22),
     locale: 'en',
+    forbidsCancelling: true,
   },
   // Branches of visits at home have no street address.
   ru(

@@ -104,6 +104,8 @@ describe('changing visits', () => {
   });
 
   test('a review of an attended visit is stored with it and shown among the barber reviews', async () => {
+    // Reviews are taken only within five days of the visit: this customer's visit was yesterday.
+    token = createSession(state, 1007);
     const attended = (await visits()).find(
       (visit) => visit.attendance === 1 && visit.reviews.length === 0,
     ) as Visit;
