@@ -22,7 +22,7 @@ import { useHandleSupportCallPress } from '../../../hooks/useHandleSupportCallPr
 import { useMenuItems } from '../../../hooks/useMenuItems';
 import { useProducts } from '../../../hooks/useProducts';
 import { usePromotions } from '../../../hooks/usePromotions';
-import { useRuRefresh } from '../../../hooks/useRefresh';
+import { useRefresh } from '../../../hooks/common/useRefresh';
 import { useRefreshOnFocus } from '../../../hooks/useRefreshOnFocus';
 import { useSelectedCompany } from '../../../hooks/useSelectedCompany';
 import { useHomeSheets } from '../../../hooks/useHomeSheets';
@@ -43,7 +43,7 @@ export function MainContainer() {
   const { promotions, promotionsIsLoading } = usePromotions();
   const { products } = useProducts();
   const { cashback } = useCashback();
-  const { isRefreshing, onRefresh } = useRuRefresh();
+  const { isRefreshing, onRefresh } = useRefresh();
   useRefreshOnFocus();
   const { handleRepeatVisitPress, branchNotAllowedModalVisible, closeBranchNotAllowedModal } =
     useRepeatVisit();

@@ -16,7 +16,7 @@ import { useHandleSupportCallPress } from '../../../hooks/useHandleSupportCallPr
 import { useHomeSheets } from '../../../hooks/useHomeSheets';
 import { useMenuItems } from '../../../hooks/useMenuItems';
 import { usePromotions } from '../../../hooks/usePromotions';
-import { useUAERefresh } from '../../../hooks/useRefresh';
+import { useRefresh } from '../../../hooks/uae/useRefresh';
 import { useSelectedCompany } from '../../../hooks/useSelectedCompany';
 import { AlreadyBeenModal } from '../AlreadyBeenModal';
 import { ChangeCompanyModal } from '../ChangeCompanyModal';
@@ -29,7 +29,7 @@ export function MainContainer() {
   const company = useSelectedCompany();
   const notificationUnreadCount = useNotificationsUnreadCount();
   const { promotions, promotionsIsLoading } = usePromotions();
-  const { isRefreshing, onRefresh } = useUAERefresh();
+  const { isRefreshing, onRefresh } = useRefresh();
   const { handleRepeatVisitPress, branchNotAllowedModalVisible, closeBranchNotAllowedModal } =
     useRepeatVisit();
   const [noPastVisitsModalVisible, openNoPastVisitsModal, closeNoPastVisitsModal] = useModal();
