@@ -293,6 +293,7 @@ test('UAE edition: a visit at home is paid in the card sheet and reaches "Book s
   const success = page.getByTestId('book-success-screen').locator('visible=true');
   await expect(success).toBeVisible();
   await expect(success.getByText('Barber will come to you at the appointed time')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
   // A visit at home has no directions entry.
   await expect(success.getByText('Make a route')).toHaveCount(0);
   const [visit] = await visitsOf(request, await storedToken(page));

@@ -7,5 +7,5 @@ export const VisitCreationMessages = {
     defaultMessage: 'Вы уже записаны, оплатите бронирование',
   },
   fullAddress: { id: 'BookAppointment.fullAddress', defaultMessage: 'Адрес: {address}' },
-  resendCode: { id: 'VerificationCountdown.resendCode', defaultMessage: 'Отправить код повторно' },
+  resendCode: { id: 'VerificationCountdown.resendCode', defaultMessage: 'Отправить код еще раз' },
 } satisfies Record<string, MessageDescriptor>;
