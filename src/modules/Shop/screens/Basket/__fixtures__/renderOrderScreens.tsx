@@ -10,59 +10,14 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { LocalNotificationProvider } from '@/app/LocalNotification';
 import { LocalNotificationSnackbar } from '@/components/LocalNotificationSnackbar';
 import { LocaleProvider, TranslateProvider } from '@/localisation';
-import type { Company, Product } from '@/services/types';
+import type { Company } from '@/services/types';
 import type { BasketLine } from '@/state/slices/shop';
 import { rootReducer, type RootState } from '@/state/rootReducer';
 import { Shop } from '../../../Shop';
+import { TVERSKAYA } from './lines';
 
-export const TVERSKAYA = {
-  id: 101,
-  title: 'Velmoran Тверская',
-  address: 'ул. Тверская, 12',
-  city: 'Москва',
-  city_id: 1,
-  country: 'Россия',
-  country_id: 1,
-  active: true,
-} as Company;
-
-/** A backend copy of a product, with its delivery and branch stock. */
-export function stocked(
-  id: number,
-  { price = 1000, oldPrice = null, delivery = 5, branch, available = true }: StockFields = {},
-): Product {
-  return {
-    id,
-    title: `Товар ${id}`,
-    url: `/product/p${id}`,
-    available,
-    ...(branch === undefined ? {} : { branch_quantity: branch }),
-    first_image: null,
-    variants: [
-      {
-        price: String(price),
-        old_price: oldPrice,
-        quantity: delivery,
-        sku: `SKU-${id}`,
-        barcode: `BC-${id}`,
-      },
-    ],
-    properties: [],
-    characteristics: [],
-    description: '',
-    short_description: '',
-  };
-}
-
-export interface StockFields {
-  price?: number;
-  oldPrice?: string | null;
-  delivery?: number;
-  branch?: number;
-  available?: boolean;
-}
-
-export const basketLine = (product: Product, amount: number): BasketLine => ({ ...product, amount });
+export { basketLine, stocked, TVERSKAYA } from './lines';
+export type { StockFields } from './lines';
 
 /** The Shop stack opened at one of its screens, with the app's reducers, the texts and the notice banner. */
 export function renderOrderScreens(options: {

@@ -1,0 +1,216 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+const PERSIST_KEY = 'persist:root.v2';
+const START_TIMEOUT = 15_000;
+
+const RUSSIA = { country: 'Россия', country_id: 1, amount_of_branches: 4 };
+const TVERSKAYA = {
+  id: 101,
+  title: 'Velmoran Тверская',
+  address: 'ул. Тверская, 12',
+  city: 'Москва',
+  country: 'Россия',
+  country_id: 1,
+  active: true,
+};
+
+test.use({ locale: 'ru-RU', viewport: { width: 390, height: 844 } });
+
+/** A basket line as it was stored: the refresh on the basket screen brings the product's figures. */
+const line = (id: number, amount: number) => ({
+  id,
+  title: `Товар ${id}`,
+  url: `/product/${id}`,
+  available: true,
+  first_image: null,
+  variants: [],
+  properties: [],
+  characteristics: [],
+  description: '',
+  short_description: '',
+  amount,
+});
+
+/** Starts past the onboarding with a branch and a basket stored, only on the first load. */
+async function start(page: Page, items: ReturnType<typeof line>[]) {
+  const persisted = {
+    onboardingUpdate: JSON.stringify({ latestOnboardingVersion: '17.5.0' }),
+    company: JSON.stringify({ country: RUSSIA, company: TVERSKAYA }),
+    shop: JSON.stringify({ items }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  };
+  await page.addInitScript(
+    ([key, value]) => {
+      if (window.sessionStorage.getItem('shop2-e2e-seeded')) return;
+      window.sessionStorage.setItem('shop2-e2e-seeded', '1');
+      window.localStorage.setItem(key, value);
+    },
+    [PERSIST_KEY, JSON.stringify(persisted)] as const,
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: START_TIMEOUT });
+}
+
+/** The bodies of the POST requests to a path, in the order they were sent. */
+function recordPosts(page: Page, path: string): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === path) {
+      bodies.push(request.postDataJSON());
+    }
+  });
+  return bodies;
+}
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function openBasket(page: Page) {
+  await page.getByRole('tab', { name: 'Магазин' }).click();
+  await shown(page, 'basket-icon').first().click();
+  await expect(shown(page, 'basket-list')).toBeVisible();
+}
+
+/** The phone field offers "+" once focused and formats as typed, so the digits are typed key by key. */
+async function typePhone(page: Page, digits: string) {
+  const field = shown(page, 'checkout-phone');
+  await field.click();
+  await field.fill('');
+  await field.pressSequentially(digits);
+}
+
+async function fillContacts(page: Page, digits: string) {
+  await shown(page, 'checkout-name').fill('Иван');
+  await shown(page, 'checkout-surname').fill('Петров');
+  await typePhone(page, digits);
+}
+
+async function storedBasket(page: Page): Promise<unknown> {
+  const stored = await page.evaluate((key) => window.localStorage.getItem(key), PERSIST_KEY);
+  return JSON.parse(JSON.parse(stored ?? '{}').shop ?? '{}').items;
+}
+
+const formPage = (page: Page) => page.frameLocator('[data-testid="payment-form"] iframe');
+
+test('pickup: the totals follow the receipt type; the order goes to the branch for the counted pieces and is paid', async ({
+  page,
+}) => {
+  const pickupOrders = recordPosts(page, '/api/yclients/company/create-order');
+  const payments = recordPosts(page, '/api/payment/create');
+  // Matte Clay 1490 ₽ (25 for delivery, 6 at the branch); Beard Conditioner 1050 ₽ (11 and 3).
+  await start(page, [line(7001, 2), line(7022, 4)]);
+  await openBasket(page);
+
+  // The refresh selects pickup: the conditioner counts its 3 pieces at the branch.
+  await expect(shown(page, 'basket-amount')).toHaveText('5');
+  await expect(shown(page, 'basket-total')).toHaveText('6130 ₽');
+  await expect(shown(page, 'amount-value-7022')).toHaveText('3 шт');
+  await shown(page, 'order-type-radio').getByText('Доставка', { exact: true }).click();
+  await expect(shown(page, 'basket-amount')).toHaveText('6');
+  await expect(shown(page, 'basket-total')).toHaveText('7180 ₽');
+  await shown(page, 'order-type-radio').getByText('Самовывоз из барбершопа').click();
+  await expect(shown(page, 'basket-total')).toHaveText('6130 ₽');
+
+  await shown(page, 'basket-checkout').click();
+  await expect(shown(page, 'pickup-address')).toHaveText('Россия, г.Москва, ул. Тверская, 12 ');
+  await shown(page, 'pickup-continue').click();
+
+  await expect(shown(page, 'checkout-address')).toContainText('Тверская, 12');
+  await expect(shown(page, 'checkout-sum')).toHaveText('6130 ₽');
+  await expect(shown(page, 'checkout-price')).toHaveText('0 ₽');
+  await expect(shown(page, 'checkout-total')).toHaveText('6130 ₽');
+
+  // Without "+" the number is not in international form.
+  await fillContacts(page, '79161234567');
+  await shown(page, 'checkout-phone').press('Home');
+  await shown(page, 'checkout-phone').press('Delete');
+  await expect(shown(page, 'checkout-phone')).not.toHaveValue(/\+/);
+  await shown(page, 'checkout-pay').click();
+  await expect(page.getByText('Неверный номер').filter({ visible: true })).toBeVisible();
+  expect(pickupOrders).toHaveLength(0);
+
+  await typePhone(page, '79161234567');
+  await expect(shown(page, 'checkout-phone')).toHaveValue('+7 916 123 45 67');
+  await shown(page, 'checkout-pay').click();
+  const form = formPage(page);
+  await expect(form.getByRole('button', { name: 'Оплатить' })).toBeVisible();
+  expect(pickupOrders).toEqual([
+    expect.objectContaining({
+      companyId: 101,
+      client: expect.objectContaining({ name: 'Иван Петров', phone: '+79161234567' }),
+      products: [
+        expect.objectContaining({ id: 7001, amount: 2, cost: 1490 }),
+        expect.objectContaining({ id: 7022, amount: 3, cost: 1050 }),
+      ],
+    }),
+  ]);
+  expect(payments).toEqual([
+    { meta: { type: 'purchase', orderId: expect.any(String) }, payment: { type: 'card', amount: 6130 } },
+  ]);
+
+  await form.getByRole('button', { name: 'Оплатить' }).click();
+  await expect(shown(page, 'payment-insales-success')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Магазин' }).getByTestId('basket-counter')).toHaveCount(0);
+  await expect.poll(() => storedBasket(page)).toEqual([]);
+});
+
+test('delivery: the address gets its quote; a double press creates one web-shop order of the counted pieces', async ({
+  page,
+}) => {
+  const deliveryOrders = recordPosts(page, '/api/insales/orders/create-order');
+  const quotes: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/insales/delivery-cost') quotes.push(request.url());
+  });
+  // Shaving Bowl 1800 ₽: 2 for delivery, none at the branch; Pocket Comb 390 ₽.
+  await start(page, [line(7029, 3), line(7011, 1)]);
+  await openBasket(page);
+
+  // Pickup is selected by the refresh, but the bowl cannot be picked up here.
+  await expect(shown(page, 'out-of-stock-7029')).toBeVisible();
+  await expect(shown(page, 'basket-total')).toHaveText('390 ₽');
+  await expect(shown(page, 'basket-checkout')).toHaveAttribute('aria-disabled', 'true');
+  await shown(page, 'order-type-radio').getByText('Доставка', { exact: true }).click();
+  await expect(shown(page, 'basket-amount')).toHaveText('3');
+  await expect(shown(page, 'basket-total')).toHaveText('3990 ₽');
+  await shown(page, 'basket-checkout').click();
+
+  await shown(page, 'delivery-continue').click();
+  await expect(page.getByText('Пожалуйста, введите улицу').filter({ visible: true })).toBeVisible();
+  expect(quotes).toHaveLength(0);
+  await shown(page, 'delivery-country').fill('Россия');
+  await shown(page, 'delivery-city').fill('Москва');
+  await shown(page, 'delivery-street').fill('Тверская');
+  await shown(page, 'delivery-building').fill('1');
+  await shown(page, 'delivery-apartment').fill('5');
+  await shown(page, 'delivery-continue').click();
+
+  await expect(shown(page, 'checkout-price')).toHaveText('350 ₽');
+  const quote = new URL(quotes[0]);
+  expect(quote.searchParams.get('address')).toBe('Россия, г.Москва, ул.Тверская, д.1 (кв.5)');
+  expect(quote.searchParams.get('sum')).toBe('3990');
+  await expect(shown(page, 'checkout-sum')).toHaveText('3990 ₽');
+  await expect(shown(page, 'checkout-total')).toHaveText('4340 ₽');
+
+  await fillContacts(page, '79161234567');
+  await shown(page, 'checkout-pay').dblclick();
+  await expect(formPage(page).getByRole('button', { name: 'Оплатить' })).toBeVisible();
+  expect(deliveryOrders).toHaveLength(1);
+  expect(deliveryOrders[0]).toEqual({
+    order: expect.objectContaining({
+      delivery_variant_id: 3193085,
+      payment_gateway_id: 1020279,
+      shipping_address: { address: 'Россия, г.Москва, ул.Тверская, д.1 (кв.5)' },
+      order_lines_attributes: [
+        { product_id: 7029, quantity: 2 },
+        { product_id: 7011, quantity: 1 },
+      ],
+      fields_values_attributes: [
+        { handle: 'client_branch', value: 'Россия, г.Москва, ул. Тверская, 12' },
+        { handle: 'client_branch_id', value: 101 },
+      ],
+    }),
+  });
+
+  await formPage(page).getByRole('button', { name: 'Оплатить' }).click();
+  await expect(shown(page, 'payment-insales-success')).toBeVisible();
+});
