@@ -6,6 +6,6 @@ const MAPS_SITE = 'https://www.google.com/maps/search/?api=1&query=';
 
 export const mapApps: MapApps = {
   async showLocation({ latitude, longitude }) {
-    await linking.openURL(`${MAPS_SITE}${encodeURIComponent(`${latitude},${longitude}`)}`);
+    await linking.openURL(`${MAPS_SITE}${latitude},${longitude}`);
   },
 };
