@@ -10,6 +10,10 @@ const CORAL_SPREAD = 175;
 const CORAL_LINE = 75;
 const BLUE_GLOW = 'rgba(112, 172, 248, 0.6)';
 const BLUE_SPREAD = 200;
+// The coral line starts this share of the panel's width beyond its left edge.
+const CORAL_OUTSIDE = 0.3;
+// The blue point stands this share of the width in from the right edge.
+const BLUE_INSET = 0.15;
 
 /** The black panel of the UAE home, lit by a coral and a light blue glow. */
 export function BoxWithShadows({ children, style, ...props }: BoxWithShadowsProps) {
@@ -24,11 +28,11 @@ export function BoxWithShadows({ children, style, ...props }: BoxWithShadowsProp
         <Glow
           color={CORAL_GLOW}
           spread={CORAL_SPREAD}
-          x={size.width * 0.3}
+          x={-size.width * CORAL_OUTSIDE}
           y={size.height / 2}
           length={CORAL_LINE}
         />
-        <Glow color={BLUE_GLOW} spread={BLUE_SPREAD} x={size.width * 0.85} y={size.height / 4} />
+        <Glow color={BLUE_GLOW} spread={BLUE_SPREAD} x={size.width * (1 - BLUE_INSET)} y={size.height / 4} />
       </View>
       <View style={styles.content}>{children}</View>
     </View>
