@@ -44,7 +44,7 @@ const RUSSIAN: Edition = {
     { testId: 'action-toService', text: 'На услугу' },
     { testId: 'action-toBarber', text: 'К барберу' },
     { testId: 'action-repeatVisit', text: 'Повторно' },
-    { testId: 'action-homeService', text: 'Выезд на дом' },
+    { testId: 'home-visit-button', text: 'Выезд на дом' },
   ],
   promotionIds: [1, 2, 3, 4, 5, 6],
   participate: {
@@ -71,7 +71,7 @@ const UAE: Edition = {
   tiles: [
     { testId: 'action-scissors', text: 'Services' },
     { testId: 'action-chair', text: 'Barbers' },
-    { testId: 'action-homeVisit', text: 'Home visits' },
+    { testId: 'home-visit-button', text: 'Home visits' },
     { testId: 'action-repeat', text: 'Repeat' },
   ],
   promotionIds: [11, 12, 13, 14, 15, 16],
@@ -168,7 +168,7 @@ for (const edition of [RUSSIAN, UAE]) {
     }) => {
       await startSignedIn(page, request, edition);
       await expect(home(page).getByTestId('greeting')).toHaveText(edition.greeting);
-      const branchRow = home(page).getByTestId('select-company-button');
+      const branchRow = home(page).getByTestId('home-branch-button');
       await expect(branchRow).toContainText(edition.branchTitle);
       if (edition.cashback) await expect(branchRow).toContainText(edition.cashback);
       for (const tile of edition.tiles)

@@ -22,6 +22,7 @@ export interface MenuItem {
   onPress: () => unknown;
   /** Only the repeat tile: its action settles once the visits reply is handled. */
   async?: boolean;
+  testID?: string;
 }
 
 export interface UseMenuItemsParams {
@@ -30,6 +31,9 @@ export interface UseMenuItemsParams {
 }
 
 type TileKind = 'services' | 'barber' | 'repeat' | 'home';
+
+// Browser roads of other screens start at the home-visit tile by this id.
+const HOME_VISIT_TEST_ID = 'home-visit-button';
 
 const RU_TILES: { kind: TileKind; icon: string }[] = [
   { kind: 'services', icon: 'toService' },
@@ -103,6 +107,7 @@ export function useMenuItems({ openNoPastVisitsModal, handleRepeatVisitPress }: 
       title: t(TITLES[kind]),
       onPress: actions[kind],
       ...(kind === 'repeat' ? { async: true } : {}),
+      ...(kind === 'home' ? { testID: HOME_VISIT_TEST_ID } : {}),
     }));
   }, [isUAE, t, track, navigateToBooking, company, navigation, repeatVisit]);
 

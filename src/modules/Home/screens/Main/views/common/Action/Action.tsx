@@ -10,12 +10,13 @@ export interface ActionProps {
   onPress: () => unknown;
   /** The action returns a promise; presses are ignored until it settles. */
   async?: boolean;
+  testID?: string;
 }
 
 export const ACTION_SIZE = 100;
 
 /** One booking tile. */
-export function Action({ title, icon, onPress, async: isAsync }: ActionProps) {
+export function Action({ title, icon, onPress, async: isAsync, testID }: ActionProps) {
   const [isBusy, setIsBusy] = useState(false);
   // A second quick tap must see the busy state before React has re-rendered.
   const busyRef = useRef(false);
@@ -38,7 +39,7 @@ export function Action({ title, icon, onPress, async: isAsync }: ActionProps) {
   }, [isAsync, onPress]);
 
   return (
-    <TouchableOpacity onPress={handlePress} style={styles.tile} testID={`action-${icon}`}>
+    <TouchableOpacity onPress={handlePress} style={styles.tile} testID={testID ?? `action-${icon}`}>
       <View style={styles.picture}>
         <Picture name={icon} />
       </View>

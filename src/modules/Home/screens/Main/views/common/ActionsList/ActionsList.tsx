@@ -28,7 +28,13 @@ export function ActionsList({ actions }: ActionsListProps) {
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={Separator}
         renderItem={({ item }) => (
-          <Action title={item.title} icon={item.icon} onPress={item.onPress} async={item.async} />
+          <Action
+            title={item.title}
+            icon={item.icon}
+            onPress={item.onPress}
+            async={item.async}
+            testID={item.testID}
+          />
         )}
       />
     </View>

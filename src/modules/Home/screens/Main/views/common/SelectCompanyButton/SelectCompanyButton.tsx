@@ -29,7 +29,7 @@ export function SelectCompanyButton({
     <View style={style} {...props}>
       <Dismiss>
         <PressableMenuView
-          testID="select-company-button"
+          testID="home-branch-button"
           style={styles.row}
           title={title}
           onPress={handleSelectCompanyPress}

@@ -25,7 +25,7 @@ export function HomeMenu({ menuItems }: HomeMenuProps) {
           key={item.id}
           onPress={() => void item.onPress()}
           style={styles.tile}
-          testID={`action-${item.icon}`}
+          testID={item.testID ?? `action-${item.icon}`}
         >
           <Picture group="uaeIcons" name={item.icon} />
           <Text style={styles.title} numberOfLines={1}>

@@ -19,7 +19,7 @@ export function SelectCompanyButton({
   const { t } = useTranslate();
   return (
     <View style={style} {...props}>
-      <Pressable onPress={handleSelectCompanyPress} style={styles.row} testID="select-company-button">
+      <Pressable onPress={handleSelectCompanyPress} style={styles.row} testID="home-branch-button">
         <Picture group="uaeIcons" name="location" />
         <Text style={styles.title} numberOfLines={1}>
           {companyTitle ? companyTitle : t(ActionsListMessages.selectBarbershop)}
