@@ -89,9 +89,11 @@ test('a new customer signs up from the Profile tab, verifies the code, stays sig
   await visible(page, 'Готово').click();
 
   await expect(page.getByTestId('profile-main-screen')).toBeVisible();
-  await expect(visible(page, 'Новый Клиент')).toBeVisible();
+  await expect(visible(page, 'Мой профиль')).toBeVisible();
   // The new address is not verified: the reminder offers the letter; the notice follows the backend's yes.
-  await expect(visible(page, 'Пожалуйста, подтвердите свой email')).toBeVisible();
+  await expect(
+    page.getByTestId('bottom-modal-body').getByText('Пожалуйста, подтвердите свой email'),
+  ).toBeVisible();
   await visible(page, 'Отправить еще раз').click();
   await expect(visible(page, 'На new.client@example.ru отправлено письмо.')).toBeVisible();
   const letters = await (await request.get('/dev/letters')).json();
@@ -101,7 +103,7 @@ test('a new customer signs up from the Profile tab, verifies the code, stays sig
   await page.reload();
   await openProfile(page);
   await expect(page.getByTestId('profile-main-screen')).toBeVisible();
-  await expect(visible(page, 'Новый Клиент')).toBeVisible();
+  await expect(visible(page, 'Мой профиль')).toBeVisible();
 
   await visible(page, 'Выйти').click();
   await expect(page.getByTestId('auth-required-screen')).toBeVisible();
@@ -142,7 +144,7 @@ test('an existing phone logs in; a number without an account is offered the sign
   await codeField.fill(await codeFor(request, phone));
   await visible(page, 'Готово').click();
   await expect(page.getByTestId('profile-main-screen')).toBeVisible();
-  await expect(visible(page, 'Давний Клиент')).toBeVisible();
+  await expect(visible(page, 'Мой профиль')).toBeVisible();
   // Without an address the reminder asks for one; "no" only closes it.
   const askForEmail = visible(page, 'Пожалуйста, укажите и подтвердите свой email. Перейти в профиль?');
   await expect(askForEmail).toBeVisible();
