@@ -6,7 +6,10 @@ import { api } from '@/services/api';
 import type { BookingParams, Company, Slot, Visit } from '@/services/types';
 import { updateExistingVisitInGetVisitsCache } from '@/utils';
 
-type Navigate = { navigate: (route: string, params?: object) => void };
+// `pop` goes back to a visit info already in the stack instead of opening a second one.
+type Navigate = { navigate: (route: string, params?: object, options?: { pop?: boolean }) => void };
+
+const POP = { pop: true };
 
 /** The move's stand-in for the booking choices: the visit's own branch, barber and services. */
 export function useBookingParams({ userVisit }: { userVisit: Visit }): { bookingParams: BookingParams } {
@@ -38,7 +41,7 @@ export function useMoveAppointment({ userVisit, selectedSlot }: { userVisit: Vis
     setAppointmentIsMoving(true);
     try {
       if (!slot || slot.datetime === visit.datetime) {
-        navigation.navigate(HOME_NAVIGATION.VISIT_INFO, { userVisit: visit });
+        navigation.navigate(HOME_NAVIGATION.VISIT_INFO, { userVisit: visit }, POP);
         return;
       }
       const moved = ((await api.onlineBooking.updateVisit({
@@ -49,7 +52,7 @@ export function useMoveAppointment({ userVisit, selectedSlot }: { userVisit: Vis
       updateExistingVisitInGetVisitsCache<Visit>(moved.id ?? visit.id, {
         datetime: moved.datetime ?? slot.datetime,
       });
-      navigation.navigate(HOME_NAVIGATION.VISIT_INFO, { userVisit: { ...visit, ...moved } });
+      navigation.navigate(HOME_NAVIGATION.VISIT_INFO, { userVisit: { ...visit, ...moved } }, POP);
     } catch (error) {
       handleError(error);
     } finally {

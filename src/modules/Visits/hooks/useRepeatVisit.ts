@@ -10,7 +10,8 @@ import { VisitInfoExtraMessages } from '../messages';
 import { buildRepeatParams } from '../utils/repeatParams';
 import type { VisitActionRequest } from './types';
 
-type Navigate = { navigate: (route: string, params?: object) => void };
+// `pop` goes back to a booking form already in the stack instead of opening a second one.
+type Navigate = { navigate: (route: string, params?: object, options?: { pop?: boolean }) => void };
 
 export type RepeatVisitRequest = Omit<VisitActionRequest, 'userVisit'> & {
   /** A host that found no visit passes none; that ends like a failed request. */
@@ -56,6 +57,7 @@ export function useRepeatVisit() {
               staff,
               addressLines: address ? addressLinesOf(address) : [],
             }),
+            { pop: true },
           );
         }
         onSuccess?.();
