@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigationOptions } from '@/app/hooks';
 import { useTranslate } from '@/localisation';
 import { useCurrentUser } from '@/modules/Authentication/currentUser';
@@ -9,7 +9,7 @@ import { useMenuItems } from './useMenuItems';
 import { useRefresh } from './useRefresh';
 
 const NO_HEADER_SIDE = () => null;
-const CentringSpacer = () => <View style={{ flex: 1 }} />;
+const CentringSpacer = () => <View style={styles.spacer} />;
 
 /** What both editions' main screens hold: the user, the refresh, the menu and the deletion sheet. */
 export function useMainScreen({ isUAE }: { isUAE: boolean }) {
@@ -23,3 +23,5 @@ export function useMainScreen({ isUAE }: { isUAE: boolean }) {
   useNavigationOptions({ title: t(messages.title), options });
   return { user, isRefreshing, onRefresh, deleteModal, ...menu };
 }
+
+const styles = StyleSheet.create({ spacer: { flex: 1 } });
