@@ -1,6 +1,8 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 const PERSIST_KEY = 'persist:root.v2';
+// Marks the home screen's suggestion sheet as seen, so it does not cover the tabs.
+const SUGGESTION_SEEN_KEY = '@suggestion_seen.v4';
 const START_TIMEOUT = 15_000;
 
 const RUSSIA = { country: 'Россия', country_id: 1, amount_of_branches: 4 };
@@ -40,12 +42,13 @@ async function start(page: Page, items: ReturnType<typeof line>[]) {
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   };
   await page.addInitScript(
-    ([key, value]) => {
+    ([key, value, seenKey]) => {
       if (window.sessionStorage.getItem('shop2-e2e-seeded')) return;
       window.sessionStorage.setItem('shop2-e2e-seeded', '1');
       window.localStorage.setItem(key, value);
+      window.localStorage.setItem(seenKey, 'true');
     },
-    [PERSIST_KEY, JSON.stringify(persisted)] as const,
+    [PERSIST_KEY, JSON.stringify(persisted), SUGGESTION_SEEN_KEY] as const,
   );
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: START_TIMEOUT });
@@ -130,7 +133,12 @@ test('pickup: the totals follow the receipt type; the order goes to the branch f
 
   await typePhone(page, '79161234567');
   await expect(shown(page, 'checkout-phone')).toHaveValue('+7 916 123 45 67');
+  const created = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/api/yclients/company/create-order',
+  );
   await shown(page, 'checkout-pay').click();
+  // The booking platform's order is the web shop's pickup variant.
+  expect(await (await created).json()).toMatchObject({ delivery_variant_id: 3077565, total_price: '6130.0' });
   const form = formPage(page);
   await expect(form.getByRole('button', { name: 'Оплатить' })).toBeVisible();
   expect(pickupOrders).toEqual([
