@@ -29,3 +29,10 @@ export const WAREHOUSE_ADDRESS = {
   street: 'Складочная',
   building: '1',
 } as const;
+
+/** The UAE edition's web site, home of its legal pages. */
+export const UAE_SITE_LINK = 'https://velmoran.ae/';
+
+/** The app's ids in the two stores, for the rating prompt. */
+export const IOS_APP_ID = '1587452906';
+export const ANDROID_APP_ID = 'ru.velmoran.app';

@@ -2,8 +2,10 @@
  * The brand web sites of the two editions and the pages the account screens open there. The site
  * addresses are settings of the build; only the paths are fixed.
  */
-export const RU_BRAND_SITE = 'https://velmoran.ru';
-export const UAE_BRAND_SITE = 'https://velmoran.ae';
+import { SITE_LINK, UAE_SITE_LINK } from '@/app/config/product';
+
+const RU_BRAND_SITE = SITE_LINK.replace(/\/$/, '');
+const UAE_BRAND_SITE = UAE_SITE_LINK.replace(/\/$/, '');
 
 export const PRIVACY_POLICY_LINK = `${RU_BRAND_SITE}/privacy-policy/`;
 export const RULES_LINK = `${RU_BRAND_SITE}/polzovatelskoe-soglashenie/`;

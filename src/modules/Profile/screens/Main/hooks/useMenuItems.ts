@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { ANDROID_APP_ID, IOS_APP_ID } from '@/app/config/product';
 import { PROFILE_NAVIGATION } from '@/app/navigation/routes';
 import { useIsUAE } from '@/components/ViewSwitcher';
 import { useTranslate } from '@/localisation';
@@ -8,10 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { logOut } from '@/state/sagas/auth';
 import { MainProfileMessages as messages } from '../messages';
 
-/** The app's App Store id. */
-export const IOS_APP_ID = '1587452906';
-/** The app's Android package name. */
-export const ANDROID_APP_ID = 'ru.velmoran.app';
+export { IOS_APP_ID, ANDROID_APP_ID };
 
 export type ProfileMenuItem = {
   /** Unique within the menu; it keys the row. */
