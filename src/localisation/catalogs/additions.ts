@@ -2,13 +2,16 @@ import type { MessageCatalog } from '../types';
 
 /**
  * Texts of ids beyond the app's base set: messages of safeguards that screens added (a bad input
- * reported instead of failing silently). Both languages hold every id here.
+ * reported instead of failing silently) and labels that needed an id of their own. Both languages hold
+ * every id here.
  */
 export const ADDED_TEXTS: { ru: MessageCatalog; en: MessageCatalog } = {
   ru: {
     'DeepLinkPayment.invalidAmount': 'В ссылке на оплату нет верной суммы. Запросите новую ссылку.',
+    'OrderDeliveryPickup.openingHoursTitle': 'Часы работы:',
   },
   en: {
     'DeepLinkPayment.invalidAmount': 'The payment link has no valid amount. Please request a new link.',
+    'OrderDeliveryPickup.openingHoursTitle': 'Opening hours:',
   },
 };
