@@ -55,6 +55,12 @@ async function storedSession(page: Page) {
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
 
+/** The signed-in menu leads to the personal information, which holds the customer's name. */
+async function expectProfileName(page: Page, name: string) {
+  await visible(page, 'Персональная информация').click();
+  await expect(page.getByTestId('profile-name').locator('visible=true')).toHaveValue(name);
+}
+
 test('a new customer signs up from the Profile tab, verifies the code, stays signed in after a restart and logs out', async ({
   page,
   request,
@@ -104,6 +110,8 @@ test('a new customer signs up from the Profile tab, verifies the code, stays sig
   await openProfile(page);
   await expect(page.getByTestId('profile-main-screen')).toBeVisible();
   await expect(visible(page, 'Мой профиль')).toBeVisible();
+  await expectProfileName(page, 'Новый Клиент');
+  await page.getByTestId('header-back').locator('visible=true').click();
 
   await visible(page, 'Выйти').click();
   await expect(page.getByTestId('auth-required-screen')).toBeVisible();
@@ -150,6 +158,7 @@ test('an existing phone logs in; a number without an account is offered the sign
   await expect(askForEmail).toBeVisible();
   await visible(page, 'Нет').click();
   await expect(askForEmail).toHaveCount(0);
+  await expectProfileName(page, 'Давний Клиент');
   expect(errors).toEqual([]);
 });
 

@@ -6,6 +6,8 @@ const SPLASH_TIMEOUT = 15_000;
 const ONBOARDING_VERSION = '17.5.0';
 const MAX_SERVICES = 10;
 const ROAD_TIMEOUT = 90_000;
+// Marks the home screen's visited-before sheet as closed, so it does not open over the roads.
+const SUGGESTION_SEEN_KEY = '@suggestion_seen.v4';
 
 interface Edition {
   name: string;
@@ -78,13 +80,14 @@ async function startWithoutBranch(page: Page, edition: Edition) {
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   };
   await page.addInitScript(
-    ([key, value]) => {
+    ([key, value, seenKey]) => {
       if (!window.sessionStorage.getItem('prepared')) {
         window.localStorage.setItem(key, value);
+        window.localStorage.setItem(seenKey, 'true');
         window.sessionStorage.setItem('prepared', '1');
       }
     },
-    [PERSIST_KEY, JSON.stringify(persisted)] as const,
+    [PERSIST_KEY, JSON.stringify(persisted), SUGGESTION_SEEN_KEY] as const,
   );
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: SPLASH_TIMEOUT });

@@ -4,6 +4,8 @@ const PERSIST_KEY = 'persist:root.v2';
 // Longer than the splash's own 4000 ms limit, so a slow video never decides a test.
 const SPLASH_TIMEOUT = 15_000;
 const ONBOARDING_VERSION = '17.5.0';
+// Marks the home screen's visited-before sheet as closed, so it does not open over the roads.
+const SUGGESTION_SEEN_KEY = '@suggestion_seen.v4';
 
 const RUSSIA = { country: 'Россия', country_id: 1, amount_of_branches: 5 };
 const UAE = { country: 'United Arab Emirates', country_id: 9, amount_of_branches: 2 };
@@ -27,13 +29,14 @@ async function startAt(page: Page, country: typeof RUSSIA) {
   };
   // Only the first load gets the prepared state; later reloads keep what the app stored.
   await page.addInitScript(
-    ([key, value]) => {
+    ([key, value, seenKey]) => {
       if (!window.sessionStorage.getItem('prepared')) {
         window.localStorage.setItem(key, value);
+        window.localStorage.setItem(seenKey, 'true');
         window.sessionStorage.setItem('prepared', '1');
       }
     },
-    [PERSIST_KEY, JSON.stringify(persisted)] as const,
+    [PERSIST_KEY, JSON.stringify(persisted), SUGGESTION_SEEN_KEY] as const,
   );
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: SPLASH_TIMEOUT });
@@ -42,6 +45,16 @@ async function startAt(page: Page, country: typeof RUSSIA) {
 /** The branch sheet's select button (the sheet is drawn over the screens, last in the page). */
 async function selectInSheet(page: Page) {
   await page.getByRole('button', { name: 'Выбрать филиал' }).last().click();
+}
+
+/**
+ * The home screen's branch row: without a branch it opens the city choice; with one it opens the
+ * branch sheet, whose change button leads to the city choice.
+ */
+async function openCities(page: Page, changeLabel?: string) {
+  await page.getByTestId('home-branch-button').click();
+  if (changeLabel) await page.getByRole('button', { name: changeLabel }).last().click();
+  await expect(page.getByTestId('cities-list')).toBeVisible();
 }
 
 /** Replaces a text field's whole text by typing, as a customer does. */
@@ -85,7 +98,7 @@ test('Russian edition: a city and a branch chosen in the list, with a search tha
 }) => {
   const errors = collectPageErrors(page);
   await startAt(page, RUSSIA);
-  await page.getByTestId('home-branch-button').click();
+  await openCities(page);
   const cities = page.getByTestId('cities-list');
   await expect(cities.getByText('Москва')).toBeVisible();
   await expect(cities.getByText('3 филиала')).toBeVisible();
@@ -102,7 +115,7 @@ test('Russian edition: a city and a branch chosen in the list, with a search tha
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect.poll(async () => (await storedCompanySlice(page)).company?.title).toBe('Velmoran Тверская');
 
-  await page.getByTestId('home-branch-button').click();
+  await openCities(page, 'Сменить филиал');
   await page.getByPlaceholder('Найти город').fill('zzz');
   await expect(page.getByText('По запросу “zzz” ничего не найдено.')).toBeVisible();
   expect(errors).toEqual([]);
@@ -111,7 +124,7 @@ test('Russian edition: a city and a branch chosen in the list, with a search tha
 test('Russian edition: a branch chosen on the map; a country change clears it', async ({ page }) => {
   const errors = collectPageErrors(page);
   await startAt(page, RUSSIA);
-  await page.getByTestId('home-branch-button').click();
+  await openCities(page);
   await page.getByTestId('cities-list').getByText('Москва').click();
   await page.getByText('На карте').click();
   const markers = page.getByTestId('companies-map').getByTestId(/map-marker/);
@@ -121,7 +134,7 @@ test('Russian edition: a branch chosen on the map; a country change clears it', 
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect.poll(async () => (await storedCompanySlice(page)).company?.id).toBeTruthy();
 
-  await page.getByTestId('home-branch-button').click();
+  await openCities(page, 'Сменить филиал');
   await page.getByTestId('cities-country-title').click();
   await page.getByTestId('countries-list').getByText('Беларусь').click();
   await expect(page.getByTestId('cities-list').getByText('Минск')).toBeVisible();
@@ -137,10 +150,15 @@ test('a booking asked for without a branch goes through the city and the branch,
 }) => {
   const errors = collectPageErrors(page);
   await startAt(page, RUSSIA);
-  await page.getByTestId('home-book-button').click();
+  // The barber tile: once the branch is chosen, its barbers, and the first one chosen opens the form.
+  await page.getByTestId('action-toBarber').click();
   await page.getByTestId('cities-list').getByText('Санкт-Петербург').click();
   await page.getByTestId('companies-list').getByText('Невский пр., 48').click();
   await selectInSheet(page);
+  await expect(page.getByTestId('barbers-list-screen')).toBeVisible();
+  const card = page.locator('[data-testid^="barber-card-"]:not([aria-disabled="true"])').first();
+  const barber = (await card.innerText()).split('\n')[0].trim();
+  await card.getByText(barber, { exact: true }).click();
   const booking = page.getByTestId('book-appointment-screen');
   await expect(booking).toBeVisible();
   await expect(booking.getByText(/Velmoran Невский/)).toBeVisible();
@@ -150,7 +168,7 @@ test('a booking asked for without a branch goes through the city and the branch,
 test('UAE edition: English texts, a branch chosen in the list and on the map', async ({ page }) => {
   const errors = collectPageErrors(page);
   await startAt(page, UAE);
-  await page.getByTestId('home-branch-button').click();
+  await openCities(page);
   const cities = page.getByTestId('cities-list');
   await expect(cities.getByText('Dubai')).toBeVisible();
   await expect(cities.getByText('2 branches')).toBeVisible();
@@ -165,7 +183,7 @@ test('UAE edition: English texts, a branch chosen in the list and on the map', a
   await expect.poll(async () => (await storedCompanySlice(page)).company?.title).toBe('Velmoran Downtown');
 
   // On the map: the first marker is the first branch of the list, Dubai Marina.
-  await page.getByTestId('home-branch-button').click();
+  await openCities(page, 'Change branch');
   await page.getByTestId('cities-list').getByText('Dubai').click();
   await page.getByText('On Map').click();
   const markers = page.getByTestId('companies-map').getByTestId(/map-marker/);

@@ -94,27 +94,22 @@ test.describe('choosing a country in the first-start step', () => {
   });
 });
 
-const CAROUSEL_PAGES_MAX = 6;
-const PAGE_TRANSITION_MS = 1_500;
-
-/** Takes the first start through the country step and the carousel to the home screen. */
+/** Takes the first start through the country step and past the carousel to the city choice. */
 async function startIn(page: Page, countryId: number) {
   await page.goto('/');
   await page.getByTestId(`country-row-${countryId}`).click({ timeout: 15_000 });
   await page.getByTestId('country-select-continue').click();
   await expect(page.getByTestId('country-select-continue')).toBeHidden();
-  const home = page.getByTestId('home-branch-button');
-  const pageButton = page.getByRole('button').filter({ visible: true }).first();
-  for (let step = 0; step < CAROUSEL_PAGES_MAX; step += 1) {
-    // Each press may open the next carousel page or the home screen, after a transition.
-    const isHome = await home
-      .waitFor({ state: 'visible', timeout: PAGE_TRANSITION_MS })
-      .then(() => true)
-      .catch(() => false);
-    if (isHome) break;
-    await pageButton.click();
-  }
-  await home.click();
+  // The Russian carousel's Skip is on its first page, the UAE one's at the top.
+  const skip =
+    countryId === 9
+      ? page.getByTestId('onboarding-finish')
+      : page.getByTestId('onboarding-step-0').getByTestId('onboarding-skip');
+  await skip.click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  // A first start: the home screen's visited-before sheet offers the barbershop choice.
+  const chooseBarbershop = countryId === 9 ? 'Select a barbershop' : 'Выбрать барбершоп';
+  await page.getByRole('dialog').getByRole('button', { name: chooseBarbershop }).click();
 }
 
 test.describe('dates print in the interface language', () => {
