@@ -1,1 +1,0 @@
-export { BookingEntry } from './BookingEntry';

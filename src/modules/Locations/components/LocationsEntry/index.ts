@@ -1,1 +1,0 @@
-export { LocationsEntry } from './LocationsEntry';

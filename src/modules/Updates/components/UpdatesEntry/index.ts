@@ -1,1 +1,0 @@
-export { UpdatesEntry } from './UpdatesEntry';
