@@ -151,6 +151,8 @@ describe('visit info', () => {
       params: { userVisit: visit(8, { deleted: true }) },
     });
     expect(screen.getByText('Визит отменен')).toBeTruthy();
+    expect(screen.getByText('Стрижка')).toBeTruthy();
+    expect(screen.getByText('Алексей')).toBeTruthy();
     expect(screen.getByTestId('repeat-visit')).toBeTruthy();
     expect(screen.queryByText('Отменить визит')).toBeNull();
   });

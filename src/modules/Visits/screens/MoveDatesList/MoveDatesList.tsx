@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { FloatingButton, ViewSwitcher } from '@/components';
-import { Button } from '@/components/uae';
+import { FloatingButton as UAEFloatingButton } from '@/components/uae';
 import { useTranslate } from '@/localisation';
 import { CalendarView as RuCalendarView } from '@/modules/Booking/screens/DatesList/views/common/CalendarView';
 import { CalendarView as UAECalendarView } from '@/modules/Booking/screens/DatesList/views/uae/CalendarView';
 import { MoveDatesListMessages } from '../../messages';
 import { useMoveDatesList } from './useMoveDatesList';
 
-const UAE_BUTTON_BOTTOM = 24;
+const UAE_BUTTON_SIDE = 16;
 
 function RuMoveDatesListContainer() {
   const { t } = useTranslate();
@@ -40,15 +40,14 @@ function UAEMoveDatesListContainer() {
     <View style={styles.root}>
       <UAECalendarView {...calendar} />
       {isButtonShown ? (
-        <View style={styles.uaeButton}>
-          <Button
-            disabled={!calendar.selectedSlot || moveAppointmentProps.appointmentIsMoving}
-            onPress={() => void moveAppointmentProps.moveAppointment()}
-            testID="move-visit"
-          >
-            {t(MoveDatesListMessages.move)}
-          </Button>
-        </View>
+        <UAEFloatingButton
+          disabled={!calendar.selectedSlot || moveAppointmentProps.appointmentIsMoving}
+          onPress={() => void moveAppointmentProps.moveAppointment()}
+          wrapperProps={{ style: styles.uaeButton }}
+          testID="move-visit"
+        >
+          {t(MoveDatesListMessages.move)}
+        </UAEFloatingButton>
       ) : null}
     </View>
   );
@@ -61,5 +60,5 @@ export function MoveDatesList() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  uaeButton: { position: 'absolute', left: 16, right: 16, bottom: UAE_BUTTON_BOTTOM },
+  uaeButton: { paddingHorizontal: UAE_BUTTON_SIDE },
 });

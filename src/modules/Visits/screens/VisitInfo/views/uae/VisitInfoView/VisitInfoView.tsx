@@ -48,11 +48,11 @@ export function VisitInfoView({
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="visit-info-screen">
       <Text style={styles.heading}>{t(VisitInfoMessages.services)}</Text>
-      <ServiceInput services={services} duration={getServicesDuration(services)} />
+      <ServiceInput services={services} duration={getServicesDuration(services)} hasValue disabled />
       <Text style={styles.heading}>{t(VisitInfoMessages.barber)}</Text>
-      <BarberInput barber={userVisit.staff} />
+      <BarberInput barber={userVisit.staff} hasValue disabled />
       <Text style={styles.heading}>{t(VisitInfoMessages.dateTime)}</Text>
-      <DateInput datetime={userVisit.datetime} />
+      <DateInput datetime={userVisit.datetime} hasValue disabled />
       <View style={styles.gap} />
       <AddressField
         isRemote={!!remote}
