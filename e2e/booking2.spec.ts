@@ -32,7 +32,7 @@ const RUSSIAN: Edition = {
   codeDone: 'Готово',
   emailReminderAction: 'Отправить еще раз',
   servicesTile: 'action-toService',
-  homeVisitTile: 'action-homeService',
+  homeVisitTile: 'home-visit-button',
   phone: () => `+7998${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`,
 };
 
@@ -46,7 +46,7 @@ const UAE: Edition = {
   codeDone: 'Done',
   emailReminderAction: 'Send again',
   servicesTile: 'action-scissors',
-  homeVisitTile: 'action-homeVisit',
+  homeVisitTile: 'home-visit-button',
   phone: () => `+97150${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`,
 };
 
