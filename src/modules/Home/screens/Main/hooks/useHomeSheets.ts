@@ -15,7 +15,7 @@ export function useHomeSheets({ user, withTip }: { user: Profile | null; withTip
     useLastVisitReviewModal({
       user,
     });
-  const reviewState = useReviewModalState({ showTips });
+  const reviewState = useReviewModalState({ showTips, userVisit: openedUserVisit });
   const { handleOpenVisit } = useHandleOpenVisit({ closeReviewModal, userVisit: openedUserVisit });
   const { handleSendReviewPress, reviewIsCreating } = useHandleSendReviewPress({
     closeReviewModal,
