@@ -160,9 +160,12 @@ async function closeEmailReminder(page: Page, edition: Edition) {
     .locator('visible=true');
   await expect(reminder).toBeVisible({ timeout: 10_000 });
   // The Russian sheet is a modal that the Escape key dismisses; the UAE one closes by a tap above it.
-  if (edition === RUSSIAN) await page.keyboard.press('Escape');
-  else await page.mouse.click(195, 30);
-  await expect(reminder).toHaveCount(0);
+  // A dismissal while the sheet still slides in is lost, so it is repeated until the sheet is gone.
+  await expect(async () => {
+    if (edition === RUSSIAN) await page.keyboard.press('Escape');
+    else await page.mouse.click(195, 30);
+    await expect(reminder).toHaveCount(0, { timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
 }
 
 async function storedToken(page: Page): Promise<string> {
