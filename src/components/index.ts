@@ -36,7 +36,7 @@ export * from './ruKitIndex';
 export * from './domainBlocksIndex';
 export { FieldsUAE, Submit, OnChangeContext, SUBMIT_SOURCE } from './Form';
 export type { FormApi, FormErrorsMap, FormProps, FormValues, ResetOptions, SubmitProps } from './Form';
-export { DATE_PATTERN, getServerDateWithFormat, parseServerDate } from './DatePattern';
+export { DATE_PATTERN, getServerDateWithFormat } from './DatePattern';
 export type { DatePatternKey } from './DatePattern';
 export { useRefresh } from './useRefresh';
 export { pluralize, pluralizeSilent, BRANCH_PLURALS, STAFF_PLURALS } from './Plurals';

@@ -9,6 +9,7 @@ export {
   addNewVisitToGetVisitsCache,
 } from './visits';
 export type { VisitFields, VisitReviewFields, VisitsCacheEntry, RemoteVisitInfo } from './visits';
+export { parseServerDate, toWallClockDateTime } from './serverDate';
 export { getCountryCode } from './getCountryCode';
 export { versionToWeight } from './versionToWeight';
 export { renderAddress, renderRawAddress, renderBranchAddress } from './address';

@@ -4,7 +4,7 @@ import { VisitInfoMessages } from '@/modules/Booking/VisitInfoMessages';
 import { calendarEvent, CalendarPermissionError, type CalendarEvent } from '@/platform/calendarEvent';
 import { systemSettings } from '@/platform/systemSettings';
 import type { Visit } from '@/services/types';
-import { parseServerDate } from '@/components/DatePattern';
+import { parseServerDate } from '@/utils/serverDate';
 
 type Translate = ReturnType<typeof useTranslate>['t'];
 

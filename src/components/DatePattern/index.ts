@@ -1,1 +1,1 @@
-export { DATE_PATTERN, getServerDateWithFormat, parseServerDate, type DatePatternKey } from './datePattern';
+export { DATE_PATTERN, getServerDateWithFormat, type DatePatternKey } from './datePattern';

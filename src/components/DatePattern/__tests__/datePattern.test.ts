@@ -1,5 +1,5 @@
 import { dayjs } from '@/utils/dayjs';
-import { getServerDateWithFormat, parseServerDate } from '..';
+import { getServerDateWithFormat } from '..';
 
 describe('getServerDateWithFormat', () => {
   afterEach(() => {
@@ -32,11 +32,5 @@ describe('getServerDateWithFormat', () => {
   test('an unreadable or empty text prints nothing', () => {
     expect(getServerDateWithFormat('', 'TIME')).toBe('');
     expect(getServerDateWithFormat('soon', 'TIME')).toBe('');
-  });
-
-  test('parseServerDate reads the day in the offset of the text', () => {
-    // 23:30 at +04:00 is still the 5th there, though it is the 5th 19:30 in UTC.
-    expect(parseServerDate('2024-03-05T23:30:00+04:00').format('YYYY-MM-DD')).toBe('2024-03-05');
-    expect(parseServerDate('2024-03-05T00:30:00+04:00').format('YYYY-MM-DD HH:mm')).toBe('2024-03-05 00:30');
   });
 });

@@ -1,4 +1,4 @@
-import { toWallClockDateTime } from '@/services/api/onlineBooking';
+import { toWallClockDateTime } from '@/utils/serverDate';
 import type { Slot } from '@/services/types';
 
 const DAY_LENGTH = 'YYYY-MM-DD'.length;

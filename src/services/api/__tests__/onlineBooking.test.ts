@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react';
 import { config } from '@/app/config';
 import { api } from '@/services/api';
-import { toWallClockDateTime } from '@/services/api/onlineBooking';
+import { toWallClockDateTime } from '@/utils/serverDate';
 import { connectRequestState } from '@/services/request';
 import { startStandIn, type RunningStandIn } from '@/services/testing/standIn';
 import type { Barber } from '@/services/types';

@@ -1,7 +1,7 @@
 import { backendRequest, pickParams } from '@/services/request';
 import type { Barber } from '@/services/types';
 import { ONLINE_BOOKING } from './paths';
-import { toWallClockDateTime } from './toWallClockDateTime';
+import { toWallClockDateTime } from '@/utils/serverDate';
 
 export interface GetStaffParams {
   companyId: number;

@@ -17,7 +17,6 @@ import { updateVisit } from './updateVisit';
 
 export { GroupType } from './GroupType';
 export { sortBookableFirst } from './getStaff';
-export { toWallClockDateTime } from './toWallClockDateTime';
 export type { GetCompanyParams } from './getCompany';
 export type { GetStaffParams } from './getStaff';
 export type { GetClosestAvailableSeancesParams } from './getClosestAvailableSeances';
