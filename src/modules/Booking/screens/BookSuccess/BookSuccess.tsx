@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ViewSwitcher, ForbiddenModal } from '@/components';
 import { ForbiddenModal as UAEForbiddenModal } from '@/components/uaeBlocks';
-import { CommonMessages, useTranslate } from '@/localisation';
 import { parseRemoteVisit } from '@/utils';
+import { useChangeNotices } from '../../hooks/visitActions/useChangeNotices';
 import { useChangeVisit } from '../../hooks/visitActions/useChangeVisit';
 import { useMenuItems } from '../../hooks/visitActions/useMenuItems';
 import { useNavigationActions } from './hooks/useNavigationActions';
@@ -21,22 +21,12 @@ function useBookSuccess() {
 
 /** The two notices of moving, in the edition's look. */
 function ChangeNotices({ change, isUAE }: { change: ReturnType<typeof useChangeVisit>; isUAE: boolean }) {
-  const { t } = useTranslate();
+  const notices = useChangeNotices(change);
   const Notice = isUAE ? UAEForbiddenModal : ForbiddenModal;
   return (
     <>
-      <Notice
-        visible={change.changeNotAllowedModalVisible}
-        close={change.closeChangeNotAllowedModal}
-        title={t(CommonMessages.changeBook)}
-        description={t(CommonMessages.changeNotAllowed)}
-      />
-      <Notice
-        visible={change.paidChangeChatModalVisible}
-        close={change.closePaidChangeChatModal}
-        title={t(CommonMessages.changeBook)}
-        description={t(CommonMessages.supportChat)}
-      />
+      <Notice {...notices.changeNotAllowed} />
+      <Notice {...notices.paidChangeChat} />
     </>
   );
 }

@@ -4,14 +4,10 @@ import { useTranslate } from '@/localisation';
 import { useChangeVisit } from '@/modules/Booking/hooks/visitActions/useChangeVisit';
 import { VisitInfoMessages } from '@/modules/Booking/VisitInfoMessages';
 import type { Visit } from '@/services/types';
-import { useAddReviewButton } from '../../../hooks/useAddReviewButton';
 import { useDeleteVisit } from '../../../hooks/useDeleteVisit';
-import { useHandleOpenVisit } from '../../../hooks/useHandleOpenVisit';
-import { useHandleSendReviewPress } from '../../../hooks/useHandleSendReviewPress';
 import { useRepeatVisit } from '../../../hooks/useRepeatVisit';
-import { useReviewModal } from '../../../hooks/useReviewModal';
-import { useReviewModalState } from '../../../hooks/useReviewModalState';
 import { useUpdateUserVisitParam } from '../../../hooks/useUpdateUserVisitParam';
+import { useVisitReview } from '../../../hooks/useVisitReview';
 
 export interface VisitInfoParams {
   userVisit: Visit;
@@ -32,42 +28,24 @@ export function useVisitInfo({ withTip }: { withTip: boolean }) {
   const deleting = useDeleteVisit({ userVisit });
   const change = useChangeVisit();
   const repeat = useRepeatVisit();
-  const { reviewModalVisible, showTips, openReviewModal, closeReviewModal, openedUserVisit } =
-    useReviewModal();
-  const reviewState = useReviewModalState({ showTips, userVisit: openedUserVisit });
-  const { getAddReviewButtonIsShow, handleAddReviewPress } = useAddReviewButton({ openReviewModal });
-  const { handleOpenVisit } = useHandleOpenVisit({ closeReviewModal, userVisit: openedUserVisit });
-  const { handleSendReviewPress, reviewIsCreating } = useHandleSendReviewPress({
-    closeReviewModal,
-    rating: reviewState.rating,
-    comment: reviewState.comment,
-    userVisit: openedUserVisit,
+  const { getAddReviewButtonIsShow, handleAddReviewPress, review } = useVisitReview({
+    withTip,
+    shownAboutButton: false,
     successCallback: updateUserVisitParam,
-    tip: withTip ? reviewState.tip : null,
   });
   return {
     userVisit,
     deleting,
     change,
     repeat,
+    cancelNotice: {
+      visible: deleting.cancelNotAllowedModalVisible,
+      close: deleting.closeCancelNotAllowedModal,
+      title: t(VisitInfoMessages.cancelBook),
+      description: t(VisitInfoMessages.cancelNotAllowed),
+    },
     getAddReviewButtonIsShow,
     handleAddReviewPress,
-    review: {
-      reviewModalVisible,
-      closeReviewModal,
-      rating: reviewState.rating,
-      setRating: reviewState.setRating,
-      isShowCommentBlock: reviewState.isShowCommentBlock,
-      setComment: reviewState.setComment,
-      isCanSendFeedback: reviewState.isCanSendFeedback,
-      handleSendReviewPress,
-      reviewIsCreating,
-      shownAboutButton: false,
-      handleOpenVisit,
-      showTips,
-      tip: reviewState.tip,
-      setTip: reviewState.setTip,
-      userVisit: openedUserVisit,
-    },
+    review,
   };
 }

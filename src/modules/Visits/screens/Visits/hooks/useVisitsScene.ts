@@ -1,10 +1,10 @@
-import { useAddReviewButton } from '../../../hooks/useAddReviewButton';
-import { useHandleOpenVisit } from '../../../hooks/useHandleOpenVisit';
-import { useHandleSendReviewPress } from '../../../hooks/useHandleSendReviewPress';
+import { useCallback } from 'react';
+import { CommonMessages, useTranslate } from '@/localisation';
+import type { Visit } from '@/services/types';
 import { useRepeatVisit } from '../../../hooks/useRepeatVisit';
-import { useReviewModal } from '../../../hooks/useReviewModal';
-import { useReviewModalState } from '../../../hooks/useReviewModalState';
+import { useVisitReview } from '../../../hooks/useVisitReview';
 import { useNavigationActions, useVisits } from '../../../hooks/useVisits';
+import type { VisitCardProps } from './useVisitCard';
 import { useRefresh } from '@/components';
 
 /** Everything one tab holds: its visits, the pull to refresh, its review sheet and repeat notice. */
@@ -12,19 +12,22 @@ export function useVisitsScene({ isPast, withTip }: { isPast: boolean; withTip: 
   const { userVisits, isFetching, error, refetch } = useVisits({ isPast });
   const [isRefreshing, onRefresh] = useRefresh(refetch);
   const { navigateToVisitInfo, navigateToBookAppointment } = useNavigationActions();
-  const { reviewModalVisible, showTips, openReviewModal, closeReviewModal, openedUserVisit } =
-    useReviewModal();
-  const reviewState = useReviewModalState({ showTips, userVisit: openedUserVisit });
-  const { getAddReviewButtonIsShow, handleAddReviewPress } = useAddReviewButton({ openReviewModal });
-  const { handleOpenVisit } = useHandleOpenVisit({ closeReviewModal, userVisit: openedUserVisit });
-  const { handleSendReviewPress, reviewIsCreating } = useHandleSendReviewPress({
-    closeReviewModal,
-    rating: reviewState.rating,
-    comment: reviewState.comment,
-    userVisit: openedUserVisit,
-    tip: withTip ? reviewState.tip : null,
+  const { getAddReviewButtonIsShow, handleAddReviewPress, review } = useVisitReview({
+    withTip,
+    shownAboutButton: true,
   });
   const repeat = useRepeatVisit();
+  const { t } = useTranslate();
+  const getCardProps = useCallback(
+    (visit: Visit): VisitCardProps => ({
+      visit,
+      handleCardPress: () => navigateToVisitInfo(visit),
+      handleRepeatVisitPress: repeat.handleRepeatVisitPress,
+      handleAddReviewPress,
+      getAddReviewButtonIsShow,
+    }),
+    [navigateToVisitInfo, repeat.handleRepeatVisitPress, handleAddReviewPress, getAddReviewButtonIsShow],
+  );
   return {
     userVisits,
     isLoading: isFetching && !isRefreshing,
@@ -36,22 +39,13 @@ export function useVisitsScene({ isPast, withTip }: { isPast: boolean; withTip: 
     getAddReviewButtonIsShow,
     handleAddReviewPress,
     repeat,
-    review: {
-      reviewModalVisible,
-      closeReviewModal,
-      rating: reviewState.rating,
-      setRating: reviewState.setRating,
-      isShowCommentBlock: reviewState.isShowCommentBlock,
-      setComment: reviewState.setComment,
-      isCanSendFeedback: reviewState.isCanSendFeedback,
-      handleSendReviewPress,
-      reviewIsCreating,
-      shownAboutButton: true,
-      handleOpenVisit,
-      showTips,
-      tip: reviewState.tip,
-      setTip: reviewState.setTip,
-      userVisit: openedUserVisit,
+    getCardProps,
+    repeatNotice: {
+      visible: repeat.branchNotAllowedModalVisible,
+      close: repeat.closeBranchNotAllowedModal,
+      title: t(CommonMessages.brachNotAllowed),
+      description: t(CommonMessages.branchIsClosed),
     },
+    review,
   };
 }

@@ -1,6 +1,6 @@
 import { ErrorView, ForbiddenModal, Loader } from '@/components';
 import { CommonMessages, useTranslate } from '@/localisation';
-import { VisitInfoMessages } from '@/modules/Booking/VisitInfoMessages';
+import { useChangeNotices } from '@/modules/Booking/hooks/visitActions/useChangeNotices';
 import { api } from '@/services/api';
 import { QueryName, useQuery } from '@/services/queryClient';
 import { parseRemoteVisit } from '@/utils';
@@ -17,6 +17,7 @@ export function VisitInfoContainer() {
   const { t } = useTranslate();
   const info = useVisitInfo({ withTip: true });
   const { userVisit, deleting, change, repeat } = info;
+  const changeNotices = useChangeNotices(change);
   const { navigateToBarberReviews } = useNavigateToBarberReviews({ userVisit });
   const { data, isFetching, error } = useQuery(QueryName.GetVisit, fetchVisit, {
     companyId: userVisit.company.id,
@@ -42,24 +43,9 @@ export function VisitInfoContainer() {
         onPress={() => void deleting.handleDeleteVisitPress()}
         remote={parseRemoteVisit(userVisit)}
       />
-      <ForbiddenModal
-        visible={change.changeNotAllowedModalVisible}
-        close={change.closeChangeNotAllowedModal}
-        title={t(CommonMessages.changeBook)}
-        description={t(CommonMessages.changeNotAllowed)}
-      />
-      <ForbiddenModal
-        visible={change.paidChangeChatModalVisible}
-        close={change.closePaidChangeChatModal}
-        title={t(CommonMessages.changeBook)}
-        description={t(CommonMessages.supportChat)}
-      />
-      <ForbiddenModal
-        visible={deleting.cancelNotAllowedModalVisible}
-        close={deleting.closeCancelNotAllowedModal}
-        title={t(VisitInfoMessages.cancelBook)}
-        description={t(VisitInfoMessages.cancelNotAllowed)}
-      />
+      <ForbiddenModal {...changeNotices.changeNotAllowed} />
+      <ForbiddenModal {...changeNotices.paidChangeChat} />
+      <ForbiddenModal {...info.cancelNotice} />
       <ForbiddenModal
         visible={repeat.branchNotAllowedModalVisible}
         close={repeat.closeBranchNotAllowedModal}

@@ -1,7 +1,8 @@
 import { ReviewModal } from '@/components/uae';
 import { ForbiddenModal } from '@/components/uaeBlocks';
-import { CommonMessages, useTranslate } from '@/localisation';
+import { useTranslate } from '@/localisation';
 import { usePrepay } from '@/modules/Booking/hooks/usePrepay/usePrepay.uae';
+import { useChangeNotices } from '@/modules/Booking/hooks/visitActions/useChangeNotices';
 import { VisitInfoMessages } from '@/modules/Booking/VisitInfoMessages';
 import { parseRemoteVisit } from '@/utils';
 import { UAEDeletingModal } from '../../../../../components/DeletingModal';
@@ -15,6 +16,7 @@ export function VisitInfoContainer() {
   const { t } = useTranslate();
   const info = useVisitInfo({ withTip: false });
   const { userVisit, deleting, change, repeat } = info;
+  const changeNotices = useChangeNotices(change);
   const remote = parseRemoteVisit(userVisit);
   const { prepay, isPaid, paymentIsCreating } = usePrepay({ isRemote: !!remote, userVisit });
   useMarkVisitAsPaid({ isPaid });
@@ -41,24 +43,9 @@ export function VisitInfoContainer() {
         onPress={() => void deleting.handleDeleteVisitPress()}
         remote={remote}
       />
-      <ForbiddenModal
-        visible={change.changeNotAllowedModalVisible}
-        close={change.closeChangeNotAllowedModal}
-        title={t(CommonMessages.changeBook)}
-        description={t(CommonMessages.changeNotAllowed)}
-      />
-      <ForbiddenModal
-        visible={change.paidChangeChatModalVisible}
-        close={change.closePaidChangeChatModal}
-        title={t(CommonMessages.changeBook)}
-        description={t(CommonMessages.supportChat)}
-      />
-      <ForbiddenModal
-        visible={deleting.cancelNotAllowedModalVisible}
-        close={deleting.closeCancelNotAllowedModal}
-        title={t(VisitInfoMessages.cancelBook)}
-        description={t(VisitInfoMessages.cancelNotAllowed)}
-      />
+      <ForbiddenModal {...changeNotices.changeNotAllowed} />
+      <ForbiddenModal {...changeNotices.paidChangeChat} />
+      <ForbiddenModal {...info.cancelNotice} />
       <ForbiddenModal
         visible={repeat.branchNotAllowedModalVisible}
         close={repeat.closeBranchNotAllowedModal}

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, type ListRenderItem } from 'react-native';
 import { ErrorView, ForbiddenModal, Loader } from '@/components';
-import { CommonMessages, useTranslate } from '@/localisation';
 import type { Visit } from '@/services/types';
 import { ReviewModal } from '../../../../../components/ReviewModal';
 import { useVisitsScene } from '../../../hooks/useVisitsScene';
@@ -17,20 +16,11 @@ const keyOf = (visit: Visit) => String(visit.id);
 
 /** One tab of the Russian list. */
 export function VisitsScene({ isPast }: VisitsSceneProps) {
-  const { t } = useTranslate();
   const scene = useVisitsScene({ isPast, withTip: true });
-  const { navigateToVisitInfo, repeat, handleAddReviewPress, getAddReviewButtonIsShow } = scene;
+  const { getCardProps } = scene;
   const renderItem = useCallback<ListRenderItem<Visit>>(
-    ({ item }) => (
-      <VisitCard
-        visit={item}
-        handleCardPress={() => navigateToVisitInfo(item)}
-        handleRepeatVisitPress={repeat.handleRepeatVisitPress}
-        handleAddReviewPress={handleAddReviewPress}
-        getAddReviewButtonIsShow={getAddReviewButtonIsShow}
-      />
-    ),
-    [navigateToVisitInfo, repeat.handleRepeatVisitPress, handleAddReviewPress, getAddReviewButtonIsShow],
+    ({ item }) => <VisitCard {...getCardProps(item)} />,
+    [getCardProps],
   );
   const refreshControl = <RefreshControl refreshing={scene.isRefreshing} onRefresh={scene.onRefresh} />;
   if (scene.isLoading) return <Loader />;
@@ -53,12 +43,7 @@ export function VisitsScene({ isPast }: VisitsSceneProps) {
         testID={isPast ? 'visits-past' : 'visits-upcoming'}
       />
       <ReviewModal {...scene.review} />
-      <ForbiddenModal
-        visible={repeat.branchNotAllowedModalVisible}
-        close={repeat.closeBranchNotAllowedModal}
-        title={t(CommonMessages.brachNotAllowed)}
-        description={t(CommonMessages.branchIsClosed)}
-      />
+      <ForbiddenModal {...scene.repeatNotice} />
     </>
   );
 }

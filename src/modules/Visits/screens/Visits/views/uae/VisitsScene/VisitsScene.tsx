@@ -3,7 +3,6 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type ListRender
 import { colors, TAB_BAR_HEIGHT } from '@/components/theme';
 import { ErrorView, Loader, ReviewModal } from '@/components/uae';
 import { ForbiddenModal } from '@/components/uaeBlocks';
-import { CommonMessages, useTranslate } from '@/localisation';
 import type { Visit } from '@/services/types';
 import { useVisitsScene } from '../../../hooks/useVisitsScene';
 import { EmptyList } from '../EmptyList';
@@ -23,20 +22,11 @@ function Gap() {
 
 /** One tab of the UAE list. */
 export function VisitsScene({ isPast }: VisitsSceneProps) {
-  const { t } = useTranslate();
   const scene = useVisitsScene({ isPast, withTip: false });
-  const { navigateToVisitInfo, repeat, handleAddReviewPress, getAddReviewButtonIsShow } = scene;
+  const { getCardProps } = scene;
   const renderItem = useCallback<ListRenderItem<Visit>>(
-    ({ item }) => (
-      <VisitCard
-        visit={item}
-        handleCardPress={() => navigateToVisitInfo(item)}
-        handleRepeatVisitPress={repeat.handleRepeatVisitPress}
-        handleAddReviewPress={handleAddReviewPress}
-        getAddReviewButtonIsShow={getAddReviewButtonIsShow}
-      />
-    ),
-    [navigateToVisitInfo, repeat.handleRepeatVisitPress, handleAddReviewPress, getAddReviewButtonIsShow],
+    ({ item }) => <VisitCard {...getCardProps(item)} />,
+    [getCardProps],
   );
   const refreshControl = (
     <RefreshControl
@@ -66,12 +56,7 @@ export function VisitsScene({ isPast }: VisitsSceneProps) {
         testID={isPast ? 'visits-past' : 'visits-upcoming'}
       />
       <ReviewModal {...scene.review} tip={undefined} setTip={undefined} />
-      <ForbiddenModal
-        visible={repeat.branchNotAllowedModalVisible}
-        close={repeat.closeBranchNotAllowedModal}
-        title={t(CommonMessages.brachNotAllowed)}
-        description={t(CommonMessages.branchIsClosed)}
-      />
+      <ForbiddenModal {...scene.repeatNotice} />
     </>
   );
 }
