@@ -1,5 +1,12 @@
-import { backendRequest, encodePathId } from '@/services/request';
+import { backendRequest, encodePathId, type ApiError } from '@/services/request';
 import type { Banner, Category } from '@/services/types';
+
+/** A category read whose reply is not a list (an empty 200, a stray body) fails instead of caching it. */
+function categoryList(data: unknown): Category[] {
+  if (Array.isArray(data)) return data as Category[];
+  const malformed: ApiError = { code: 'malformed_reply' };
+  throw malformed;
+}
 
 /** The shop front page's banners, in the backend's order. */
 export async function getBanners(): Promise<Banner[]> {
@@ -8,12 +15,15 @@ export async function getBanners(): Promise<Banner[]> {
 
 /** The top-level shop categories. */
 export async function getCategories(): Promise<Category[]> {
-  return (
-    await backendRequest<Category[]>('api/categories/mobile', 'GET', { params: { type: 'categories' } })
-  ).data;
+  return categoryList(
+    (await backendRequest<Category[]>('api/categories/mobile', 'GET', { params: { type: 'categories' } }))
+      .data,
+  );
 }
 
 /** The child categories of one category. */
 export async function getSubCategoriesByParentId({ id }: { id: Category['id'] }): Promise<Category[]> {
-  return (await backendRequest<Category[]>(`api/categories/category/${encodePathId(id)}`, 'GET')).data;
+  return categoryList(
+    (await backendRequest<Category[]>(`api/categories/category/${encodePathId(id)}`, 'GET')).data,
+  );
 }
