@@ -3,3 +3,12 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// React Navigation's stack and the sheets' modal library read InteractionManager on their native paths;
+// the app itself schedules nothing through it. Reading it from its own module skips the accessor's
+// deprecation notice, which is about those libraries, not the code under test.
+Object.defineProperty(jest.requireActual('react-native'), 'InteractionManager', {
+  configurable: true,
+  enumerable: true,
+  get: () => jest.requireActual('react-native/Libraries/Interaction/InteractionManager').default,
+});
