@@ -30,7 +30,11 @@ export default defineConfig(({ mode }) => {
     },
     resolve: {
       alias: [
-        { find: /^react-native$/, replacement: 'react-native-web' },
+        // react-native-web, with what phone libraries still import from `react-native` and it dropped.
+        {
+          find: /^react-native$/,
+          replacement: path.resolve(import.meta.dirname, 'src/platform/reactNativeWeb/index.ts'),
+        },
         { find: /^@\//, replacement: `${path.resolve(import.meta.dirname, 'src')}/` },
       ],
       extensions,
