@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { loadSettings } from './tools/settings';
+import { jsxInDependencies } from './tools/jsxInDependencies';
 
 const extensions = [
   '.web.tsx',
@@ -21,7 +22,7 @@ export default defineConfig(({ mode }) => {
   // `__DEV__` marks a development build (the default for `npm start`); React itself is always the production build.
   const isDev = mode === 'development';
   return {
-    plugins: [react()],
+    plugins: [react(), jsxInDependencies],
     define: {
       'process.env.NODE_ENV': JSON.stringify('production'),
       'process.env': JSON.stringify({ ...settings, NODE_ENV: 'production' }),
@@ -40,7 +41,7 @@ export default defineConfig(({ mode }) => {
       extensions,
     },
     optimizeDeps: {
-      rolldownOptions: { resolve: { extensions }, shimMissingExports: true },
+      rolldownOptions: { resolve: { extensions }, shimMissingExports: true, plugins: [jsxInDependencies] },
     },
     build: {
       outDir: process.env.DIST_DIR ?? 'dist',
