@@ -2,7 +2,7 @@ import { transformWithOxc } from 'vite';
 
 /** Dependencies that publish JSX in plain `.js` files, as React Native's bundler accepts. */
 const JSX_IN_JS =
-  /node_modules\/(react-native-animatable|react-native-calendars|react-native-modal)\/.*\.js$/;
+  /node_modules\/(react-native-animatable|react-native-calendars|react-native-modal|react-native-swipe-gestures)\/.*\.js$/;
 
 /**
  * Compiles the JSX of those files; the build and the development server's dependency bundling read
