@@ -1,3 +1,4 @@
+import { act } from 'react';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
@@ -11,4 +12,10 @@ Object.defineProperty(jest.requireActual('react-native'), 'InteractionManager', 
   configurable: true,
   enumerable: true,
   get: () => jest.requireActual('react-native/Libraries/Interaction/InteractionManager').default,
+});
+
+// What a test leaves in flight (a screen's read resolving) settles inside act before the test's
+// tree is unmounted, instead of updating it unannounced.
+afterEach(async () => {
+  await act(async () => undefined);
 });
