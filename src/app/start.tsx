@@ -19,7 +19,8 @@ import '@/config';
 import '@/localisation/translate';
 import '@/services/request';
 import '@/state/store';
-// 6. The root navigation and every screen.
+// 6. The type faces and the font-size cap, then the root navigation and every screen.
+import '@/platform/fonts/startFonts';
 import { Providers } from '@/app/Providers';
 // 7. Error reporting, last, so a failure in the steps above is not reported.
 import { startErrorReporting } from '@/app/errorReporting';

@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+import '@/platform/fonts/startFonts';
 import { KitPage } from './KitPage';
 
 /** The name under which the kit page is registered as an app of its own. */

@@ -1,7 +1,7 @@
 import { computeDeviceMetrics } from '../metrics';
 import { colors, fonts, TAB_BAR_HEIGHT } from '..';
 import { fontScale } from '@/platform/fontScale';
-import { capFontScaling } from '..';
+import { capFontScaling } from '@/platform/fonts/startFonts';
 
 const phone = (os: string, width: number, height: number, isPad = false) =>
   computeDeviceMetrics({ os, width, height, isPad, isTV: false });
