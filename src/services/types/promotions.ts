@@ -1,4 +1,4 @@
-import type { PromotionTypes } from '../../app/enums';
+import type { PromotionTypes } from '@/utils/sharedEnums';
 
 export interface Promotion {
   id: number | string;

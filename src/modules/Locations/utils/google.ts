@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { BACKEND_URL, GOOGLE_PLACES_API_KEY } from '@/app/config';
+import { BACKEND_URL, GOOGLE_PLACES_API_KEY } from '@/config';
 
 const GOOGLE_MAPS_URL = 'https://maps.googleapis.com/';
 const GEOCODE_PATH = 'maps/api/geocode/json';

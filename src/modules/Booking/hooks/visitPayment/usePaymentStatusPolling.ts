@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useHandleError } from '@/app/hooks';
-import { HOME_NAVIGATION } from '@/app/navigation/routes';
+import { useHandleError } from '@/components/hooks';
+import { HOME_NAVIGATION } from '@/navigation/routes';
 import { usePolling } from '@/modules/Payment/hooks/usePolling';
 import { api } from '@/services/api';
 import type { PaymentStatusReply, Visit } from '@/services/types';
-import { parseRemoteVisit } from '@/utils';
+import { parseRemoteVisit } from '@/services/visits';
 import { markVisitPaid } from './visitPayment';
 
 export const PAYMENT_STATUS_INTERVAL = 500;
