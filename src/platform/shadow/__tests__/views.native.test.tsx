@@ -4,7 +4,7 @@ import { BlurView as SystemBlurView } from '@react-native-community/blur';
 import SystemLinearGradient from 'react-native-linear-gradient';
 import { AvoidSoftInputView } from 'react-native-avoid-softinput';
 import { BlurView } from '@/platform/blur';
-import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { KEYBOARD_DISMISS_ON_DRAG, KeyboardAwareScrollView, isPressOnTextField } from '@/platform/keyboard';
 import { LinearGradient } from '@/platform/shadow';
 
 describe('the system-drawn views', () => {
@@ -38,5 +38,10 @@ describe('the system-drawn views', () => {
     );
     expect(screen.UNSAFE_getByType(AvoidSoftInputView as never).props.showAnimationDelay).toBe(250);
     expect(screen.getByTestId('form').props.keyboardShouldPersistTaps).toBe('handled');
+  });
+
+  test("the keyboard closes on a drag by the system's own mode, and no press is a text field's", () => {
+    expect(KEYBOARD_DISMISS_ON_DRAG).toEqual({ keyboardDismissMode: 'on-drag' });
+    expect(isPressOnTextField(undefined)).toBe(false);
   });
 });
