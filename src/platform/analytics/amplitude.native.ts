@@ -7,12 +7,12 @@ let apiKey: string | undefined;
 const defaultInstance: AmplitudeInstance = {
   init(key) {
     apiKey = key;
-    // The SDK queues what is tracked before it has finished starting.
-    void init(key).promise;
+    // The SDK queues what is tracked before it has finished starting; it retries failed uploads itself.
+    init(key).promise.catch(() => undefined);
   },
   logEvent(name, properties) {
     recordEvent('amplitude', name, properties);
-    void track(name, properties).promise;
+    track(name, properties).promise.catch(() => undefined);
   },
 };
 
