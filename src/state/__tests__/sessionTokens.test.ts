@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import type { SecureStorage } from '@/platform/secureStorage';
@@ -54,8 +55,6 @@ async function start(device: MemoryStore, vault: MemoryStore | SecureStorage) {
   return store;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 describe('bearer tokens kept in the secure storage', () => {
   test('a sign-in writes the tokens to the secure storage and a copy without them; a restart is signed in', async () => {
     const device = memoryStore();
@@ -63,7 +62,7 @@ describe('bearer tokens kept in the secure storage', () => {
     const store = await start(device, vault);
     store.dispatch(sessionActions.setSessionToken(SIGNED_IN));
     store.dispatch(setItem(product));
-    await settle();
+    await waitFor(() => expect(readCopy(device).shop).toMatchObject({ items: [{ id: 3 }] }));
     expect(readCopy(device).session).toEqual({ phone: SIGNED_IN.phone });
     expect(JSON.stringify(readCopy(device))).not.toContain('t-1');
     expect(JSON.parse(vault.items.get(SESSION_TOKENS_KEY) ?? '{}')).toEqual({
@@ -84,7 +83,7 @@ describe('bearer tokens kept in the secure storage', () => {
     const vault = memoryStore();
     const store = await start(device, vault);
     expect(store.getState().session).toEqual(SIGNED_IN);
-    await settle();
+    await waitFor(() => expect(readCopy(device).session).not.toHaveProperty('token'));
     expect(JSON.parse(vault.items.get(SESSION_TOKENS_KEY) ?? '{}')).toMatchObject({ token: 't-1' });
     // Same key, the other slices as they were, the tokens gone from it.
     expect([...device.items.keys()]).toEqual([STORAGE_KEY]);
@@ -103,7 +102,7 @@ describe('bearer tokens kept in the secure storage', () => {
     vault.setItem.mockRejectedValue(new Error('keychain locked'));
     const store = await start(device, vault);
     store.dispatch(setItem(product));
-    await settle();
+    await waitFor(() => expect(readCopy(device).shop).toMatchObject({ items: [{ id: 3 }] }));
     expect(store.getState().session).toEqual(SIGNED_IN);
     expect(readCopy(device).session).toEqual(SIGNED_IN);
   });
@@ -115,7 +114,8 @@ describe('bearer tokens kept in the secure storage', () => {
     const store = await start(device, vault);
     expect(store.getState().session.token).toBe('');
     store.dispatch(sessionActions.setSessionToken({ ...SIGNED_IN, token: 't-2' }));
-    await settle();
+    store.dispatch(setItem(product));
+    await waitFor(() => expect(readCopy(device).shop).toMatchObject({ items: [{ id: 3 }] }));
     expect(vault.setItem).not.toHaveBeenCalled();
     expect(readCopy(device).session).toEqual({ phone: SIGNED_IN.phone });
     expect(JSON.parse(vault.items.get(SESSION_TOKENS_KEY) ?? '{}')).toEqual({ token: 't-1' });
