@@ -14,3 +14,4 @@ export { getCountryCode } from './getCountryCode';
 export { versionToWeight } from './versionToWeight';
 export { renderAddress, renderRawAddress, renderBranchAddress } from './address';
 export type { AddressFields, BranchAddressFields } from './address';
+export { maskPersonalUrl, MASKED } from './personalData';

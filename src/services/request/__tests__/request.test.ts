@@ -340,10 +340,14 @@ describe('ApiError', () => {
     expect(captureException).toHaveBeenCalledTimes(1);
   });
 
-  test('a 2xx reply is never a failure, whatever its body says', async () => {
+  test('a 2xx reply is not read as an error body, but one that is not a profile is a bad reply (mended)', async () => {
     standIn.script('/api/profile', { status: 200, body: { errorCode: 'no_user', error: 'x' } });
-    await expect(api.settings.getProfile()).resolves.toEqual({ errorCode: 'no_user', error: 'x' });
-    expect(captureException).not.toHaveBeenCalled();
+    await expect(api.settings.getProfile()).rejects.toEqual({
+      code: 'bad_reply',
+      message: 'Произошла неизвестная ошибка',
+    });
+    expect(captureException).toHaveBeenCalledTimes(1);
+    expect(String(captureException.mock.calls[0][0])).toContain('getProfile');
   });
 
   test('an unreachable backend rejects with an empty ApiError after one report', async () => {
