@@ -378,4 +378,23 @@ describe('ApiError', () => {
     expect(reported).toContain('401');
     for (const secret of [TOKEN, YC, ALT]) expect(reported).not.toContain(secret);
   });
+
+  test('a report masks the phone and name of the address and keeps only the error fields of the body', async () => {
+    standIn.script('/api/payment/barber-tips-pay-link', {
+      status: 400,
+      body: {
+        errorCode: 'no_tips',
+        error: 'No tips',
+        client: { name: 'Иван Петров', email: 'ivan@example.ru' },
+      },
+    });
+    await api.payment
+      .getBarberTipsPayLink({ staffId: 3, phone: '+79161234567', name: 'Иван Петров' })
+      .catch(() => undefined);
+    const reported = JSON.stringify(captureException.mock.calls[0][1]);
+    expect(reported).toContain('barber-tips-pay-link?staffId=3&phone=[masked]&name=[masked]');
+    expect(reported).toContain('"responseData":{"errorCode":"no_tips","error":"No tips"}');
+    for (const personal of ['79161234567', 'Иван', 'ivan@example.ru'])
+      expect(reported).not.toContain(personal);
+  });
 });
