@@ -5,8 +5,14 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { APP_SCHEME, linking as systemLinking } from '@/platform/linking';
-import { APP_NAVIGATION, HOME_NAVIGATION, MAIN_NAVIGATION, ROOT_NAVIGATION, SHOP_NAVIGATION } from './routes';
-import type { RootStackParamList } from './types';
+import {
+  APP_NAVIGATION,
+  HOME_NAVIGATION,
+  MAIN_NAVIGATION,
+  ROOT_NAVIGATION,
+  SHOP_NAVIGATION,
+} from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/types';
 
 /** The path of a pay link, under either prefix. */
 export const PAY_LINK_PATH = 'pay';

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { backendRequest, checkReply } from '@/services/request';
-import { VerifyReplySchema } from '@/services/schemas/profile';
+import { VerifyReplySchema } from '@/services/types/schemas/profile';
 import type { ResendCodeBody, SignInBody, SignUpBody, VerifyBody, VerifyReply } from '@/services/types';
 
 export const auth = {

@@ -1,10 +1,10 @@
 import { apiPath, backendRequest, checkReply, pickParams } from '@/services/request';
-import { BarberTipsPayLinkSchema } from '@/services/schemas/booking';
+import { BarberTipsPayLinkSchema } from '@/services/types/schemas/booking';
 import {
   CreatePaymentReplySchema,
   CustomApplePayReplySchema,
   PaymentStatusReplySchema,
-} from '@/services/schemas/payments';
+} from '@/services/types/schemas/payments';
 import type {
   BarberTipsPayLink,
   CreatePaymentBody,

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { backendRequest, checkReply } from '@/services/request';
-import { ProfileSchema } from '@/services/schemas/profile';
+import { ProfileSchema } from '@/services/types/schemas/profile';
 import type { Profile, ProfileSaveBody, PushTokenBody, PushTokenRecord } from '@/services/types';
 
 async function getProfile(): Promise<Profile> {

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { backendRequest, checkReply } from '@/services/request';
-import { PromotionListSchema } from '@/services/schemas/promotions';
+import { PromotionListSchema } from '@/services/types/schemas/promotions';
 import type { Promotion } from '@/services/types';
 
 export interface StocksParams {

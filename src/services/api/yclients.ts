@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { apiPath, backendRequest, checkReply, encodePathId } from '@/services/request';
-import { CashbackReplySchema } from '@/services/schemas/booking';
-import { ShopOrderSchema } from '@/services/schemas/shop';
+import { CashbackReplySchema } from '@/services/types/schemas/booking';
+import { ShopOrderSchema } from '@/services/types/schemas/shop';
 import type { CashbackReply, CreateYclientsOrderBody, ShopOrder } from '@/services/types';
 
 async function getCashback(companyId: number, phone: string): Promise<AxiosResponse<CashbackReply>> {

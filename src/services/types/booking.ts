@@ -21,7 +21,7 @@ import type {
   VisitSchema,
   VisitStaffSchema,
   VisitsReplySchema,
-} from '../schemas/booking';
+} from './schemas/booking';
 import type { Company } from './branches';
 
 export type Service = InferOutput<typeof ServiceSchema>;

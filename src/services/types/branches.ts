@@ -1,5 +1,5 @@
 import type { InferOutput } from 'valibot';
-import type { CompanySchema } from '../schemas/branches';
+import type { CompanySchema } from './schemas/branches';
 
 /** A branch; the booking platform and the backend call branches companies. */
 export type Company = InferOutput<typeof CompanySchema>;

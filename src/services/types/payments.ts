@@ -3,7 +3,7 @@ import type {
   CreatePaymentReplySchema,
   CustomApplePayReplySchema,
   PaymentStatusReplySchema,
-} from '../schemas/payments';
+} from './schemas/payments';
 
 /** What a payment is for; ids travel as decimal text. */
 export type PaymentMeta =

@@ -1,5 +1,5 @@
 import type { InferOutput } from 'valibot';
-import type { ProfileSchema, ReminderSettingsSchema, VerifyReplySchema } from '../schemas/profile';
+import type { ProfileSchema, ReminderSettingsSchema, VerifyReplySchema } from './schemas/profile';
 
 export type ReminderSettings = InferOutput<typeof ReminderSettingsSchema>;
 

@@ -1,4 +1,4 @@
 import type { InferOutput } from 'valibot';
-import type { PromotionSchema } from '../schemas/promotions';
+import type { PromotionSchema } from './schemas/promotions';
 
 export type Promotion = InferOutput<typeof PromotionSchema>;

@@ -16,7 +16,7 @@ import type {
   ShippingAddressSchema,
   ShopOrderSchema,
   CategoryShape,
-} from '../schemas/shop';
+} from './schemas/shop';
 
 /** A decimal as the web shop sends it: a number or its text. */
 export type Amount = InferOutput<typeof AmountSchema>;

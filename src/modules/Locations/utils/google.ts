@@ -1,7 +1,7 @@
 import axios from 'axios';
 import * as v from 'valibot';
 import { checkReply } from '@/services/request';
-import { BACKEND_URL, GOOGLE_PLACES_API_KEY } from '@/app/config';
+import { BACKEND_URL, GOOGLE_PLACES_API_KEY } from '@/config';
 
 const GOOGLE_MAPS_URL = 'https://maps.googleapis.com/';
 const GEOCODE_PATH = 'maps/api/geocode/json';

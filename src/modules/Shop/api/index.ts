@@ -1,5 +1,5 @@
 import { backendRequest, checkReply, encodePathId } from '@/services/request';
-import { BannerListSchema, CategoryListSchema } from '@/services/schemas/shop';
+import { BannerListSchema, CategoryListSchema } from '@/services/types/schemas/shop';
 import type { Banner, Category } from '@/services/types';
 
 /** The shop front page's banners, in the backend's order. */

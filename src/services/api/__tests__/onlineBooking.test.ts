@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react';
-import { config } from '@/app/config';
+import { config } from '@/config';
 import { api } from '@/services/api';
 import { toWallClockDateTime } from '@/utils/serverDate';
 import { connectRequestState } from '@/services/request';
@@ -7,8 +7,8 @@ import { startStandIn, type RunningStandIn } from '@/services/testing/standIn';
 import type { Barber } from '@/services/types';
 
 jest.mock('@sentry/react', () => ({ captureException: jest.fn(), getCurrentScope: jest.fn() }));
-jest.mock('@/app/config', () => {
-  const actual = jest.requireActual('@/app/config');
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
   return { ...actual, config: { ...actual.config } };
 });
 

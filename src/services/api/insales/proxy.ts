@@ -14,7 +14,7 @@ import {
   ProductReviewsReplySchema,
   ProductSchema,
   ShopOrderSchema,
-} from '@/services/schemas/shop';
+} from '@/services/types/schemas/shop';
 import type {
   CreateInsalesOrderRecord,
   DeliveryCostReply,

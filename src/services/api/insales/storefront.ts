@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { checkReply, encodePathSegment } from '@/services/request';
-import { CollectionReplySchema, ProductListSchema } from '@/services/schemas/shop';
+import { CollectionReplySchema, ProductListSchema } from '@/services/types/schemas/shop';
 import type { CollectionReply, Product } from '@/services/types';
 import { shopClient, storefrontUrl } from './shopClient';
 

@@ -1,6 +1,6 @@
 import { backendRequest, checkReply, pickParams } from '@/services/request';
 import type { CreateReviewRequest, VisitReview } from '@/services/types';
-import { VisitReviewSchema } from '@/services/schemas/booking';
+import { VisitReviewSchema } from '@/services/types/schemas/booking';
 import { ONLINE_BOOKING } from './paths';
 
 /** What the app reads of the reply. */

@@ -1,6 +1,6 @@
 import { backendRequest, checkReply, pickParams } from '@/services/request';
 import type { CreateVisitReply, CreateVisitRequest } from '@/services/types';
-import { CreateVisitReplySchema } from '@/services/schemas/booking';
+import { CreateVisitReplySchema } from '@/services/types/schemas/booking';
 import { ONLINE_BOOKING } from './paths';
 
 /** What the app reads of the reply. */

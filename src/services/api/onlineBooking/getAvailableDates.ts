@@ -1,6 +1,6 @@
 import { backendRequest, checkReply, pickParams } from '@/services/request';
 import type { AvailableDates } from '@/services/types';
-import { AvailableDatesSchema } from '@/services/schemas/booking';
+import { AvailableDatesSchema } from '@/services/types/schemas/booking';
 import { ONLINE_BOOKING } from './paths';
 
 /** What the app reads of the reply. */

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { backendRequest, checkReply, pickParams } from '@/services/request';
 import type { Slot } from '@/services/types';
-import { SlotSchema } from '@/services/schemas/booking';
+import { SlotSchema } from '@/services/types/schemas/booking';
 import { ONLINE_BOOKING } from './paths';
 
 /** What the app reads of the reply. */

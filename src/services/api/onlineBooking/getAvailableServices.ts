@@ -1,6 +1,6 @@
 import { backendRequest, checkReply, pickParams } from '@/services/request';
 import type { AvailableServicesReply } from '@/services/types';
-import { AvailableServicesReplySchema } from '@/services/schemas/booking';
+import { AvailableServicesReplySchema } from '@/services/types/schemas/booking';
 import { ONLINE_BOOKING } from './paths';
 
 /** What the app reads of the reply. */

@@ -1,6 +1,6 @@
 import { backendRequest, checkReply, pickParams } from '@/services/request';
 import type { BarberTipsSettings } from '@/services/types';
-import { BarberTipsSettingsSchema } from '@/services/schemas/booking';
+import { BarberTipsSettingsSchema } from '@/services/types/schemas/booking';
 import { ONLINE_BOOKING } from './paths';
 
 /** What the app reads of the reply. */

@@ -1,6 +1,6 @@
 import { backendRequest, checkReply, pickParams } from '@/services/request';
 import type { ClosestSeances } from '@/services/types';
-import { ClosestSeancesSchema } from '@/services/schemas/booking';
+import { ClosestSeancesSchema } from '@/services/types/schemas/booking';
 import { ONLINE_BOOKING } from './paths';
 
 /** What the app reads of the reply. */

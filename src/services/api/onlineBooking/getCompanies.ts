@@ -1,7 +1,7 @@
 import { backendRequest, checkReply } from '@/services/request';
 import type { Company } from '@/services/types';
 import { GroupType } from './GroupType';
-import { CompanyListSchema } from '@/services/schemas/branches';
+import { CompanyListSchema } from '@/services/types/schemas/branches';
 import { ONLINE_BOOKING } from './paths';
 
 /** What the app reads of the reply. */

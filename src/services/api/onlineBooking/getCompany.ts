@@ -1,6 +1,6 @@
 import { backendRequest, checkReply, pickParams } from '@/services/request';
 import type { Company } from '@/services/types';
-import { CompanySchema } from '@/services/schemas/branches';
+import { CompanySchema } from '@/services/types/schemas/branches';
 import { ONLINE_BOOKING } from './paths';
 
 /** What the app reads of the reply. */

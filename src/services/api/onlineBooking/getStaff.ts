@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { backendRequest, checkReply, pickParams } from '@/services/request';
-import { BarberSchema } from '@/services/schemas/booking';
+import { BarberSchema } from '@/services/types/schemas/booking';
 import type { Barber } from '@/services/types';
 import { ONLINE_BOOKING } from './paths';
 import { toWallClockDateTime } from '@/utils/serverDate';

@@ -1,6 +1,6 @@
 import { backendRequest, checkReply, pickParams } from '@/services/request';
 import type { VisitsReply } from '@/services/types';
-import { VisitsReplySchema } from '@/services/schemas/booking';
+import { VisitsReplySchema } from '@/services/types/schemas/booking';
 import { ONLINE_BOOKING } from './paths';
 
 /** What the app reads of the reply. */

@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react';
-import { config } from '@/app/config';
+import { config } from '@/config';
 import { api } from '@/services/api';
 import {
   backendRequest,
@@ -11,8 +11,8 @@ import { startStandIn, type RunningStandIn } from '@/services/testing/standIn';
 
 jest.mock('@sentry/react', () => ({ captureException: jest.fn(), getCurrentScope: jest.fn() }));
 // A writable copy, so the backend address can follow the port the stand-in listens on.
-jest.mock('@/app/config', () => {
-  const actual = jest.requireActual('@/app/config');
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
   return { ...actual, config: { ...actual.config } };
 });
 

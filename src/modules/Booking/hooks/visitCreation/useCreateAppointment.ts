@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useHandleError } from '@/app/hooks';
+import { useHandleError } from '@/components/hooks';
 import { useTranslate } from '@/localisation';
 import { api } from '@/services/api';
 import type { BookingParams, Visit } from '@/services/types';
 import { useAppDispatch } from '@/state/hooks';
 import { setError } from '@/state/slices/error';
-import { addNewVisitToGetVisitsCache } from '@/utils';
+import { addNewVisitToGetVisitsCache } from '@/services/visits';
 import { buildCreateVisitRequest, type CreateVisitValues } from '../../utils/createVisitRequest';
 import { VisitCreationMessages as messages } from './messages';
 

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useAnalytics } from '@/app/analytics';
-import { useHandleError } from '@/app/hooks';
-import { PAYMENT_NAVIGATION, type SHOP_NAVIGATION } from '@/app/navigation/routes';
-import type { HomeStackParamList } from '@/app/navigation/types';
+import { useAnalytics } from '@/services/analytics';
+import { useHandleError } from '@/components/hooks';
+import { PAYMENT_NAVIGATION, type SHOP_NAVIGATION } from '@/navigation/routes';
+import type { HomeStackParamList } from '@/navigation/types';
 import { WALLET_ABORT_MESSAGE } from '@/platform/walletPay';
 import { api } from '@/services/api';
 import type { PaymentInfo, PaymentMeta } from '@/services/types';
