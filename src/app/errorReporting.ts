@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react';
-import type { ErrorEvent, EventHint } from '@sentry/react';
+import type { Breadcrumb, ErrorEvent, EventHint } from '@sentry/react';
 import { logEvent } from '@/platform/analytics/firebase';
+import { maskPersonalUrl } from '@/utils/personalData';
 import { SENTRY_ENV, SENTRY_LINK } from '@/config/index';
 
 /** The Firebase Analytics event logged for every reported exception that has a message. */
@@ -27,6 +28,13 @@ export function beforeSend(event: ErrorEvent, hint: EventHint): ErrorEvent {
   return event;
 }
 
+/** The requests a report lists as breadcrumbs carry the same masked addresses as the report itself. */
+export function beforeBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
+  const url = breadcrumb.data?.url;
+  if (typeof url === 'string') breadcrumb.data = { ...breadcrumb.data, url: maskPersonalUrl(url) };
+  return breadcrumb;
+}
+
 /** Starts error reporting; an empty DSN leaves it switched off, so nothing is sent. */
 export function startErrorReporting(): void {
   Sentry.init({
@@ -34,5 +42,6 @@ export function startErrorReporting(): void {
     environment: SENTRY_ENV,
     enabled: SENTRY_LINK !== '',
     beforeSend,
+    beforeBreadcrumb,
   });
 }

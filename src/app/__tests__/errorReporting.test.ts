@@ -1,6 +1,6 @@
 import type { ErrorEvent } from '@sentry/react';
 import { logEvent } from '@/platform/analytics/firebase';
-import { beforeSend } from '../errorReporting';
+import { beforeBreadcrumb, beforeSend } from '../errorReporting';
 
 jest.mock('@/platform/analytics/firebase', () => ({ logEvent: jest.fn() }));
 
@@ -39,5 +39,19 @@ describe('the before-send hook', () => {
     const sent = beforeSend(event, {});
     expect(sent.request?.headers).toBeUndefined();
     expect(sent.request?.url).toBe('http://x/api/profile');
+  });
+});
+
+test('a request breadcrumb keeps its address with the phone and name masked', () => {
+  const crumb = beforeBreadcrumb({
+    category: 'xhr',
+    data: {
+      method: 'GET',
+      url: '/api/payment/barber-tips-pay-link?staffId=3&phone=%2B79161234567&name=Ivan',
+    },
+  });
+  expect(crumb.data).toEqual({
+    method: 'GET',
+    url: '/api/payment/barber-tips-pay-link?staffId=3&phone=[masked]&name=[masked]',
   });
 });

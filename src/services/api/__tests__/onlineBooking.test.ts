@@ -22,7 +22,10 @@ beforeAll(async () => {
 
 afterAll(() => standIn.close());
 
-beforeEach(() => standIn.reset());
+beforeEach(() => {
+  standIn.reset();
+  (Sentry.captureException as jest.Mock).mockClear();
+});
 
 const barber = (id: number, bookable: boolean): Barber => ({
   id,
@@ -58,9 +61,11 @@ describe('getStaff', () => {
     ]);
   });
 
-  test('a reply without a list gives an empty list', async () => {
+  test('a reply without a list is a bad_reply failure, not an empty list (mended)', async () => {
     standIn.script('/api/online-booking/staff', { status: 200, body: { unexpected: true } });
-    await expect(api.onlineBooking.getStaff({ companyId: 101 })).resolves.toEqual([]);
+    await expect(api.onlineBooking.getStaff({ companyId: 101 })).rejects.toMatchObject({
+      code: 'bad_reply',
+    });
   });
 
   test('on the seed, a barber who cannot take the slot comes after those who can', async () => {

@@ -26,6 +26,12 @@ class MissingRecordId extends Error {
   }
 }
 
+class MissingCreatedVisit extends Error {
+  constructor() {
+    super('The created visit could not be read back');
+  }
+}
+
 /**
  * Creates the visit of the form once and holds it for the screen's life. A record that was created
  * but could not be read back is kept by its id: the next call reads it again instead of booking the
@@ -67,7 +73,8 @@ export function useCreateAppointment(
         }
         const { results } = await api.onlineBooking.getVisits({ recordId: current.recordId });
         const visit = results?.[0];
-        if (!visit) return undefined;
+        // The visit exists: saying nothing would leave the customer at a form that seems unsent.
+        if (!visit) throw new MissingCreatedVisit();
         addNewVisitToGetVisitsCache(visit);
         current.visit = visit;
         setHeldVisit(visit);
