@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import ReactNativeModal, { type ModalProps as ReactNativeModalProps } from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { KeyboardDismissableView } from '@/components/KeyboardDismissableView';
 import { Picture } from '@/components/Picture';
 import { icons } from '@/assets/icons';

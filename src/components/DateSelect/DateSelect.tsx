@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fonts, DEVICE_WIDTH } from '@/components/theme';
+import { colors, fonts, DEVICE_WIDTH } from '@/theme';
 import { currentCalendarLocale, useLocale } from '@/localisation';
 import {
   MonthCalendar,

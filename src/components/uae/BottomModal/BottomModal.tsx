@@ -5,7 +5,7 @@ import ReactNativeModal, { type ModalProps as ReactNativeModalProps } from 'reac
 import { icons } from '@/assets/icons';
 import { KeyboardDismissableView } from '@/components/KeyboardDismissableView';
 import { Picture } from '@/components/Picture';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
 

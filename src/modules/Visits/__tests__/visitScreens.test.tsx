@@ -6,7 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { CountryID } from '@/app/enums';
+import { CountryID } from '@/utils/sharedEnums';
 import { api } from '@/services/api';
 import { queryClient } from '@/services/queryClient';
 import type { Country, Visit } from '@/services/types';
