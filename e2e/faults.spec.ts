@@ -8,6 +8,9 @@ import { tap } from './support/hands';
 
 const PERSIST_KEY = 'persist:root.v2';
 const SUGGESTION_SEEN_KEY = '@suggestion_seen.v4';
+/** A reminder counter past its first showing, so the e-mail sheet does not cover a signed-in start. */
+const EMAIL_REMINDER_KEY = '@emailVerificationCount';
+const EMAIL_REMINDER_SHOWN = '1';
 const START_TIMEOUT = 15_000;
 const SIGN_IN_ATTEMPTS = 10;
 /** Longer than a road waits for an answer before it looks; the reply then goes on unchanged. */
@@ -18,6 +21,9 @@ const SLOW_LOOK = 2_500;
 const RUSSIA = { country: 'Россия', country_id: 1, amount_of_branches: 5 };
 const ANNA = '+79031112233';
 const BRANCH_ID = 101;
+
+/** The cache tries a failed read three more times (1, 2 and 4 s apart) before the screen hears of it. */
+const RETRIED_READ = 15_000;
 
 const CONNECTION_ERROR = 'Произошла ошибка соединения';
 const UNKNOWN_ERROR = 'Произошла неизвестная ошибка';
@@ -101,13 +107,20 @@ async function start(page: Page, { signedIn, basket }: Start, path = '/') {
   if (signedIn) persisted.session = JSON.stringify(session);
   if (basket) persisted.shop = JSON.stringify({ items: basket });
   await page.addInitScript(
-    ([key, value, seenKey]) => {
+    ([key, value, seenKey, reminderKey, reminder]) => {
       if (window.sessionStorage.getItem('faults-seeded')) return;
       window.sessionStorage.setItem('faults-seeded', '1');
       window.localStorage.setItem(key, value);
       window.localStorage.setItem(seenKey, 'true');
+      window.localStorage.setItem(reminderKey, reminder);
     },
-    [PERSIST_KEY, JSON.stringify(persisted), SUGGESTION_SEEN_KEY] as const,
+    [
+      PERSIST_KEY,
+      JSON.stringify(persisted),
+      SUGGESTION_SEEN_KEY,
+      EMAIL_REMINDER_KEY,
+      EMAIL_REMINDER_SHOWN,
+    ] as const,
   );
   await page.goto(path);
 }
@@ -151,10 +164,9 @@ const ROADS: Road[] = [
       await tap(shownText(page, 'Мои визиты').first());
     },
     failure: async (page) => {
-      await expect(shownText(page, CONNECTION_ERROR).first()).toBeVisible();
+      await expect(shownText(page, CONNECTION_ERROR).first()).toBeVisible({ timeout: RETRIED_READ });
     },
     never: ['У Вас пока нет записей'],
-    pending: 'the walk to the visits list does not reach it within the case time',
   },
   {
     name: 'booking: barbers picker',
@@ -168,10 +180,9 @@ const ROADS: Road[] = [
       await tap(page.getByTestId('action-toBarber'));
     },
     failure: async (page) => {
-      await expect(shownText(page, CONNECTION_ERROR).first()).toBeVisible();
+      await expect(shownText(page, CONNECTION_ERROR).first()).toBeVisible({ timeout: RETRIED_READ });
     },
     never: ['Нет активных барберов'],
-    pending: 'the picker shows no error view within the wait (its read is retried)',
   },
   {
     name: 'booking: services picker',
