@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
-import { tap } from './support/hands';
+import { retype, tap } from './support/hands';
 
 /**
  * The fault run: each call of a customer road gets each fault in turn through the browser's request
@@ -19,6 +19,8 @@ const SLOW_REPLY = 4_000;
 const SLOW_LOOK = 2_500;
 
 const RUSSIA = { country: 'Россия', country_id: 1, amount_of_branches: 5 };
+/** Bookable barbers of the branch, taken in turn for the visits that cases book. */
+const VISIT_BARBERS = [1, 2, 3];
 const ANNA = '+79031112233';
 const BRANCH_ID = 101;
 
@@ -55,19 +57,28 @@ interface Start {
   basket?: unknown[];
 }
 
+interface Prepared {
+  visitId?: number;
+}
+
+interface CaseContext extends Prepared {
+  /** The case's number within its road, so that cases running side by side take different slots. */
+  index: number;
+}
+
 interface Road {
   name: string;
   start: Start;
   /** Calls of the road: a name and the request it matches. */
   calls: { name: string; matches: (url: URL, method: string) => boolean }[];
+  /** Made on the stand-in before the case starts: what the road needs of its own (a visit to cancel). */
+  prepare?: (request: APIRequestContext, index: number) => Promise<Prepared>;
   /** The customer's steps up to the point where the call's answer shows. */
-  walk: (page: Page) => Promise<void>;
+  walk: (page: Page, context: CaseContext) => Promise<void>;
   /** What the customer sees when the call failed. */
   failure: (page: Page) => Promise<void>;
   /** Texts that must never show after a failure: an empty state or a success. */
   never: string[];
-  /** Why the road's cases do not pass yet; they are listed but not run. */
-  pending?: string;
   /** Requests that create something, which must leave at most once. */
   creates?: (url: URL, method: string) => boolean;
 }
@@ -131,6 +142,85 @@ const shownText = (page: Page, text: string) => page.getByText(text).filter({ vi
 const atHome = async (page: Page) => {
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: START_TIMEOUT });
 };
+
+const CATEGORY = 'Стрижки';
+
+/** Home → the services entry → one service of the first category → the booking form. */
+async function openFormWithService(page: Page) {
+  await atHome(page);
+  await tap(page.getByTestId('action-toService'));
+  const services = shown(page, 'services-list-screen');
+  await expect(services).toBeVisible();
+  await tap(services.getByText(CATEGORY, { exact: true }));
+  await tap(services.locator('[data-testid^="service-card-"]:not([aria-disabled="true"])').first());
+  await tap(shown(page, 'services-done'));
+  await expect(shown(page, 'book-appointment-screen')).toBeVisible();
+}
+
+/** The form's dates picker; gives the days the stand-in offers. */
+async function openDatesPicker(page: Page): Promise<string[]> {
+  const days = page.waitForResponse((reply) => new URL(reply.url()).pathname.endsWith('/available-dates'));
+  await tap(shown(page, 'book-appointment-screen').getByTestId('date-input'));
+  const reply = await days;
+  if (!reply.ok()) return [];
+  try {
+    return ((await reply.json()) as { booking_dates: string[] }).booking_dates;
+  } catch {
+    return [];
+  }
+}
+
+async function openProfileMenu(page: Page) {
+  await atHome(page);
+  await tap(page.getByRole('tab', { name: 'Профиль' }));
+  await expect(shown(page, 'profile-main-screen')).toBeVisible();
+}
+
+const ANNA_HEADERS = () => ({ countryCode: 'RU', Authorization: `Bearer ${session?.token}` });
+
+/** An upcoming visit of the customer's own, booked on the stand-in at the first slot still free. */
+async function bookVisit(request: APIRequestContext, index: number): Promise<Prepared> {
+  const query = `companyId=${BRANCH_ID}&serviceIds%5B%5D=${BRANCH_ID}01&staffId=${VISIT_BARBERS[index % VISIT_BARBERS.length]}`;
+  const closest = await request.get(`/api/online-booking/closest-available-seances?${query}`);
+  const { seances } = (await closest.json()) as { seances: { datetime: string }[] };
+  for (const slot of seances) {
+    const created = await request.post('/api/online-booking/visit', {
+      headers: ANNA_HEADERS(),
+      data: {
+        companyId: BRANCH_ID,
+        phone: ANNA.slice(1),
+        fullname: 'Анна Смирнова',
+        email: 'anna.smirnova@example.ru',
+        comment: '',
+        appointments: [
+          {
+            id: 1,
+            services: [Number(`${BRANCH_ID}01`)],
+            staff_id: VISIT_BARBERS[index % VISIT_BARBERS.length],
+            datetime: slot.datetime,
+            custom_fields: {},
+          },
+        ],
+      },
+    });
+    // A case running beside this one may have taken the slot.
+    if (created.status() === 409) continue;
+    expect(created.ok()).toBe(true);
+    const { record_id: recordId } = (await created.json()) as { record_id: number };
+    const visits = await request.get(`/api/online-booking/visits?recordId=${recordId}`, {
+      headers: ANNA_HEADERS(),
+    });
+    return { visitId: ((await visits.json()) as { results: { id: number }[] }).results[0].id };
+  }
+  throw new Error('no free slot left to book a visit for the case');
+}
+
+/** The visit's screen, reached through the visits list as the customer goes. */
+async function openVisitInfo(page: Page, visitId: number | undefined) {
+  await openProfileMenu(page);
+  await tap(shownText(page, 'Мои визиты').first());
+  await tap(shown(page, `visit-open-${visitId}`));
+}
 
 const path =
   (pathname: string, method = 'GET') =>
@@ -213,6 +303,109 @@ const ROADS: Road[] = [
     creates: path('/api/payment/create', 'POST'),
   },
   {
+    name: 'booking: dates picker',
+    start: { signedIn: false },
+    calls: [
+      { name: 'available dates', matches: path('/api/online-booking/available-dates') },
+      { name: 'available seances', matches: path('/api/online-booking/available-seances') },
+    ],
+    walk: async (page) => {
+      await openFormWithService(page);
+      const days = await openDatesPicker(page);
+      if (days.length > 0)
+        await tap(shown(page, `month-${days[0].slice(0, 7)}`).getByTestId(`day-${days[0]}`));
+    },
+    // The error view takes the whole picker, calendar included; the header's back arrow stays.
+    failure: async (page) => {
+      await expect(shownText(page, CONNECTION_ERROR).first()).toBeVisible({ timeout: RETRIED_READ });
+      await expect(shown(page, 'time-select')).toHaveCount(0);
+    },
+    never: [],
+  },
+  {
+    name: 'booking submit',
+    start: { signedIn: true },
+    calls: [
+      { name: 'create visit', matches: path('/api/online-booking/visit', 'POST') },
+      {
+        name: 'read-back',
+        matches: (url, method) =>
+          path('/api/online-booking/visits')(url, method) && url.searchParams.has('recordId'),
+      },
+    ],
+    walk: async (page, { index }) => {
+      await openFormWithService(page);
+      await tap(shown(page, 'book-appointment-screen').getByTestId('barber-input'));
+      // A barber and a time at once, from a card's nearest times; each case takes another one.
+      const times = shown(page, 'barbers-list-screen').getByTestId(/^time-cell-/);
+      await expect(times.first()).toBeVisible({ timeout: RETRIED_READ });
+      await tap(times.nth(index % (await times.count())));
+      const form = shown(page, 'book-appointment-screen');
+      await expect(form.getByTestId('booking-submit')).toBeVisible();
+      await tap(form.getByTestId('booking-submit'));
+    },
+    // The form stays as it was, so the customer can send it again.
+    failure: async (page) => {
+      await expect(shown(page, 'error-snackbar-text')).toHaveText(UNKNOWN_ERROR);
+      await expect(shown(page, 'book-appointment-screen').getByTestId('booking-submit')).toBeVisible();
+    },
+    never: ['Вы успешно записаны'],
+    creates: path('/api/online-booking/visit', 'POST'),
+  },
+  {
+    name: 'profile save',
+    start: { signedIn: true },
+    calls: [{ name: 'save profile', matches: path('/api/profile', 'PUT') }],
+    walk: async (page, { index }) => {
+      await openProfileMenu(page);
+      await tap(shownText(page, 'Персональная информация').first());
+      const screen = shown(page, 'personal-information-screen');
+      await expect(screen).toBeVisible();
+      // A name of the case's own: the slow case's save goes through and stays for the next cases.
+      await retype(screen.getByTestId('profile-name'), `Анна Смирнова ${index + 1}`);
+      await tap(screen.getByText('Сохранить', { exact: true }));
+    },
+    // The screen keeps the typed values and its save button.
+    failure: async (page) => {
+      await expect(shown(page, 'error-snackbar-text')).toHaveText(UNKNOWN_ERROR);
+      await expect(shown(page, 'personal-information-screen').getByText('Сохранить')).toBeVisible();
+    },
+    never: [],
+    creates: path('/api/profile', 'PUT'),
+  },
+  {
+    name: 'visit info',
+    start: { signedIn: true },
+    prepare: bookVisit,
+    calls: [{ name: 'visit read', matches: path('/api/online-booking/visit') }],
+    walk: async (page, { visitId }) => {
+      await openVisitInfo(page, visitId);
+    },
+    failure: async (page) => {
+      await expect(shownText(page, CONNECTION_ERROR).first()).toBeVisible({ timeout: RETRIED_READ });
+      await expect(shown(page, 'visit-cancel')).toHaveCount(0);
+    },
+    never: [],
+  },
+  {
+    name: 'visit cancel',
+    start: { signedIn: true },
+    prepare: bookVisit,
+    calls: [{ name: 'cancel', matches: path('/api/online-booking/visit', 'DELETE') }],
+    walk: async (page, { visitId }) => {
+      await openVisitInfo(page, visitId);
+      await tap(shown(page, 'visit-cancel'));
+      await tap(shown(page, 'deleting-confirm'));
+    },
+    // The sheet stays open for another try; the visit is not shown as cancelled.
+    failure: async (page) => {
+      await expect(shown(page, 'error-snackbar-text')).toHaveText(UNKNOWN_ERROR);
+      await expect(shown(page, 'deleting-confirm')).toBeVisible();
+    },
+    never: ['Визит отменен'],
+    creates: path('/api/online-booking/visit', 'DELETE'),
+  },
+  {
     name: 'shop basket',
     start: { signedIn: false, basket: [] },
     calls: [{ name: 'stock refresh', matches: path('/api/insales/products_by_ids') }],
@@ -232,10 +425,10 @@ const ROADS: Road[] = [
 ];
 
 for (const road of ROADS) {
-  for (const call of road.calls) {
-    for (const fault of FAULTS) {
-      test(`${road.name} · ${call.name} · ${fault}`, async ({ page }) => {
-        test.fixme(road.pending !== undefined, road.pending);
+  for (const [callIndex, call] of road.calls.entries()) {
+    for (const [faultIndex, fault] of FAULTS.entries()) {
+      const index = callIndex * FAULTS.length + faultIndex;
+      test(`${road.name} · ${call.name} · ${fault}`, async ({ page, request }) => {
         test.setTimeout(60_000);
         const pageErrors: string[] = [];
         page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -253,8 +446,9 @@ for (const road of ROADS) {
           },
         );
         const basket = road.start.basket ? [{ ...(product as object), amount: 1 }] : undefined;
+        const prepared = (await road.prepare?.(request, index)) ?? {};
         await start(page, { ...road.start, basket });
-        await road.walk(page);
+        await road.walk(page, { ...prepared, index });
 
         if (fault === 'slow') {
           // While the reply is held: neither an empty state nor a success nor an error page.
