@@ -406,6 +406,37 @@ const ROADS: Road[] = [
     creates: path('/api/online-booking/visit', 'DELETE'),
   },
   {
+    name: 'visit move',
+    start: { signedIn: true },
+    prepare: bookVisit,
+    calls: [{ name: 'move', matches: path('/api/online-booking/visit', 'PUT') }],
+    walk: async (page, { visitId }) => {
+      await openVisitInfo(page, visitId);
+      const days = page.waitForResponse((reply) =>
+        new URL(reply.url()).pathname.endsWith('/available-dates'),
+      );
+      await tap(shown(page, 'visit-change'));
+      const { booking_dates: offered } = (await (await days).json()) as { booking_dates: string[] };
+      // A later day than the visit's first free one, so that a time of its own is free.
+      const day = offered[1] ?? offered[0];
+      await tap(shown(page, `month-${day.slice(0, 7)}`).getByTestId(`day-${day}`));
+      await tap(
+        shown(page, 'time-select')
+          .getByTestId(/^time-cell-/)
+          .first(),
+      );
+      await tap(shown(page, 'move-visit'));
+    },
+    // The picker stays with its choice, so the customer can send the move again or go back.
+    failure: async (page) => {
+      await expect(shown(page, 'error-snackbar-text')).toHaveText(UNKNOWN_ERROR);
+      await expect(shown(page, 'move-visit')).toBeEnabled();
+      await expect(shown(page, 'visit-info-screen')).toHaveCount(0);
+    },
+    never: [],
+    creates: path('/api/online-booking/visit', 'PUT'),
+  },
+  {
     name: 'shop basket',
     start: { signedIn: false, basket: [] },
     calls: [{ name: 'stock refresh', matches: path('/api/insales/products_by_ids') }],
