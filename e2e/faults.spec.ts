@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
-import { retype, tap } from './support/hands';
+import { pull, retype, tap } from './support/hands';
 
 /**
  * The fault run: each call of a customer road gets each fault in turn through the browser's request
@@ -77,6 +77,8 @@ interface Road {
   walk: (page: Page, context: CaseContext) => Promise<void>;
   /** What the customer sees when the call failed. */
   failure: (page: Page) => Promise<void>;
+  /** Once the fault is gone: the way on that the failure leaves the customer. */
+  recover?: (page: Page) => Promise<void>;
   /** Texts that must never show after a failure: an empty state or a success. */
   never: string[];
   /** Requests that create something, which must leave at most once. */
@@ -255,6 +257,12 @@ const ROADS: Road[] = [
     },
     failure: async (page) => {
       await expect(shownText(page, CONNECTION_ERROR).first()).toBeVisible({ timeout: RETRIED_READ });
+    },
+    // Pulling the error view down reads the list again.
+    recover: async (page) => {
+      await pull(shownText(page, CONNECTION_ERROR).first());
+      await expect(shown(page, 'visits-upcoming')).toBeVisible({ timeout: RETRIED_READ });
+      await expect(shownText(page, CONNECTION_ERROR)).toHaveCount(0);
     },
     never: ['У Вас пока нет записей'],
   },
@@ -450,6 +458,9 @@ const ROADS: Road[] = [
       await expect(shownText(page, UNKNOWN_ERROR).first()).toBeVisible();
       await expect(shown(page, 'basket-list')).toBeVisible();
       await expect(shown(page, 'out-of-stock-7001')).toHaveCount(0);
+      // The customer goes on with the stored lines: a total, and checkout by the usual rule.
+      await expect(shown(page, 'basket-total')).toHaveText(/\d/);
+      await expect(shown(page, 'basket-checkout')).toBeEnabled();
     },
     never: [],
   },
@@ -491,6 +502,10 @@ for (const road of ROADS) {
         } else {
           await road.failure(page);
           for (const text of road.never) await expect(shownText(page, text)).toHaveCount(0);
+          if (road.recover) {
+            await page.unrouteAll({ behavior: 'ignoreErrors' });
+            await road.recover(page);
+          }
         }
         await expect(page.getByTestId('error-page')).toHaveCount(0);
         expect(pageErrors).toEqual([]);
