@@ -142,11 +142,14 @@ describe.each(CHANGES)('%s', (call, path, change) => {
     ['an empty 200', { status: 200, body: '' }],
     ['malformed JSON', { status: 200, body: '{"success": tr' }],
     ['a bare value', { status: 200, body: 'true' }],
-  ])('%s is a bad_reply, not a confirmation', async (_name, reply) => {
-    standIn.script(path, reply);
-    await expect(change()).rejects.toEqual({ code: 'bad_reply', message: 'Произошла неизвестная ошибка' });
-    expect(String(captureException.mock.calls[0][0])).toContain(call);
-  });
+  ])(
+    '%s is a bad_reply, not a confirmation (mended: the reply is not read, yet only a record confirms)',
+    async (_name, reply) => {
+      standIn.script(path, reply);
+      await expect(change()).rejects.toEqual({ code: 'bad_reply', message: 'Произошла неизвестная ошибка' });
+      expect(String(captureException.mock.calls[0][0])).toContain(call);
+    },
+  );
 });
 
 test('a sub-category read checks each level of the tree', async () => {
