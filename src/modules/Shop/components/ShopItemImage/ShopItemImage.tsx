@@ -87,3 +87,5 @@ const styles = StyleSheet.create({
   toggleOn: { backgroundColor: colors.green },
   toggleOff: { backgroundColor: colors.white },
 });
+
+export default ShopItemImage;

@@ -118,3 +118,5 @@ const styles = StyleSheet.create({
   clearAllText: { ...fonts.defaultUnderline },
   submit: { alignItems: 'center', marginVertical: 40 },
 });
+
+export default AddressForm;
