@@ -19,11 +19,14 @@ import '@/app/config';
 import '@/localisation/translate';
 import '@/services/request';
 import '@/state/store';
-// 6. The root navigation and every screen.
+// 6. The root navigation and every screen, and with them both analytics services: started here,
+//    not by whichever screen (possibly in a lazily loaded chunk) first reports an event.
 import { Providers } from '@/app/Providers';
+import { startAnalytics } from '@/app/analytics';
 // 7. Error reporting, last, so a failure in the steps above is not reported.
 import { startErrorReporting } from '@/app/config/errorReporting';
 
+startAnalytics();
 startErrorReporting();
 
 // 8. The one root component.
