@@ -132,7 +132,7 @@ describe('product page', () => {
       variants: [{ price: 700, old_price: 1000, quantity: 0, sku: '', barcode: '' }],
     });
     const { store } = renderShop({ screen: SHOP_NAVIGATION.ITEM, params: listed });
-    await waitFor(() => expect(store.getState().error).toBeTruthy());
+    await waitFor(() => expect(store.getState().error.error).toBe('Произошла неизвестная ошибка'));
     expect(screen.getByText('-30%')).toBeOnTheScreen();
     expect(screen.getByTestId('out-of-stock')).toBeOnTheScreen();
     expect(screen.getByText('Артикул: Не указано')).toBeOnTheScreen();
