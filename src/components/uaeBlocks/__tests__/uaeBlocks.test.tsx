@@ -12,7 +12,7 @@ describe('UAE booking blocks', () => {
   // Every text line the barber row draws, empty ones included.
   const textLines = () =>
     screen.root
-      .findAll((node) => typeof node.type === 'string' && node.type === 'Text')
+      .findAll((node) => String(node.type) === 'Text')
       .map((node) => [node.props.children].flat().join(''));
 
   test('a one-word barber shows no subtitle line; a longer name shows it under the first word', () => {
