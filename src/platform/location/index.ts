@@ -143,7 +143,10 @@ function geolocationOverService(): Geolocation {
     },
     watchPosition(onSuccess) {
       const id = nextWatchId++;
-      watches.set(id, locationService.watchPosition((position) => onSuccess(toReading(position))));
+      watches.set(
+        id,
+        locationService.watchPosition((position) => onSuccess(toReading(position))),
+      );
       return id;
     },
     clearWatch(id) {
