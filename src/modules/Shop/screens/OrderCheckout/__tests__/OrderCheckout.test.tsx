@@ -12,6 +12,8 @@ import {
   TVERSKAYA,
 } from '../../Basket/__fixtures__/renderOrderScreens';
 import type { OrderCheckoutParams } from '../../OrderDelivery/types';
+import { getPickupAddress, pickupVariant } from '../../OrderDelivery/variants';
+import { formatMessage, createFormatter, Locale } from '@/localisation';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -81,6 +83,19 @@ describe('checkout', () => {
     await fill(phone);
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(create).not.toHaveBeenCalled();
+  });
+
+  test('mend: a pickup at the branch shows the branch address as the branch gives it', () => {
+    const t = formatMessage(createFormatter(Locale.Ru));
+    openCheckout({
+      params: { deliveryVariant: pickupVariant(t), address: getPickupAddress(TVERSKAYA), price: 0 },
+    });
+    expect(shownText('checkout-address')).toBe('Россия, г.Москва, ул. Тверская, 12');
+  });
+
+  test('a delivery shows the typed address through the address template', () => {
+    openCheckout();
+    expect(shownText('checkout-address')).toBe('Россия, г.Москва, ул.Тверская, д.1 ');
   });
 
   test('without a branch the order is refused with the notice', async () => {
