@@ -4,6 +4,8 @@ import type { City, Company, Country } from '@/services/types';
 export interface AfterSelect {
   to: string;
   params: { fromActions?: boolean; comment?: string };
+  /** Go back to `to` as it stood (a checkout with its typed values) rather than open it anew. */
+  isReturn?: boolean;
 }
 
 /** The home address of a visit at home, as the booking screens receive it. */

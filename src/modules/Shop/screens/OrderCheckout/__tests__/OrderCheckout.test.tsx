@@ -14,6 +14,7 @@ import {
 import type { OrderCheckoutParams } from '../../OrderDelivery/types';
 import { getPickupAddress, pickupVariant } from '../../OrderDelivery/variants';
 import { formatMessage, createFormatter, Locale } from '@/localisation';
+import { getQueryKey, QueryName } from '@/services/queryClient';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -98,12 +99,38 @@ describe('checkout', () => {
     expect(shownText('checkout-address')).toBe('Россия, г.Москва, ул.Тверская, д.1 ');
   });
 
-  test('without a branch the order is refused with the notice', async () => {
-    const create = jest.spyOn(api.insales, 'createOrder');
-    openCheckout({ company: undefined });
-    await fill();
-    expect(await screen.findByText('Филиал не выбран')).toBeOnTheScreen();
-    expect(create).not.toHaveBeenCalled();
+  test('mend: without a branch the refusal leads into the branch choice, and the checkout goes on as it stood', async () => {
+    jest.useFakeTimers();
+    try {
+      const create = jest.spyOn(api.insales, 'createOrder').mockResolvedValue(reply(order()));
+      jest.spyOn(api.payment, 'createPayment').mockReturnValue(new Promise(() => {}));
+      const { store, client, navigation } = openCheckout({ company: undefined });
+      client.setQueryData(getQueryKey(QueryName.GetCompanies), [TVERSKAYA]);
+      await fill();
+      expect(await screen.findByText('Филиал не выбран')).toBeOnTheScreen();
+      expect(create).not.toHaveBeenCalled();
+
+      fireEvent.press(await screen.findByText('Москва'));
+      fireEvent.press(await screen.findByText(TVERSKAYA.address));
+      fireEvent.press(await screen.findByText('Выбрать филиал'));
+      // The choice is carried out once the sheet has slid out.
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(store.getState().company.company).toEqual(TVERSKAYA);
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(SHOP_NAVIGATION.ORDER_CHECKOUT));
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+        SHOP_NAVIGATION.ORDER_CHECKOUT,
+      ]);
+      expect(screen.getByTestId('checkout-name').props.value).toBe('Иван');
+
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('checkout-pay'));
+      });
+      await waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a basket that counts nothing for the receipt type cannot be paid', async () => {
