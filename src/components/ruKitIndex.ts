@@ -29,10 +29,9 @@ export { default as Rating } from './Rating';
 export { default as PhoneInput } from './PhoneInput';
 export { default as Switch } from './Switch';
 export { default as PressableScaleView } from './PressableScaleView';
-// Kit entries whose components live with the screens that own their behaviour.
-export { default as AddressForm } from '@/modules/Locations/screens/CustomerAddress/views/common/AddressForm/AddressForm';
-export { default as ShopItemImage } from '@/modules/Shop/components/ShopItemImage/ShopItemImage';
-export { default as StockLabel } from '@/modules/Shop/components/StockLabel/StockLabel';
+export { default as AddressForm } from './AddressForm/AddressForm';
+export { default as ShopItemImage } from './ShopItemImage/ShopItemImage';
+export { default as StockLabel } from './StockLabel/StockLabel';
 
 export * from './Form/fieldsRu';
 export * from './PhoneInput';

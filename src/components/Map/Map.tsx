@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ComponentType, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
-import { useLogger } from '@/app/Logger';
+import { useLogger } from '@/services/Logger';
 import { MapView } from '@/platform/maps';
 import type { LatLng, MapViewHandle, MapViewProps } from '@/platform/maps';
 

@@ -1,10 +1,10 @@
 import * as ruKit from '../ruKitIndex';
-import { AddressForm } from '@/modules/Locations/screens/CustomerAddress/views/common/AddressForm';
-import { ShopItemImage } from '@/modules/Shop/components/ShopItemImage';
-import { StockLabel } from '@/modules/Shop/components/StockLabel';
+import { AddressForm } from '@/components/AddressForm';
+import { ShopItemImage } from '@/components/ShopItemImage';
+import { StockLabel } from '@/components/StockLabel';
 
 describe('ruKitIndex', () => {
-  test('offers the kit entries that live with their screens', () => {
+  test('offers the address form, the product picture and the stock label', () => {
     expect(ruKit.AddressForm).toBe(AddressForm);
     expect(ruKit.ShopItemImage).toBe(ShopItemImage);
     expect(ruKit.StockLabel).toBe(StockLabel);

@@ -1,4 +1,4 @@
-import { useNavigationOptions } from '@/app/hooks';
+import { useNavigationOptions } from '@/components/hooks';
 import { useTranslate } from '@/localisation';
 import { useBarbersListParams, useBarbersWithSeances, useOnReviewPress, useSubmit } from './hooks';
 import { BarbersListMessages as messages } from './messages';

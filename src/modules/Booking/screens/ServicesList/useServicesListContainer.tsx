@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { useNavigationOptions } from '@/app/hooks';
+import { useNavigationOptions } from '@/components/hooks';
 import { useTranslate } from '@/localisation';
 import { ServicesListMessages as messages } from './messages';
 import {

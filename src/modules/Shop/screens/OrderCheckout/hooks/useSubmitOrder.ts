@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useHandleError } from '@/app/hooks';
-import { HOME_NAVIGATION, SHOP_NAVIGATION } from '@/app/navigation/routes';
-import { useLocalNotification } from '@/app/LocalNotification';
+import { useHandleError } from '@/components/hooks';
+import { useLocalNotification } from '@/components/LocalNotification';
+import { HOME_NAVIGATION, SHOP_NAVIGATION } from '@/navigation/routes';
 import { useTranslate } from '@/localisation';
 import { useCurrentUser } from '@/modules/Authentication';
 import type { AfterSelect } from '@/modules/Locations/types';

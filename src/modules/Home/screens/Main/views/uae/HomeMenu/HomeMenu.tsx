@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Picture } from '@/components';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { windowWidth } from '../Promotions';
 import type { MenuItem } from '../../../hooks/useMenuItems';
 

@@ -1,3 +1,0 @@
-export { AddressForm } from './AddressForm';
-export type { AddressFormProps } from './AddressForm';
-export { useCreateForm } from './useCreateForm';
