@@ -11,6 +11,7 @@ import { SearchListEmptyResultView } from '@/modules/Locations/components/Search
 import type { Company, Country } from '@/services/types';
 import { messages } from '../messages';
 import { Modal } from '../Modal';
+import { KEYBOARD_DISMISS_ON_DRAG } from '@/platform/keyboard';
 
 export const REMOTE_SCREEN_NAME = 'remoteBranch';
 
@@ -74,7 +75,7 @@ export function Content({
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={renderEmpty}
         ListFooterComponent={<FranchiseMessage screenName={REMOTE_SCREEN_NAME} />}
-        keyboardDismissMode="on-drag"
+        {...KEYBOARD_DISMISS_ON_DRAG}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         style={styles.list}

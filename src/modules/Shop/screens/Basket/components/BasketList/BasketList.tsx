@@ -19,6 +19,7 @@ import { SCREEN_NAME } from '../../screenName';
 import { BasketItem } from '../BasketItem';
 import { OrderTypeRadio } from '../OrderTypeRadio';
 import { RemoveItemModal } from '../RemoveItemModal';
+import { KEYBOARD_DISMISS_ON_DRAG } from '@/platform/keyboard';
 
 export interface BasketListProps {
   items: BasketLine[];
@@ -81,7 +82,7 @@ export function BasketList({ items }: BasketListProps) {
         )}
         ItemSeparatorComponent={Separator}
         showsVerticalScrollIndicator={false}
-        keyboardDismissMode="on-drag"
+        {...KEYBOARD_DISMISS_ON_DRAG}
         testID="basket-list"
         ListFooterComponent={
           <View style={styles.footer}>

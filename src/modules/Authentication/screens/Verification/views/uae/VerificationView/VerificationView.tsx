@@ -11,6 +11,7 @@ import { UAE_PRIVACY_POLICY_LINK } from '../../../../../links';
 import { PrivacyPolicyMessages } from '../../../../../components/PrivacyPolicy';
 import { VerificationScreenMessages as messages } from '../../../messages';
 import type { VerificationScreenViewProps } from '../../types';
+import { KEYBOARD_DISMISS_ON_DRAG } from '@/platform/keyboard';
 
 export const UAE_TOP_PADDING_NOTCH = 60;
 export const UAE_TOP_PADDING = 45;
@@ -22,7 +23,7 @@ export function VerificationView({ onChangePhoneNumber, children }: Verification
     <KeyboardAwareScrollView
       style={styles.frame}
       contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
-      keyboardDismissMode="on-drag"
+      {...KEYBOARD_DISMISS_ON_DRAG}
       keyboardShouldPersistTaps="handled"
     >
       <View>

@@ -14,6 +14,7 @@ import { useCitiesList } from '../../../hooks/useCitiesList';
 import { messages } from '../../../messages';
 import type { CitiesViewProps } from '../../../types';
 import { CountryTitle } from '../CountryTitle';
+import { KEYBOARD_DISMISS_ON_DRAG } from '@/platform/keyboard';
 
 const SCREEN_NAME = 'cities';
 
@@ -70,7 +71,7 @@ export function CitiesView({
                 ItemSeparatorComponent={Separator}
                 ListEmptyComponent={renderEmpty}
                 ListFooterComponent={<FranchiseMessage screenName={SCREEN_NAME} />}
-                keyboardDismissMode="on-drag"
+                {...KEYBOARD_DISMISS_ON_DRAG}
                 keyboardShouldPersistTaps="handled"
                 showsVerticalScrollIndicator={false}
                 style={styles.list}

@@ -7,6 +7,7 @@ import { SearchListEmptyResultView } from '@/modules/Locations/components/Search
 import { useCompaniesSearch } from '@/modules/Locations/hooks/useCompaniesSearch';
 import { BranchesMessages } from '@/modules/Locations/messages';
 import type { ListSceneProps } from '../../../types';
+import { KEYBOARD_DISMISS_ON_DRAG } from '@/platform/keyboard';
 
 function Separator() {
   return <View style={styles.separator} />;
@@ -31,7 +32,7 @@ export function ListScene({ cityId, handleCompanyCardPress }: ListSceneProps) {
         renderItem={({ item }) => <CompanyItem company={item} onPress={handleCompanyCardPress} />}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={<SearchListEmptyResultView searchText={companiesSearchInputValue} />}
-        keyboardDismissMode="on-drag"
+        {...KEYBOARD_DISMISS_ON_DRAG}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
