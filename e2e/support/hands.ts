@@ -5,9 +5,20 @@ import { expect, type Locator } from '@playwright/test';
  * dispatching events or calling the app's code. Pages are phone-sized with touch, so a tap is a tap.
  */
 
+export interface TapOptions {
+  /**
+   * Brings the control to the middle of the screen first, as a customer scrolls a list until the row
+   * is clear of the floating tab bar and the buttons that lie over the bottom of the lists.
+   */
+  centre?: boolean;
+  /** Taps even a control that says it is disabled, to show that nothing happens. */
+  force?: boolean;
+}
+
 /** Taps a control as a finger does (a touch at the element's centre). */
-export async function tap(target: Locator): Promise<void> {
-  await target.tap();
+export async function tap(target: Locator, options: TapOptions = {}): Promise<void> {
+  if (options.centre) await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await target.tap({ force: options.force });
 }
 
 /** Taps a field, waits for it to take the focus, then types the text key by key on the keyboard. */
