@@ -87,8 +87,10 @@ export function AnimatedInput({
           hasError ? styles.error : null,
         ]}
       >
+        {/* The label lies over the text: a tap on it is the field's, with the caret where it fell. */}
         <Animated.Text
           numberOfLines={1}
+          pointerEvents="none"
           style={[styles.label, { transform: [{ scale }, { translateX }, { translateY }] }]}
         >
           {label}
