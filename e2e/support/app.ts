@@ -68,15 +68,14 @@ export async function startAtHome(page: Page, options: StartOptions = {}): Promi
 }
 
 /**
- * Keeps a picture of the screen as the customer sees it now, as an artefact of the running test
- * (its output folder, attached to the report), so each screen a road passes can be looked over.
+ * Keeps a picture of the screen as the customer sees it now in the running test's output folder
+ * (numbered in the order the road passes the screens), so each screen can be looked over.
  */
 export async function screenshot(page: Page, name: string): Promise<void> {
   const info = test.info();
-  const file = info.outputPath(
-    `${String(++shotCount).padStart(2, '0')}-${name.replace(/[^\w.-]+/g, '-')}.png`,
-  );
+  const order = (shotsTaken.get(info.testId) ?? 0) + 1;
+  shotsTaken.set(info.testId, order);
+  const file = info.outputPath(`${String(order).padStart(2, '0')}-${name.replace(/[^\w.-]+/g, '-')}.png`);
   await page.screenshot({ path: file, animations: 'disabled' });
-  await info.attach(name, { path: file, contentType: 'image/png' });
 }
-let shotCount = 0;
+const shotsTaken = new Map<string, number>();
