@@ -153,7 +153,9 @@ const styles = StyleSheet.create({
     marginTop: 6,
     padding: 0,
     // The card's border shows the focus; the browser's own ring would draw over the label.
+    // Solid: the browser's "auto" ring ignores the width and draws anyway.
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
 });
 
