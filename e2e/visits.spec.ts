@@ -144,7 +144,7 @@ async function closeHomeReviewOffer(page: Page, customer: Customer) {
   await sheet
     .getByLabel('close')
     .first()
-    .click({ position: { x: 10, y: 10 } });
+    .tap({ position: { x: 10, y: 10 } });
   await expect(sheet).toHaveCount(0);
 }
 
@@ -174,11 +174,7 @@ async function moveVisit(page: Page, request: APIRequestContext, visit: Visit) {
   await expect(visible(page, 'visit-info-screen')).toBeVisible();
   const changeEntry = visible(page, 'visit-change');
   if (await changeEntry.count()) await tap(changeEntry);
-  else
-    await page
-      .getByRole('button', { name: /Reschedule the visit/ })
-      .locator('visible=true')
-      .click();
+  else await tap(page.getByRole('button', { name: /Reschedule the visit/ }).locator('visible=true'));
   await expect(visible(page, 'dates-list-screen')).toBeVisible();
   const visitDay = visit.datetime.slice(0, 10);
   const otherDay = (await freeDaysOf(request, visit)).find(
