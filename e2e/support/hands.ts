@@ -21,12 +21,35 @@ export async function tap(target: Locator, options: TapOptions = {}): Promise<vo
   await target.tap({ force: options.force });
 }
 
+const STILL_CHECK_INTERVAL = 60;
+const STILL_TIMEOUT = 3_000;
+
+/**
+ * Waits until a control has stopped moving, as a customer waits for a sheet to finish sliding in
+ * before touching a field in it: a field tapped mid-slide can take the focus and no keys.
+ */
+export async function waitUntilStill(target: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await target.boundingBox());
+        const isStill = box === last;
+        last = box;
+        return isStill;
+      },
+      { intervals: [STILL_CHECK_INTERVAL], timeout: STILL_TIMEOUT },
+    )
+    .toBe(true);
+}
+
 /** Taps a field, waits for it to take the focus, then types the text key by key on the keyboard. */
 export async function typeInto(
   field: Locator,
   text: string,
   options: { delay?: number } = {},
 ): Promise<void> {
+  await waitUntilStill(field);
   await field.tap();
   await expect(field).toBeFocused();
   await field.page().keyboard.type(text, { delay: options.delay ?? 20 });
@@ -34,6 +57,7 @@ export async function typeInto(
 
 /** Taps a field, clears what it holds with the keyboard (select all, delete), then types the text. */
 export async function retype(field: Locator, text: string, options: { delay?: number } = {}): Promise<void> {
+  await waitUntilStill(field);
   await field.tap();
   await expect(field).toBeFocused();
   const keyboard = field.page().keyboard;
