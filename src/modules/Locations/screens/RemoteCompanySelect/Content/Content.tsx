@@ -5,7 +5,7 @@ import { Loader } from '@/components/Loader';
 import { LocationItem } from '@/components/LocationItem';
 import { FranchiseMessage } from '@/components/FranchiseMessage';
 import { Picture } from '@/components/Picture';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { SearchListEmptyResultView } from '@/modules/Locations/components/SearchListEmptyResultView';
 import type { Company, Country } from '@/services/types';

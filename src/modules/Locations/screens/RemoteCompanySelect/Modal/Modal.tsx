@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View, type FlatListProps } from 'react-native';
 import { BottomModal } from '@/components/BottomModal';
 import { LocationItem } from '@/components/LocationItem';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import type { Country } from '@/services/types';
 import { messages } from '../messages';

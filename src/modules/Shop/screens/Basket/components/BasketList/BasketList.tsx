@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useAnalytics } from '@/app/analytics';
-import { SHOP_NAVIGATION } from '@/app/navigation/routes';
+import { useAnalytics } from '@/services/analytics';
+import { SHOP_NAVIGATION } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { Loader } from '@/components/Loader';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { removeItem, type BasketLine } from '@/state/slices/shop';

@@ -3,7 +3,7 @@ import { uaeIcons } from '@/assets/icons';
 import { FooterNoteLink } from '@/components/FooterNoteLink';
 import { Picture } from '@/components/Picture';
 import { TextDescriptor } from '@/components/TextDescriptor';
-import { colors, fonts, isIphoneX } from '@/components/theme';
+import { colors, fonts, isIphoneX } from '@/theme';
 import { Button, ButtonTheme } from '@/components/uae/Button';
 import { useTranslate } from '@/localisation';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';

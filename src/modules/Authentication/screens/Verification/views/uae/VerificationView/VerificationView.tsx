@@ -4,7 +4,7 @@ import { uaeIcons } from '@/assets/icons';
 import { FooterNoteLink } from '@/components/FooterNoteLink';
 import { Picture } from '@/components/Picture';
 import { TextDescriptor } from '@/components/TextDescriptor';
-import { colors, fonts, isIphoneX } from '@/components/theme';
+import { colors, fonts, isIphoneX } from '@/theme';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { useTranslate } from '@/localisation';
 import { UAE_PRIVACY_POLICY_LINK } from '../../../../../links';

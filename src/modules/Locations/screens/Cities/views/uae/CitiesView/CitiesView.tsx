@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Picture } from '@/components/Picture';
-import { colors, TAB_BAR_HEIGHT } from '@/components/theme';
+import { colors, TAB_BAR_HEIGHT } from '@/theme';
 import { InputSearch } from '@/components/uae/InputSearch';
 import { Loader } from '@/components/uae/Loader';
 import { ErrorView } from '@/components/uae/ErrorView';

@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { fonts } from '@/components/theme';
+import { fonts } from '@/theme';
 import { BottomModal } from '@/components/uae/BottomModal';
 import { useTranslate } from '@/localisation';
 import { getCountryName } from '@/modules/Locations/utils/countries';

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { CompanyItem } from '@/components/CompanyItem';
 import { InputSearch } from '@/components/InputSearch';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { SearchListEmptyResultView } from '@/modules/Locations/components/SearchListEmptyResultView';
 import { useCompaniesSearch } from '@/modules/Locations/hooks/useCompaniesSearch';

@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { TAB_BAR_HEIGHT } from '@/components/theme';
+import { TAB_BAR_HEIGHT } from '@/theme';
 import { InputSearch } from '@/components/uae/InputSearch';
 import { SearchListEmptyResultView } from '@/components/uae/SearchListEmptyResultView';
 import { useTranslate } from '@/localisation';
