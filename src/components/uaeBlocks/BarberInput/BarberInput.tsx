@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import type { Barber } from '@/services/types';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { InputWithClear, type InputWithClearProps } from '../InputWithClear';
 import { TitleWithSubtitle } from '@/components/uae/TitleWithSubtitle';
 
