@@ -145,6 +145,8 @@ test('UAE edition: the personal information takes a new name typed over the old 
   await typeInto(page.getByTestId('login-phone').locator('visible=true'), phone);
   await tap(visible(page, 'Log in').last());
   const codeField = page.getByTestId('verification-code').locator('visible=true');
+  // The code of this log-in, sent once the code screen is up (the sign-up had one of its own).
+  await expect(visible(page, 'Enter code from WhatsApp')).toBeVisible();
   const code = (await (await request.get(`/dev/codes?phone=${encodeURIComponent(phone)}`)).json()).code;
   await typeInto(codeField, code);
   await tap(visible(page, 'Done'));
