@@ -117,6 +117,41 @@ describe.each(CALLS)('%s', (call, path, read, lookalike) => {
   );
 });
 
+/** Changes whose reply is not read: a JSON record confirms them, anything else is no confirmation. */
+const CHANGES: [string, string, () => Promise<unknown>][] = [
+  ['deleteVisit', '/api/online-booking/visit', () => api.onlineBooking.deleteVisit({ visitId: 1 })],
+  [
+    'updateVisit',
+    '/api/online-booking/visit',
+    () =>
+      api.onlineBooking.updateVisit({ companyId: 101, visitId: 1, datetime: '2027-01-02T10:00:00+03:00' }),
+  ],
+  ['deleteProfile', '/api/profile', () => api.settings.deleteProfile()],
+];
+
+describe.each(CHANGES)('%s', (call, path, change) => {
+  afterEach(() => standIn.reset());
+
+  test('is confirmed by any JSON record', async () => {
+    standIn.script(path, { status: 200, body: { success: true, extra: 1 } });
+    await expect(change()).resolves.toEqual({ success: true, extra: 1 });
+    expect(captureException).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, { status: number; body: unknown }]>([
+    ['an empty 200', { status: 200, body: '' }],
+    ['malformed JSON', { status: 200, body: '{"success": tr' }],
+    ['a bare value', { status: 200, body: 'true' }],
+  ])(
+    '%s is a bad_reply, not a confirmation (mended: the reply is not read, yet only a record confirms)',
+    async (_name, reply) => {
+      standIn.script(path, reply);
+      await expect(change()).rejects.toEqual({ code: 'bad_reply', message: 'Произошла неизвестная ошибка' });
+      expect(String(captureException.mock.calls[0][0])).toContain(call);
+    },
+  );
+});
+
 test('a sub-category read checks each level of the tree', async () => {
   standIn.script('/api/categories/category/5', {
     status: 200,
