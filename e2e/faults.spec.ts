@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
-import { pull, retype, tap } from './support/hands';
+import { pull, retype, tap, typeInto } from './support/hands';
 
 /**
  * The fault run: each call of a customer road gets each fault in turn through the browser's request
@@ -22,6 +22,10 @@ const RUSSIA = { country: 'Россия', country_id: 1, amount_of_branches: 5 }
 /** Bookable barbers of the branch, taken in turn for the visits that cases book. */
 const VISIT_BARBERS = [1, 2, 3];
 const ANNA = '+79031112233';
+/** The stand-in's customer with rateable visits, one for each review case. */
+const GLEB = '+79990001009';
+/** The home screen offers a visit's review once: marked as offered, it stays closed. */
+const REVIEW_OFFERED_PREFIX = 'last-visit-';
 const BRANCH_ID = 101;
 
 /** The cache tries a failed read three more times (1, 2 and 4 s apart) before the screen hears of it. */
@@ -52,13 +56,23 @@ async function injectFault(route: Route, fault: Fault): Promise<void> {
   }
 }
 
+interface Session {
+  token: string;
+}
+
 interface Start {
   signedIn: boolean;
   basket?: unknown[];
+  /** Another customer's session than Anna's. */
+  session?: Session;
+  /** Visits whose review the home screen has offered already. */
+  offered?: number[];
 }
 
 interface Prepared {
   visitId?: number;
+  session?: Session;
+  offered?: number[];
 }
 
 interface CaseContext extends Prepared {
@@ -76,7 +90,7 @@ interface Road {
   /** The customer's steps up to the point where the call's answer shows. */
   walk: (page: Page, context: CaseContext) => Promise<void>;
   /** What the customer sees when the call failed. */
-  failure: (page: Page) => Promise<void>;
+  failure: (page: Page, context: CaseContext) => Promise<void>;
   /** Once the fault is gone: the way on that the failure leaves the customer. */
   recover?: (page: Page) => Promise<void>;
   /** Texts that must never show after a failure: an empty state or a success. */
@@ -85,12 +99,12 @@ interface Road {
   creates?: (url: URL, method: string) => boolean;
 }
 
-async function signIn(request: APIRequestContext): Promise<{ token: string }> {
+async function signIn(request: APIRequestContext, phone = ANNA): Promise<Session> {
   const headers = { countryCode: 'RU' };
   for (let attempt = 1; ; attempt++) {
-    expect((await request.post('/api/auth/signIn', { data: { phone: ANNA }, headers })).ok()).toBe(true);
-    const { code } = await (await request.get(`/dev/codes?phone=${encodeURIComponent(ANNA)}`)).json();
-    const reply = await request.post('/api/auth/verify', { data: { phone: ANNA, code }, headers });
+    expect((await request.post('/api/auth/signIn', { data: { phone }, headers })).ok()).toBe(true);
+    const { code } = await (await request.get(`/dev/codes?phone=${encodeURIComponent(phone)}`)).json();
+    const reply = await request.post('/api/auth/verify', { data: { phone, code }, headers });
     if (reply.ok()) return reply.json();
     expect(attempt).toBeLessThan(SIGN_IN_ATTEMPTS);
   }
@@ -98,7 +112,8 @@ async function signIn(request: APIRequestContext): Promise<{ token: string }> {
 
 let branch: unknown;
 let product: unknown;
-let session: { token: string } | undefined;
+let session: Session | undefined;
+let gleb: Session | undefined;
 
 test.beforeAll(async ({ request }) => {
   branch = await (
@@ -109,23 +124,25 @@ test.beforeAll(async ({ request }) => {
   const products = await request.get(`/api/insales/products_by_ids?branchId=${BRANCH_ID}&ids%5B%5D=7001`);
   product = (await products.json())[0];
   session = await signIn(request);
+  gleb = await signIn(request, GLEB);
 });
 
-async function start(page: Page, { signedIn, basket }: Start, path = '/') {
+async function start(page: Page, { signedIn, basket, session: own, offered = [] }: Start, path = '/') {
   const persisted: Record<string, string> = {
     onboardingUpdate: JSON.stringify({ latestOnboardingVersion: '17.5.0' }),
     company: JSON.stringify({ country: RUSSIA, company: branch }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   };
-  if (signedIn) persisted.session = JSON.stringify(session);
+  if (signedIn) persisted.session = JSON.stringify(own ?? session);
   if (basket) persisted.shop = JSON.stringify({ items: basket });
   await page.addInitScript(
-    ([key, value, seenKey, reminderKey, reminder]) => {
+    ([key, value, seenKey, reminderKey, reminder, offeredKeys]) => {
       if (window.sessionStorage.getItem('faults-seeded')) return;
       window.sessionStorage.setItem('faults-seeded', '1');
       window.localStorage.setItem(key, value);
       window.localStorage.setItem(seenKey, 'true');
       window.localStorage.setItem(reminderKey, reminder);
+      for (const offeredKey of offeredKeys) window.localStorage.setItem(offeredKey, '1');
     },
     [
       PERSIST_KEY,
@@ -133,6 +150,7 @@ async function start(page: Page, { signedIn, basket }: Start, path = '/') {
       SUGGESTION_SEEN_KEY,
       EMAIL_REMINDER_KEY,
       EMAIL_REMINDER_SHOWN,
+      offered.map((id) => `${REVIEW_OFFERED_PREFIX}${id}`),
     ] as const,
   );
   await page.goto(path);
@@ -223,6 +241,41 @@ async function openVisitInfo(page: Page, visitId: number | undefined) {
   await tap(shownText(page, 'Мои визиты').first());
   await tap(shown(page, `visit-open-${visitId}`));
 }
+
+/** Cases of one road rate visits of their own: `first` and on, one for each case. */
+const rateableVisit =
+  (first: number) =>
+  async (request: APIRequestContext, index: number): Promise<Prepared> => {
+    const reply = await request.get('/api/online-booking/visits', {
+      headers: { countryCode: 'RU', Authorization: `Bearer ${gleb?.token}` },
+    });
+    const { results } = (await reply.json()) as { results: { id: number; attendance: number }[] };
+    const attended = results.filter((visit) => visit.attendance === 1).sort((a, b) => a.id - b.id);
+    const visit = attended[first + index];
+    expect(visit).toBeDefined();
+    return { visitId: visit.id, session: gleb, offered: results.map(({ id }) => id) };
+  };
+
+/** The visits list's past tab → the visit's add-review button: the review sheet opens. */
+async function openReviewSheet(page: Page, visitId: number | undefined) {
+  await openProfileMenu(page);
+  await tap(shownText(page, 'Мои визиты').first());
+  await tap(page.getByText('Прошедшие', { exact: true }).filter({ visible: true }));
+  await tap(shown(page, `visit-card-${visitId}`).getByTestId('add-review'));
+}
+
+/** Five stars, a tip (the zero one sends no pay link), a comment, and send. */
+async function sendReview(page: Page, tip: 'none' | 'some') {
+  const sheet = shown(page, 'review-modal');
+  await tap(sheet.getByTestId('rating-star-5'));
+  const tips = sheet.getByTestId(/^tip-\d+$/);
+  await tap(tip === 'none' ? sheet.getByTestId('tip-0') : tips.nth(1));
+  await typeInto(shown(page, 'review-comment'), REVIEW_TEXT);
+  await tap(shown(page, 'review-send'));
+}
+
+const REVIEW_TEXT = 'Отличная стрижка';
+const REVIEW_SAVED = 'Ваш отзыв сохранен';
 
 const path =
   (pathname: string, method = 'GET') =>
@@ -445,6 +498,70 @@ const ROADS: Road[] = [
     creates: path('/api/online-booking/visit', 'PUT'),
   },
   {
+    name: 'visit review',
+    start: { signedIn: true },
+    prepare: rateableVisit(0),
+    calls: [{ name: 'create review', matches: path('/api/online-booking/review', 'POST') }],
+    walk: async (page, { visitId }) => {
+      await openReviewSheet(page, visitId);
+      await sendReview(page, 'none');
+    },
+    // The sheet closes on the banner; opened again, it holds the stars and the comment, ready to send.
+    failure: async (page, { visitId }) => {
+      await expect(shown(page, 'error-snackbar-text')).toHaveText(UNKNOWN_ERROR);
+      await expect(shown(page, 'review-modal')).toHaveCount(0);
+      const card = shown(page, `visit-card-${visitId}`);
+      await expect(card.getByTestId('visit-review')).toHaveCount(0);
+      await tap(card.getByTestId('add-review'));
+      await expect(shown(page, 'review-modal').getByRole('slider')).toHaveAttribute('aria-valuenow', '5');
+      await expect(shown(page, 'review-comment')).toHaveValue(REVIEW_TEXT);
+      await expect(shown(page, 'review-send')).toBeEnabled();
+    },
+    never: [REVIEW_SAVED],
+    creates: path('/api/online-booking/review', 'POST'),
+  },
+  {
+    name: 'visit review: tips',
+    start: { signedIn: true },
+    prepare: rateableVisit(FAULTS.length),
+    calls: [{ name: 'tips pay link', matches: path('/api/payment/barber-tips-pay-link') }],
+    walk: async (page, { visitId }) => {
+      await openReviewSheet(page, visitId);
+      await sendReview(page, 'some');
+    },
+    // The review is saved; the tip's failure has a notice of its own and no pay page opens.
+    failure: async (page, { visitId }) => {
+      await expect(shownText(page, 'Что-то пошло не так')).toBeVisible();
+      await expect(shownText(page, 'Непредвиденная ошибка')).toBeVisible();
+      await expect(shown(page, `visit-card-${visitId}`).getByTestId('visit-review')).toContainText(
+        REVIEW_TEXT,
+      );
+      expect(page.context().pages()).toHaveLength(1);
+    },
+    never: [],
+    creates: path('/api/online-booking/review', 'POST'),
+  },
+  {
+    name: 'visit review: tips offer',
+    start: { signedIn: true },
+    prepare: rateableVisit(2 * FAULTS.length),
+    calls: [{ name: 'tips settings', matches: path('/api/online-booking/barber-tips-settings') }],
+    walk: async (page, { visitId }) => {
+      await openReviewSheet(page, visitId);
+    },
+    // The sheet opens without tips; the review can be written and sent.
+    failure: async (page) => {
+      const sheet = shown(page, 'review-modal');
+      await tap(sheet.getByTestId('rating-star-5'));
+      await expect(sheet.getByTestId(/^tip-/)).toHaveCount(0);
+      await typeInto(shown(page, 'review-comment'), REVIEW_TEXT);
+      await tap(shown(page, 'review-send'));
+      await expect(shownText(page, REVIEW_SAVED)).toBeVisible();
+    },
+    never: [],
+    creates: path('/api/online-booking/review', 'POST'),
+  },
+  {
     name: 'shop basket',
     start: { signedIn: false, basket: [] },
     calls: [{ name: 'stock refresh', matches: path('/api/insales/products_by_ids') }],
@@ -489,7 +606,12 @@ for (const road of ROADS) {
         );
         const basket = road.start.basket ? [{ ...(product as object), amount: 1 }] : undefined;
         const prepared = (await road.prepare?.(request, index)) ?? {};
-        await start(page, { ...road.start, basket });
+        await start(page, {
+          ...road.start,
+          basket,
+          session: prepared.session,
+          offered: prepared.offered,
+        });
         await road.walk(page, { ...prepared, index });
 
         if (fault === 'slow') {
@@ -500,7 +622,7 @@ for (const road of ROADS) {
             await page.waitForTimeout(250);
           }
         } else {
-          await road.failure(page);
+          await road.failure(page, { ...prepared, index });
           for (const text of road.never) await expect(shownText(page, text)).toHaveCount(0);
           if (road.recover) {
             await page.unrouteAll({ behavior: 'ignoreErrors' });
