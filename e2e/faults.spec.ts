@@ -78,6 +78,8 @@ interface Prepared {
 interface CaseContext extends Prepared {
   /** The case's number within its road, so that cases running side by side take different slots. */
   index: number;
+  /** The name of the failing call. */
+  call: string;
 }
 
 interface Road {
@@ -272,6 +274,49 @@ async function sendReview(page: Page, tip: 'none' | 'some') {
   await tap(tip === 'none' ? sheet.getByTestId('tip-0') : tips.nth(1));
   await typeInto(shown(page, 'review-comment'), REVIEW_TEXT);
   await tap(shown(page, 'review-send'));
+}
+
+/** Shop tab → basket → checkout of the stored line, pickup or delivery. */
+async function openCheckout(page: Page, receipt: 'pickup' | 'delivery') {
+  await atHome(page);
+  await tap(page.getByRole('tab', { name: 'Магазин' }));
+  await tap(shown(page, 'basket-icon').first());
+  await expect(shown(page, 'basket-list')).toBeVisible();
+  if (receipt === 'delivery') {
+    await tap(shown(page, 'order-type-radio').getByText('Доставка', { exact: true }));
+  }
+  await tap(shown(page, 'basket-checkout'));
+  if (receipt === 'pickup') await tap(shown(page, 'pickup-continue'));
+}
+
+const DELIVERY_ADDRESS = [
+  ['delivery-country', 'Россия'],
+  ['delivery-city', 'Москва'],
+  ['delivery-street', 'Тверская'],
+  ['delivery-building', '1'],
+] as const;
+
+/** The delivery form filled in and sent: the quote is asked for. */
+async function askForQuote(page: Page) {
+  for (const [field, value] of DELIVERY_ADDRESS) await typeInto(shown(page, field), value);
+  await tap(shown(page, 'delivery-continue'));
+}
+
+/** The checkout's contacts typed in and paid: the order is created, then its payment. */
+async function payCheckout(page: Page) {
+  await typeInto(shown(page, 'checkout-name'), 'Иван');
+  await typeInto(shown(page, 'checkout-surname'), 'Петров');
+  await retype(shown(page, 'checkout-phone'), '79161234567');
+  await tap(shown(page, 'checkout-pay'));
+}
+
+/** The checkout stays filled, for another try, and no bank form shows. */
+async function checkoutStays(page: Page) {
+  await expect(shown(page, 'error-snackbar-text')).toHaveText(UNKNOWN_ERROR);
+  await expect(shown(page, 'checkout-name')).toHaveValue('Иван');
+  await expect(shown(page, 'checkout-phone')).toHaveValue('+7 916 123 45 67');
+  await expect(shown(page, 'checkout-pay')).toBeEnabled();
+  await expect(page.getByTestId('payment-form')).toHaveCount(0);
 }
 
 const REVIEW_TEXT = 'Отличная стрижка';
@@ -581,6 +626,58 @@ const ROADS: Road[] = [
     },
     never: [],
   },
+  {
+    name: 'shop checkout: pickup',
+    start: { signedIn: false, basket: [] },
+    calls: [
+      { name: 'branch order', matches: path('/api/yclients/company/create-order', 'POST') },
+      { name: 'create payment', matches: path('/api/payment/create', 'POST') },
+    ],
+    walk: async (page) => {
+      await openCheckout(page, 'pickup');
+      await payCheckout(page);
+    },
+    // The order is made; its payment screen then shows the error view in place of the bank's form.
+    failure: async (page, { call }) => {
+      if (call === 'branch order') return checkoutStays(page);
+      await expect(shownText(page, CONNECTION_ERROR).first()).toBeVisible();
+      await expect(page.getByTestId('payment-form')).toHaveCount(0);
+    },
+    never: [],
+    creates: (url, method) =>
+      path('/api/yclients/company/create-order', 'POST')(url, method) ||
+      path('/api/payment/create', 'POST')(url, method),
+  },
+  {
+    name: 'shop checkout: delivery',
+    start: { signedIn: false, basket: [] },
+    calls: [{ name: 'delivery quote', matches: path('/api/insales/delivery-cost') }],
+    walk: async (page) => {
+      await openCheckout(page, 'delivery');
+      await askForQuote(page);
+    },
+    // The address form keeps its values and the checkout does not open.
+    failure: async (page) => {
+      await expect(shown(page, 'error-snackbar-text')).toHaveText(UNKNOWN_ERROR);
+      await expect(shown(page, 'delivery-street')).toHaveValue('Тверская');
+      await expect(shown(page, 'delivery-continue')).toBeEnabled();
+      await expect(shown(page, 'checkout-pay')).toHaveCount(0);
+    },
+    never: [],
+  },
+  {
+    name: 'shop checkout: delivery order',
+    start: { signedIn: false, basket: [] },
+    calls: [{ name: 'web-shop order', matches: path('/api/insales/orders/create-order', 'POST') }],
+    walk: async (page) => {
+      await openCheckout(page, 'delivery');
+      await askForQuote(page);
+      await payCheckout(page);
+    },
+    failure: checkoutStays,
+    never: [],
+    creates: path('/api/insales/orders/create-order', 'POST'),
+  },
 ];
 
 for (const road of ROADS) {
@@ -591,6 +688,7 @@ for (const road of ROADS) {
         test.setTimeout(60_000);
         const pageErrors: string[] = [];
         page.on('pageerror', (error) => pageErrors.push(error.message));
+        // Each request that creates something, by path.
         const created: string[] = [];
         page.on('request', (sent) => {
           const url = new URL(sent.url());
@@ -612,7 +710,7 @@ for (const road of ROADS) {
           session: prepared.session,
           offered: prepared.offered,
         });
-        await road.walk(page, { ...prepared, index });
+        await road.walk(page, { ...prepared, index, call: call.name });
 
         if (fault === 'slow') {
           // While the reply is held: neither an empty state nor a success nor an error page.
@@ -622,7 +720,7 @@ for (const road of ROADS) {
             await page.waitForTimeout(250);
           }
         } else {
-          await road.failure(page, { ...prepared, index });
+          await road.failure(page, { ...prepared, index, call: call.name });
           for (const text of road.never) await expect(shownText(page, text)).toHaveCount(0);
           if (road.recover) {
             await page.unrouteAll({ behavior: 'ignoreErrors' });
@@ -631,11 +729,43 @@ for (const road of ROADS) {
         }
         await expect(page.getByTestId('error-page')).toHaveCount(0);
         expect(pageErrors).toEqual([]);
-        expect(created.length).toBeLessThanOrEqual(1);
+        expect(created.length).toBe(new Set(created).size);
       });
     }
   }
 }
+
+const STATUS_UNAVAILABLE = 'Сейчас не удаётся проверить статус оплаты. Мы продолжаем проверку.';
+/** Past the ten seconds of failed status reads after which the payment screen says so. */
+const STATUS_NOTICE_WAIT = 13_000;
+
+test.describe('payment status reads that keep failing: the notice, with the bank form kept', () => {
+  for (const fault of FAULTS.filter((candidate) => candidate !== 'slow')) {
+    test(`payment status · ${fault}`, async ({ page }) => {
+      test.setTimeout(60_000);
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      let reads = 0;
+      await page.route(/\/api\/payment\/[^/]+\/status/, (route) => {
+        reads += 1;
+        return injectFault(route, fault);
+      });
+      await start(page, { signedIn: false }, '/pay?currency=RUB&amount=100&reason=%D0%A2%D0%B5%D1%81%D1%82');
+      await tap(shown(page, 'deep-link-payment-pay'));
+      await expect(page.getByTestId('payment-form')).toBeVisible({ timeout: START_TIMEOUT });
+      await expect(shown(page, 'error-snackbar-text')).toHaveText(STATUS_UNAVAILABLE, {
+        timeout: STATUS_NOTICE_WAIT,
+      });
+      await expect(page.getByTestId('payment-form')).toBeVisible();
+      // The reads go on at their rate, and no result the server did not give is shown.
+      const before = reads;
+      await expect.poll(() => reads).toBeGreaterThan(before);
+      await expect(shownText(page, 'Оплата прошла успешно!')).toHaveCount(0);
+      await expect(page.getByTestId('error-page')).toHaveCount(0);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});
 
 test.describe('pay links that are not a plain amount above 0 are refused, and nothing is sent', () => {
   for (const query of ['', '?currency=RUB&reason=x', '1e308', '0x10', '1.005', '%2012%20', '0', '-1']) {
