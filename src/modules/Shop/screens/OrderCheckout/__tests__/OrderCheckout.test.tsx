@@ -16,6 +16,9 @@ import { getPickupAddress, pickupVariant } from '../../OrderDelivery/variants';
 import { formatMessage, createFormatter, Locale } from '@/localisation';
 import { getQueryKey, QueryName } from '@/services/queryClient';
 
+const SHEET_IN = 300;
+const SHEET_OUT = 700;
+
 afterEach(() => jest.restoreAllMocks());
 
 const DELIVERY_ROUTE: OrderCheckoutParams = {
@@ -113,10 +116,12 @@ describe('checkout', () => {
       fireEvent.press(await screen.findByText('Москва'));
       fireEvent.press(await screen.findByText(TVERSKAYA.address));
       fireEvent.press(await screen.findByText('Выбрать филиал'));
-      // The choice is carried out once the sheet has slid out.
-      await act(async () => {
-        jest.advanceTimersByTime(1000);
-      });
+      // The choice is carried out once the sheet has slid in and then out.
+      for (const slide of [SHEET_IN, SHEET_OUT]) {
+        await act(async () => {
+          jest.advanceTimersByTime(slide);
+        });
+      }
       expect(store.getState().company.company).toEqual(TVERSKAYA);
       await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(SHOP_NAVIGATION.ORDER_CHECKOUT));
       expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
