@@ -1,4 +1,5 @@
 import type { Session } from './auth';
+import type { LoggedRequest } from './routes/requestLog';
 import { createBookingWorld, type BookingWorld } from './seed/booking';
 import { createShopWorld, type ShopWorld } from './seed/shop';
 import { createContentWorld, type ContentWorld } from './seed/content';
@@ -10,6 +11,8 @@ import { createContentWorld, type ContentWorld } from './seed/content';
 export interface StandInState {
   /** Log of one-time codes and other development notes, newest last. */
   devLog: string[];
+  /** What arrived, for counting in tests (see routes/requestLog.ts). */
+  requestLog: LoggedRequest[];
   /** Bearer token to session (see auth.ts). */
   sessions: Map<string, Session>;
   booking: BookingWorld;
@@ -27,6 +30,7 @@ export function createState(options: StateOptions = {}): StandInState {
   const now = options.now ?? Date.now;
   return {
     devLog: [],
+    requestLog: [],
     sessions: new Map(),
     booking: createBookingWorld(now()),
     shop: createShopWorld(),
