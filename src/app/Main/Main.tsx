@@ -8,6 +8,7 @@ import { useRunningAppLinks } from '@/app/navigation/runningAppLinks';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ErrorSnackbar } from '@/components/ErrorSnackbar';
 import { LocalNotificationSnackbar } from '@/components/LocalNotificationSnackbar';
+import { noteScreenChange } from '@/components/pressGuard';
 import { LocaleProvider, TranslateProvider } from '@/localisation';
 import { CurrentUserContext } from '@/modules/Authentication/currentUser';
 import { NotificationsProvider } from '@/modules/Authentication/notifications';
@@ -30,7 +31,12 @@ export function Main() {
                 <CurrentUserContext.Provider value={currentUser}>
                   <NotificationsProvider>
                     {/* A route that the requesting stack lacks may be served by a nested one. */}
-                    <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
+                    <NavigationContainer
+                      ref={navigationRef}
+                      linking={linking}
+                      navigationInChildEnabled
+                      onStateChange={onStateChange}
+                    >
                       <ErrorSnackbar />
                       <LocalNotificationSnackbar />
                       <RootStack />
@@ -45,5 +51,8 @@ export function Main() {
     </GestureHandlerRootView>
   );
 }
+
+// A press that changes the screen holds its double tap's twin off the new one.
+const onStateChange = () => noteScreenChange();
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,9 @@
+export {
+  noteScreenChange,
+  resetPressGuard,
+  sheetOpeningHoldUntil,
+  usePressGuard,
+  PRESS_SETTLE,
+  SAME_SPOT_RADIUS,
+  SCREEN_CHANGE_HOLD,
+} from './pressGuard';

@@ -1,0 +1,106 @@
+import { useCallback, useRef } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+
+/**
+ * How long after a press started a change of screen a second press at about the same spot is taken
+ * for the twin of that press (the second tap of a double tap), not for a press on the new screen.
+ */
+export const SCREEN_CHANGE_HOLD = 400;
+/** How near the press that changed the screen its twin lands, in points. */
+export const SAME_SPOT_RADIUS = 48;
+/** The navigation state settles a render after the press: a change this soon after it is still its own. */
+export const PRESS_SETTLE = 150;
+
+type Spot = { x: number; y: number };
+
+const guard: {
+  running: number;
+  lastEndedAt: number;
+  lastSpot?: Spot;
+  hold?: { until: number; spot: Spot };
+} = { running: 0, lastEndedAt: Number.NEGATIVE_INFINITY };
+
+function spotOf(event: unknown): Spot | undefined {
+  const native = (event as Partial<GestureResponderEvent> | undefined)?.nativeEvent;
+  const x = native?.pageX;
+  const y = native?.pageY;
+  return typeof x === 'number' && typeof y === 'number' && Number.isFinite(x) && Number.isFinite(y)
+    ? { x, y }
+    : undefined;
+}
+
+function isHeld(spot: Spot | undefined, now: number): boolean {
+  const hold = guard.hold;
+  if (!hold || !spot || now >= hold.until) return false;
+  return Math.hypot(spot.x - hold.spot.x, spot.y - hold.spot.y) <= SAME_SPOT_RADIUS;
+}
+
+/**
+ * Told of every change of the navigation state. A change that a press started (while its handler
+ * runs, or just after) holds presses at that press's spot for a moment.
+ */
+export function noteScreenChange(now: number = Date.now()): void {
+  const isFromPress = guard.running > 0 || now - guard.lastEndedAt <= PRESS_SETTLE;
+  if (isFromPress && guard.lastSpot) guard.hold = { until: now + SCREEN_CHANGE_HOLD, spot: guard.lastSpot };
+}
+
+/**
+ * Until when a sheet that has just opened ignores requests to close: when a press opened it, the
+ * second tap of a double tap lands on its backdrop. Zero when no press (with a known spot) opened it.
+ */
+export function sheetOpeningHoldUntil(now: number = Date.now()): number {
+  const isFromPress = guard.running > 0 || now - guard.lastEndedAt <= PRESS_SETTLE;
+  return isFromPress && guard.lastSpot ? now + SCREEN_CHANGE_HOLD : 0;
+}
+
+/** Forgets every hold; for tests. */
+export function resetPressGuard(): void {
+  guard.running = 0;
+  guard.lastEndedAt = Number.NEGATIVE_INFINITY;
+  guard.lastSpot = undefined;
+  guard.hold = undefined;
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
+/**
+ * One press, one run: while the handler's promise is pending the control takes no further press,
+ * whatever the render timing (the busy look is state and shows a render later), and the twin of a
+ * press that changed the screen goes nowhere.
+ */
+export function usePressGuard<E>(
+  handler: ((event: E) => unknown) | null | undefined,
+): ((event: E) => void) | undefined {
+  const isRunning = useRef(false);
+  const handlerRef = useRef(handler);
+  handlerRef.current = handler;
+
+  const guarded = useCallback((event: E) => {
+    const current = handlerRef.current;
+    const spot = spotOf(event);
+    if (!current || isRunning.current || isHeld(spot, Date.now())) return;
+    isRunning.current = true;
+    guard.running += 1;
+    guard.lastSpot = spot;
+    const release = () => {
+      isRunning.current = false;
+      guard.running -= 1;
+      guard.lastEndedAt = Date.now();
+    };
+    let result: unknown;
+    try {
+      result = current(event);
+    } catch (error) {
+      release();
+      throw error;
+    }
+    if (isThenable(result)) result.then(release, release);
+    else release();
+  }, []);
+
+  return handler ? guarded : undefined;
+}
