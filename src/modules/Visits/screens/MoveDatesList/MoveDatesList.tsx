@@ -19,11 +19,7 @@ function RuMoveDatesListContainer() {
         buttonText={t(MoveDatesListMessages.move)}
         disabled={!calendar.selectedSlot}
         loading={moveAppointmentProps.appointmentIsMoving}
-        onPress={
-          moveAppointmentProps.appointmentIsMoving
-            ? undefined
-            : () => void moveAppointmentProps.moveAppointment()
-        }
+        onPress={moveAppointmentProps.appointmentIsMoving ? undefined : moveAppointmentProps.moveAppointment}
         testID="move-visit"
       />
     </View>
@@ -42,7 +38,7 @@ function UAEMoveDatesListContainer() {
       {isButtonShown ? (
         <UAEFloatingButton
           disabled={!calendar.selectedSlot || moveAppointmentProps.appointmentIsMoving}
-          onPress={() => void moveAppointmentProps.moveAppointment()}
+          onPress={moveAppointmentProps.moveAppointment}
           wrapperProps={{ style: styles.uaeButton }}
           testID="move-visit"
         >
