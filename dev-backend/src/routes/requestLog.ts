@@ -33,7 +33,13 @@ function phoneOf(state: StandInState, request: FastifyRequest): string | null {
   }
   const body = asRecord(request.body);
   const query = queryOf(request);
-  const candidates = [body.phone, asRecord(body.client).phone, query.phone, query.clientPhone];
+  const candidates = [
+    body.phone,
+    asRecord(body.client).phone,
+    asRecord(asRecord(body.order).client).phone,
+    query.phone,
+    query.clientPhone,
+  ];
   for (const candidate of candidates) {
     const phone = normalisePhone(candidate);
     if (phone) return phone;

@@ -1,5 +1,7 @@
 export {
+  isLatestTouchHeld,
   noteScreenChange,
+  noteTouch,
   resetPressGuard,
   sheetOpeningHoldUntil,
   usePressGuard,

@@ -17,7 +17,8 @@ const guard: {
   running: number;
   lastEndedAt: number;
   lastSpot?: Spot;
-  hold?: { until: number; spot: Spot };
+  hold?: { startedAt: number; until: number; spot: Spot };
+  lastTouch?: { spot: Spot; at: number };
 } = { running: 0, lastEndedAt: Number.NEGATIVE_INFINITY };
 
 function spotOf(event: unknown): Spot | undefined {
@@ -29,9 +30,14 @@ function spotOf(event: unknown): Spot | undefined {
     : undefined;
 }
 
-function isHeld(spot: Spot | undefined, now: number): boolean {
+/**
+ * Whether a press at the spot is the twin of the press that changed the screen. Only controls that
+ * were already there when the screen changed (a screen gone back to, the tab bar) can take a twin:
+ * a control the change brought in is pressed on purpose.
+ */
+function isHeld(spot: Spot | undefined, now: number, mountedAt: number): boolean {
   const hold = guard.hold;
-  if (!hold || !spot || now >= hold.until) return false;
+  if (!hold || !spot || now >= hold.until || mountedAt >= hold.startedAt) return false;
   return Math.hypot(spot.x - hold.spot.x, spot.y - hold.spot.y) <= SAME_SPOT_RADIUS;
 }
 
@@ -41,7 +47,24 @@ function isHeld(spot: Spot | undefined, now: number): boolean {
  */
 export function noteScreenChange(now: number = Date.now()): void {
   const isFromPress = guard.running > 0 || now - guard.lastEndedAt <= PRESS_SETTLE;
-  if (isFromPress && guard.lastSpot) guard.hold = { until: now + SCREEN_CHANGE_HOLD, spot: guard.lastSpot };
+  if (isFromPress && guard.lastSpot) {
+    guard.hold = { startedAt: now, until: now + SCREEN_CHANGE_HOLD, spot: guard.lastSpot };
+  }
+}
+
+/** Told of every touch that starts anywhere in the app, before any control sees it. */
+export function noteTouch(event: unknown, now: number = Date.now()): void {
+  const spot = spotOf(event);
+  if (spot) guard.lastTouch = { spot, at: now };
+}
+
+/**
+ * Whether the latest touch is the twin of a press that changed the screen, for controls that are
+ * not the app's own pressables (the tab bar) and were there all along.
+ */
+export function isLatestTouchHeld(): boolean {
+  const touch = guard.lastTouch;
+  return !!touch && isHeld(touch.spot, touch.at, Number.NEGATIVE_INFINITY);
 }
 
 /**
@@ -59,6 +82,7 @@ export function resetPressGuard(): void {
   guard.lastEndedAt = Number.NEGATIVE_INFINITY;
   guard.lastSpot = undefined;
   guard.hold = undefined;
+  guard.lastTouch = undefined;
 }
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
@@ -76,31 +100,35 @@ export function usePressGuard<E>(
   handler: ((event: E) => unknown) | null | undefined,
 ): ((event: E) => void) | undefined {
   const isRunning = useRef(false);
+  const mountedAt = useRef(Date.now()).current;
   const handlerRef = useRef(handler);
   handlerRef.current = handler;
 
-  const guarded = useCallback((event: E) => {
-    const current = handlerRef.current;
-    const spot = spotOf(event);
-    if (!current || isRunning.current || isHeld(spot, Date.now())) return;
-    isRunning.current = true;
-    guard.running += 1;
-    guard.lastSpot = spot;
-    const release = () => {
-      isRunning.current = false;
-      guard.running -= 1;
-      guard.lastEndedAt = Date.now();
-    };
-    let result: unknown;
-    try {
-      result = current(event);
-    } catch (error) {
-      release();
-      throw error;
-    }
-    if (isThenable(result)) result.then(release, release);
-    else release();
-  }, []);
+  const guarded = useCallback(
+    (event: E) => {
+      const current = handlerRef.current;
+      const spot = spotOf(event);
+      if (!current || isRunning.current || isHeld(spot, Date.now(), mountedAt)) return;
+      isRunning.current = true;
+      guard.running += 1;
+      guard.lastSpot = spot;
+      const release = () => {
+        isRunning.current = false;
+        guard.running -= 1;
+        guard.lastEndedAt = Date.now();
+      };
+      let result: unknown;
+      try {
+        result = current(event);
+      } catch (error) {
+        release();
+        throw error;
+      }
+      if (isThenable(result)) result.then(release, release);
+      else release();
+    },
+    [mountedAt],
+  );
 
   return handler ? guarded : undefined;
 }

@@ -76,6 +76,26 @@ describe('one press, one run', () => {
     expect(move).toHaveBeenCalledTimes(1);
   });
 
+  test('a control that the change of screen brought in takes the press at once', () => {
+    const open = jest.fn();
+    const card = jest.fn();
+    const { rerender } = render(
+      <TouchableOpacity onPress={open} testID="entry">
+        <Text>My visits</Text>
+      </TouchableOpacity>,
+    );
+    fireEvent.press(screen.getByTestId('entry'), at(200, 300));
+    noteScreenChange();
+    jest.advanceTimersByTime(60);
+    rerender(
+      <TouchableOpacity onPress={card} testID="card">
+        <Text>Visit</Text>
+      </TouchableOpacity>,
+    );
+    fireEvent.press(screen.getByTestId('card'), at(200, 300));
+    expect(card).toHaveBeenCalledTimes(1);
+  });
+
   test('a change of screen that no press started holds nothing', () => {
     const home = jest.fn();
     render(
