@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { retype, tap } from './support/hands';
+import { retype, tap, typeInto } from './support/hands';
 
 /**
  * One press, one request: every sending action tapped twice quickly and five times, counting on the
@@ -150,7 +150,13 @@ async function bookVisit(
 }
 
 /** Starts the app signed in, past onboarding, with the branch selected. */
-async function startSignedIn(page: Page, request: APIRequestContext, edition: Edition, session: Session) {
+async function startSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  edition: Edition,
+  session: Session,
+  basket: object[] = [],
+) {
   const company = await (
     await request.get(`/api/online-booking/company?companyId=${edition.branchId}`, {
       headers: { countryCode: edition.code },
@@ -160,6 +166,7 @@ async function startSignedIn(page: Page, request: APIRequestContext, edition: Ed
     onboardingUpdate: JSON.stringify({ latestOnboardingVersion: ONBOARDING_VERSION }),
     company: JSON.stringify({ country: edition.country, company }),
     session: JSON.stringify(session),
+    shop: JSON.stringify({ items: basket }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   };
   await page.addInitScript(
@@ -347,5 +354,64 @@ for (const times of BURSTS) {
     else await tap(visibleText(page, 'Отменить визит'));
     await expect(visible(page, 'deleting-modal')).toContainText('чат');
     expect(await arrived(request, session.phone, 'POST', '/api/payment/create')).toBe(1);
+  });
+}
+
+/** A basket line as it was stored: the basket's refresh brings the product's figures. */
+const line = (id: number, amount: number) => ({
+  id,
+  title: `Товар ${id}`,
+  url: `/product/${id}`,
+  available: true,
+  first_image: null,
+  variants: [],
+  properties: [],
+  characteristics: [],
+  description: '',
+  short_description: '',
+  amount,
+});
+
+for (const times of BURSTS) {
+  test(`RU shop: "pay" tapped ${times} times, back from the payment form and paying again leaves one order`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(ROAD_TIMEOUT);
+    const session = await newCustomer(request, RU);
+    // Matte Clay 1490 ₽, 25 pieces for delivery.
+    await startSignedIn(page, request, RU, session, [line(7001, 1)]);
+    await tap(page.getByRole('tab', { name: 'Магазин' }));
+    await tap(visible(page, 'basket-icon').first());
+    await tap(visible(page, 'order-type-radio').getByText('Доставка', { exact: true }));
+    await tap(visible(page, 'basket-checkout'));
+    await typeInto(visible(page, 'delivery-country'), 'Россия');
+    await typeInto(visible(page, 'delivery-city'), 'Москва');
+    await typeInto(visible(page, 'delivery-street'), 'Тверская');
+    await typeInto(visible(page, 'delivery-building'), '1');
+    await tap(visible(page, 'delivery-continue'));
+    await expect(visible(page, 'checkout-total')).toBeVisible();
+    await retype(visible(page, 'checkout-name'), 'Один');
+    await retype(visible(page, 'checkout-surname'), 'Раз');
+    await retype(visible(page, 'checkout-phone'), session.phone.slice(1));
+    await tapTimes(visible(page, 'checkout-pay'), times);
+    const pay = formPage(page).getByRole('button', { name: 'Оплатить' });
+    await expect(pay).toBeVisible();
+    await page.waitForTimeout(SETTLE);
+    const orders = () => arrived(request, session.phone, 'POST', '/api/insales/orders/create-order');
+    const payments = () => arrived(request, session.phone, 'POST', '/api/payment/create');
+    expect(await orders()).toBe(1);
+    expect(await payments()).toBe(1);
+
+    // Back from the payment form, and pay again: the same order is paid.
+    await tap(visible(page, 'header-back-button').first());
+    await expect(visible(page, 'checkout-pay')).toBeVisible();
+    await tapTimes(visible(page, 'checkout-pay'), times);
+    await expect(pay).toBeVisible();
+    await tap(pay);
+    await expect(visible(page, 'payment-insales-success')).toBeVisible();
+    await page.waitForTimeout(SETTLE);
+    expect(await orders()).toBe(1);
+    expect(await payments()).toBe(2);
   });
 }
