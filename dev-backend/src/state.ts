@@ -1,8 +1,21 @@
-import type { Session } from './auth';
-import type { LoggedRequest } from './routes/requestLog';
 import { createBookingWorld, type BookingWorld } from './seed/booking';
 import { createShopWorld, type ShopWorld } from './seed/shop';
 import { createContentWorld, type ContentWorld } from './seed/content';
+
+/** One call that arrived, for counting in tests (see routes/requestLog.ts). */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  /** The customer it was made for: the session's user, else a phone in the body or the query. */
+  phone: string | null;
+  at: number;
+}
+
+/** A signed-in user behind a bearer token (see auth.ts). */
+export interface Session {
+  userId: number;
+  createdAt: number;
+}
 
 /**
  * The stand-in's in-memory world, made fresh from the seed for every server. Route files that keep

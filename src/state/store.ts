@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react';
+import { secureStorage } from '@/platform/secureStorage';
 import { connectRequestState } from '@/services/request';
 import { createAppStore } from './createAppStore';
 import { connectErrorDispatch } from './slices/error';
@@ -17,6 +18,7 @@ function reportRestoreFailure(error: unknown): void {
 
 export const { store, persistor } = createAppStore({
   storage: AsyncStorage,
+  secureStorage,
   onRestoreFailure: reportRestoreFailure,
 });
 

@@ -4,18 +4,12 @@
  * browser tests can count the requests that one press sent.
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { StandInState } from '../state';
+import type { LoggedRequest, StandInState } from '../state';
+
+export type { LoggedRequest };
 import { sessionUserId } from '../auth';
 import { asRecord, queryOf } from '../http';
 import { accountsOf, normalisePhone } from './auth';
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  /** The customer it was made for: the session's user, else a phone in the body or the query. */
-  phone: string | null;
-  at: number;
-}
 
 /** The oldest entries go first beyond this, so a long run keeps a bounded log. */
 export const REQUEST_LOG_LIMIT = 50_000;

@@ -1,13 +1,18 @@
 import type { AxiosResponse } from 'axios';
-import { backendRequest } from '@/services/request';
+import { backendRequest, checkReply } from '@/services/request';
+import { ProfileSchema } from '@/services/types/schemas/profile';
 import type { Profile, ProfileSaveBody, PushTokenBody, PushTokenRecord } from '@/services/types';
 
 async function getProfile(): Promise<Profile> {
-  return (await backendRequest<Profile>('api/profile', 'GET')).data;
+  return checkReply('getProfile', ProfileSchema, (await backendRequest('api/profile', 'GET')).data);
 }
 
 async function saveProfile(body: ProfileSaveBody): Promise<Profile> {
-  return (await backendRequest<Profile>('api/profile', 'PUT', { body })).data;
+  return checkReply(
+    'saveProfile',
+    ProfileSchema,
+    (await backendRequest('api/profile', 'PUT', { body })).data,
+  );
 }
 
 async function deleteProfile(): Promise<unknown> {

@@ -13,3 +13,4 @@ export {
 } from './pathSegment';
 export { serializeQuery, pickParams } from './query';
 export { redactHeaders, sanitizeRequestError } from './report';
+export { BAD_REPLY, badReplyError, checkReply } from './reply';

@@ -2,15 +2,15 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { isLatestTouchHeld } from '@/components/pressGuard';
 import { TabBar } from '@/components/TabBar';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { useIsUAE } from '@/components/ViewSwitcher';
 import { EmailVerificationModal } from '@/modules/Authentication/components/EmailVerificationModal';
 import { ChatScreen, chatTabOptions } from '@/modules/Chat';
 import { HomeModule, homeTabOptions } from '@/modules/Home';
 import { ProfileModule, profileTabOptions } from '@/modules/Profile';
 import { Shop, shopTabOptions } from '@/modules/Shop';
-import { APP_NAVIGATION } from '../routes';
-import type { AppTabParamList } from '../types';
+import { APP_NAVIGATION } from '@/navigation/routes';
+import type { AppTabParamList } from '@/navigation/types';
 
 const Tabs = createBottomTabNavigator<AppTabParamList>();
 

@@ -1,8 +1,8 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SplashAnimation } from '@/modules/SplashAnimation';
-import { ROOT_NAVIGATION } from '../routes';
-import type { RootStackParamList } from '../types';
+import { ROOT_NAVIGATION } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/types';
 
 // The splash is the only screen of the first chunk; the other two load while it plays.
 const loadOnboardingStack = () => import('@/modules/Onboarding');

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { useModal } from '@/app/hooks/useModal';
+import { useModal } from '@/components/hooks/useModal';
 import { TouchableOpacity } from '@/components/TouchableOpacity';
 import { noteScreenChange, resetPressGuard, SCREEN_CHANGE_HOLD } from '..';
 

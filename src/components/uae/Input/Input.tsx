@@ -1,7 +1,7 @@
 import { AsYouType } from 'libphonenumber-js';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TextInputProps, TextProps, ViewProps } from 'react-native';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 
 /** The looks of the UAE text field. */
 export enum InputTheme {

@@ -5,11 +5,11 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { HOME_NAVIGATION } from '@/app/navigation/routes';
+import { HOME_NAVIGATION } from '@/navigation/routes';
 import { markVisitPaid } from '@/modules/Booking/hooks/visitPayment/visitPayment';
 import { QueryName, setQueryData } from '@/services/queryClient';
 import type { Visit } from '@/services/types';
-import { updateExistingVisitInGetVisitsCache } from '@/utils';
+import { updateExistingVisitInGetVisitsCache } from '@/services/visits';
 
 type Navigation = NavigationProp<ParamListBase>;
 

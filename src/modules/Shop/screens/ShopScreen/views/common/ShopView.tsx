@@ -1,6 +1,6 @@
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import { ShopList } from '@/components/ShopList';
-import { colors } from '@/components/theme';
+import { ShopList } from '@/modules/Shop/components/ShopList';
+import { colors } from '@/theme';
 import { useTranslate } from '@/localisation';
 import type { Banner, Category, Product } from '@/services/types';
 import { BannerPreview } from '../../../../components/BannerPreview';

@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Picture } from '@/components';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
-import { colors, DEVICE_HEIGHT, TAB_BAR_HEIGHT } from '@/components/theme';
+import { colors, DEVICE_HEIGHT, TAB_BAR_HEIGHT } from '@/theme';
 import type { Promotion } from '@/services/types';
 import type { MenuItem } from '../../../hooks/useMenuItems';
 import { BoxWithShadows } from '../BoxWithShadows';

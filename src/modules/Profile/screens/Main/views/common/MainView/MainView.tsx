@@ -1,6 +1,6 @@
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { FranchiseMessage, Layout, VersionNumber } from '@/components';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { EmailNeedBanner } from '../EmailNeedBanner';
 import { MainTab } from '../MainTab';
 import { isEmailBannerShown, type MainViewCommonProps, type ProfileMenuItem } from '../../types';

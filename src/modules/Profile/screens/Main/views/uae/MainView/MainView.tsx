@@ -1,6 +1,6 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Menu } from '@/components/uae';
-import { colors, TAB_BAR_HEIGHT } from '@/components/theme';
+import { colors, TAB_BAR_HEIGHT } from '@/theme';
 import { EmailNeedBanner } from '../EmailNeedBanner';
 import { isEmailBannerShown, type MainViewCommonProps, type ProfileMenuItem } from '../../types';
 
