@@ -415,3 +415,106 @@ for (const times of BURSTS) {
     expect(await payments()).toBe(2);
   });
 }
+
+interface BookingEdition {
+  edition: Edition;
+  city: string;
+  branchAddress: string;
+  chooseBranch: (page: Page) => Promise<void>;
+  servicesTile: string;
+  category: string;
+}
+
+const BOOKING: BookingEdition[] = [
+  {
+    edition: RU,
+    city: 'Москва',
+    branchAddress: 'ул. Тверская, 12',
+    chooseBranch: (page) => tap(page.getByRole('button', { name: 'Выбрать филиал', exact: true })),
+    servicesTile: 'action-toService',
+    category: 'Стрижки',
+  },
+  {
+    edition: UAE,
+    city: 'Dubai',
+    branchAddress: 'Marina Walk, Dubai Marina',
+    chooseBranch: (page) => tap(page.getByTestId('select-company-button').last()),
+    servicesTile: 'action-scissors',
+    category: 'Haircuts',
+  },
+];
+
+/** Signed out, past onboarding, the branch's booking form with one service, a time and a barber. */
+async function openBookingForm(page: Page, booking: BookingEdition) {
+  const persisted = {
+    onboardingUpdate: JSON.stringify({ latestOnboardingVersion: ONBOARDING_VERSION }),
+    company: JSON.stringify({ country: booking.edition.country }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  };
+  await page.addInitScript(
+    ([key, value, seenKey]) => {
+      if (!window.sessionStorage.getItem('prepared')) {
+        window.localStorage.setItem(key, value);
+        window.localStorage.setItem(seenKey, 'true');
+        window.sessionStorage.setItem('prepared', '1');
+      }
+    },
+    [PERSIST_KEY, JSON.stringify(persisted), SUGGESTION_SEEN_KEY] as const,
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: SPLASH_TIMEOUT });
+  await tap(visible(page, booking.servicesTile));
+  await tap(page.getByTestId('cities-list').getByText(booking.city, { exact: true }));
+  await tap(page.getByTestId('companies-list').getByText(booking.branchAddress));
+  await booking.chooseBranch(page);
+  const services = visible(page, 'services-list-screen');
+  await tap(services.getByText(booking.category, { exact: true }));
+  await tap(services.locator('[data-testid^="service-card-"]:not([aria-disabled="true"])').first());
+  await tap(visible(page, 'services-done'));
+  const form = visible(page, 'book-appointment-screen');
+  await expect(form).toBeVisible();
+  const datesReply = page.waitForResponse((response) => response.url().includes('/available-dates'));
+  await tap(form.getByTestId('date-input'));
+  const { booking_dates: days } = (await (await datesReply).json()) as { booking_dates: string[] };
+  await tap(visible(page, `day-${days[0]}`).first());
+  await tap(visible(page, /^time-cell-/).first());
+  await expect(form).toBeVisible();
+  await tap(form.getByTestId('barber-input'));
+  const card = page
+    .locator('[data-testid^="barber-card-"]:not([aria-disabled="true"])')
+    .locator('visible=true')
+    .first();
+  await expect(card).toBeVisible();
+  const name = (await card.innerText()).split('\n')[0].trim();
+  await tap(card.getByText(name, { exact: true }));
+  await expect(form).toBeVisible();
+  return form;
+}
+
+for (const booking of BOOKING) {
+  for (const times of BURSTS) {
+    test(`${booking.edition.code}: the signed-out booking submit tapped ${times} times asks for one code and the code sheet stays`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(ROAD_TIMEOUT);
+      const phone = freshPhone(booking.edition);
+      const form = await openBookingForm(page, booking);
+      await typeInto(form.getByTestId('booking-name'), 'Гость Записи');
+      // The Russian field offers the "+" once focused; the UAE one takes it typed.
+      await typeInto(
+        form.getByTestId('booking-phone'),
+        booking.edition.code === 'RU' ? phone.slice(1) : phone,
+      );
+      await typeInto(form.getByTestId('booking-email'), 'guest@example.com');
+      await tapTimes(form.getByTestId('booking-submit'), times);
+      const code = visible(page, 'verification-code');
+      await expect(code).toBeVisible();
+      await page.waitForTimeout(SETTLE);
+      await expect(code).toBeVisible();
+      // A new phone: the log-in is refused, then one registration sends the one code.
+      expect(await arrived(request, phone, 'POST', '/api/auth/signIn')).toBe(1);
+      expect(await arrived(request, phone, 'POST', '/api/auth/registerNew')).toBe(1);
+    });
+  }
+}
