@@ -17,6 +17,8 @@ const TAP_GAP = 60;
 /** How long after a burst late requests or a wrong screen would have shown. */
 const SETTLE = 1_500;
 const BOOKING_ATTEMPTS = 8;
+/** How long the push record's upload hangs at logout. */
+const UPLOAD_HANG = 2_500;
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ mode: 'parallel' });
@@ -288,8 +290,14 @@ for (const edition of [RU, UAE]) {
       await expect(visible(page, 'profile-main-screen')).toBeVisible();
       await page.waitForTimeout(SETTLE);
       const before = await arrived(request, session.phone, 'PUT', '/api/profile/fcmToken');
+      // The push record's upload hangs a while: the row shows busy meanwhile.
+      await page.route('**/api/profile/fcmToken', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, UPLOAD_HANG));
+        await route.continue();
+      });
       await tapTimes(visibleText(page, edition.texts.exit), times);
-      await expect(visible(page, 'auth-required-screen')).toBeVisible();
+      await expect(visible(page, 'menu-row-spinner')).toBeVisible();
+      await expect(visible(page, 'auth-required-screen')).toBeVisible({ timeout: UPLOAD_HANG * 3 });
       await page.waitForTimeout(SETTLE);
       // The logout's upload still carries the ended session's token, so it counts under the phone.
       expect(await arrived(request, session.phone, 'PUT', '/api/profile/fcmToken')).toBe(before + 1);
