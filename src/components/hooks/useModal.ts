@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { sheetOpeningHoldUntil } from '@/components/pressGuard';
+import { sheetHoldAfterRefusedClose, sheetOpeningHoldUntil } from '@/components/pressGuard';
 
 /**
  * A visibility switch: the flag, then open and close actions that stay the same for the component's
@@ -13,7 +13,10 @@ export function useModal(initialValue = false): [boolean, () => void, () => void
     setIsVisible(true);
   }, []);
   const close = useCallback(() => {
-    if (Date.now() < heldUntil.current) return;
+    if (Date.now() < heldUntil.current) {
+      heldUntil.current = sheetHoldAfterRefusedClose();
+      return;
+    }
     setIsVisible(false);
   }, []);
   return [isVisible, open, close];

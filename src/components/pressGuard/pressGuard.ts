@@ -6,6 +6,11 @@ import type { GestureResponderEvent } from 'react-native';
  * for the twin of that press (the second tap of a double tap), not for a press on the new screen.
  */
 export const SCREEN_CHANGE_HOLD = 400;
+/**
+ * The gap within which a touch counts as the next tap of the same burst: a sheet that a press opened
+ * ignores requests to close while the taps of that burst go on landing on its backdrop.
+ */
+export const SHEET_OPENING_HOLD = 150;
 /** How near the press that changed the screen its twin lands, in points. */
 export const SAME_SPOT_RADIUS = 48;
 /** The navigation state settles a render after the press: a change this soon after it is still its own. */
@@ -17,9 +22,11 @@ const guard: {
   running: number;
   lastEndedAt: number;
   lastSpot?: Spot;
+  /** When the latest press began: the screen it brings in renders before the change is told. */
+  lastStartedAt: number;
   hold?: { startedAt: number; until: number; spot: Spot };
   lastTouch?: { spot: Spot; at: number };
-} = { running: 0, lastEndedAt: Number.NEGATIVE_INFINITY };
+} = { running: 0, lastEndedAt: Number.NEGATIVE_INFINITY, lastStartedAt: Number.NEGATIVE_INFINITY };
 
 function spotOf(event: unknown): Spot | undefined {
   const native = (event as Partial<GestureResponderEvent> | undefined)?.nativeEvent;
@@ -32,12 +39,12 @@ function spotOf(event: unknown): Spot | undefined {
 
 /**
  * Whether a press at the spot is the twin of the press that changed the screen. Only controls that
- * were already there when the screen changed (a screen gone back to, the tab bar) can take a twin:
- * a control the change brought in is pressed on purpose.
+ * were already there when that press began (a screen gone back to, the tab bar) can take a twin: a
+ * control the change brought in is pressed on purpose.
  */
 function isHeld(spot: Spot | undefined, now: number, mountedAt: number): boolean {
   const hold = guard.hold;
-  if (!hold || !spot || now >= hold.until || mountedAt >= hold.startedAt) return false;
+  if (!hold || !spot || now >= hold.until || mountedAt > hold.startedAt) return false;
   return Math.hypot(spot.x - hold.spot.x, spot.y - hold.spot.y) <= SAME_SPOT_RADIUS;
 }
 
@@ -48,7 +55,7 @@ function isHeld(spot: Spot | undefined, now: number, mountedAt: number): boolean
 export function noteScreenChange(now: number = Date.now()): void {
   const isFromPress = guard.running > 0 || now - guard.lastEndedAt <= PRESS_SETTLE;
   if (isFromPress && guard.lastSpot) {
-    guard.hold = { startedAt: now, until: now + SCREEN_CHANGE_HOLD, spot: guard.lastSpot };
+    guard.hold = { startedAt: guard.lastStartedAt, until: now + SCREEN_CHANGE_HOLD, spot: guard.lastSpot };
   }
 }
 
@@ -68,12 +75,17 @@ export function isLatestTouchHeld(): boolean {
 }
 
 /**
- * Until when a sheet that has just opened ignores requests to close: when a press opened it, the
- * second tap of a double tap lands on its backdrop. Zero when no press (with a known spot) opened it.
+ * Until when a sheet that is opening ignores requests to close: when the handler of a press opens
+ * it, the next tap of the same burst lands on its backdrop. Zero when no running press (with a known
+ * spot) opened it: a sheet that opens on its own later is closed by the first tap.
  */
 export function sheetOpeningHoldUntil(now: number = Date.now()): number {
-  const isFromPress = guard.running > 0 || now - guard.lastEndedAt <= PRESS_SETTLE;
-  return isFromPress && guard.lastSpot ? now + SCREEN_CHANGE_HOLD : 0;
+  return guard.running > 0 && guard.lastSpot ? Math.max(now, guard.lastStartedAt) + SHEET_OPENING_HOLD : 0;
+}
+
+/** A close refused as a burst's tap keeps the sheet for the next tap of the burst. */
+export function sheetHoldAfterRefusedClose(now: number = Date.now()): number {
+  return now + SHEET_OPENING_HOLD;
 }
 
 /** Forgets every hold; for tests. */
@@ -81,6 +93,7 @@ export function resetPressGuard(): void {
   guard.running = 0;
   guard.lastEndedAt = Number.NEGATIVE_INFINITY;
   guard.lastSpot = undefined;
+  guard.lastStartedAt = Number.NEGATIVE_INFINITY;
   guard.hold = undefined;
   guard.lastTouch = undefined;
 }
@@ -112,6 +125,7 @@ export function usePressGuard<E>(
       isRunning.current = true;
       guard.running += 1;
       guard.lastSpot = spot;
+      guard.lastStartedAt = Date.now();
       const release = () => {
         isRunning.current = false;
         guard.running -= 1;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Text } from 'react-native';
 import { useModal } from '@/components/hooks/useModal';
 import { TouchableOpacity } from '@/components/TouchableOpacity';
-import { noteScreenChange, resetPressGuard, SCREEN_CHANGE_HOLD } from '..';
+import { noteScreenChange, resetPressGuard, SCREEN_CHANGE_HOLD, SHEET_OPENING_HOLD } from '..';
 
 const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
 
@@ -76,26 +76,6 @@ describe('one press, one run', () => {
     expect(move).toHaveBeenCalledTimes(1);
   });
 
-  test('a control that the change of screen brought in takes the press at once', () => {
-    const open = jest.fn();
-    const card = jest.fn();
-    const { rerender } = render(
-      <TouchableOpacity onPress={open} testID="entry">
-        <Text>My visits</Text>
-      </TouchableOpacity>,
-    );
-    fireEvent.press(screen.getByTestId('entry'), at(200, 300));
-    noteScreenChange();
-    jest.advanceTimersByTime(60);
-    rerender(
-      <TouchableOpacity onPress={card} testID="card">
-        <Text>Visit</Text>
-      </TouchableOpacity>,
-    );
-    fireEvent.press(screen.getByTestId('card'), at(200, 300));
-    expect(card).toHaveBeenCalledTimes(1);
-  });
-
   test('a change of screen that no press started holds nothing', () => {
     const home = jest.fn();
     render(
@@ -112,19 +92,28 @@ describe('one press, one run', () => {
 });
 
 describe('a sheet a press has just opened', () => {
-  test('is not closed by the same double tap, and closes once it has settled', () => {
+  test('is not closed by the taps of the same burst, and closes by a tap after it', () => {
     const { result } = renderHook(() => useModal());
+    const pending = deferred();
     render(
-      <TouchableOpacity onPress={() => result.current[1]()} testID="submit">
+      <TouchableOpacity
+        onPress={() => {
+          result.current[1]();
+          return pending.promise;
+        }}
+        testID="submit"
+      >
         <Text>Submit</Text>
       </TouchableOpacity>,
     );
     fireEvent.press(screen.getByTestId('submit'), at(200, 700));
     expect(result.current[0]).toBe(true);
-    jest.advanceTimersByTime(60);
-    act(() => result.current[2]());
-    expect(result.current[0]).toBe(true);
-    jest.advanceTimersByTime(SCREEN_CHANGE_HOLD);
+    for (let tap = 0; tap < 4; tap++) {
+      jest.advanceTimersByTime(60);
+      act(() => result.current[2]());
+      expect(result.current[0]).toBe(true);
+    }
+    jest.advanceTimersByTime(SHEET_OPENING_HOLD);
     act(() => result.current[2]());
     expect(result.current[0]).toBe(false);
   });

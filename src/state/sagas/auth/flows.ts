@@ -57,13 +57,16 @@ function readSessionTokens(body: unknown): SessionTokens {
   };
 }
 
-/** The new customer's profile, through the cache: a read of it already under way is joined, not repeated. */
-function readProfile(): Promise<Profile | null> {
-  return queryClient.fetchQuery({
-    queryKey: getQueryKey(QueryName.GetProfile),
-    queryFn: () => api.settings.getProfile(),
-    staleTime: 0,
-  });
+/**
+ * The new customer's profile, read once and written to the cache. A read still under way was sent
+ * for the session before (signed out, or retrying its refusal): it is dropped, so it can neither
+ * answer for the new customer nor overwrite the new profile when it ends.
+ */
+async function readProfile(): Promise<Profile> {
+  await queryClient.cancelQueries({ queryKey: getQueryKey(QueryName.GetProfile) });
+  const profile = await api.settings.getProfile();
+  queryClient.setQueryData<Profile | null>(getQueryKey(QueryName.GetProfile), profile);
+  return profile;
 }
 
 /** Stores the session, starts the push step and loads the new customer's profile. */
