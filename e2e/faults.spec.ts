@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
-import { tap } from './support/hands';
+import { pull, retype, tap } from './support/hands';
 
 /**
  * The fault run: each call of a customer road gets each fault in turn through the browser's request
@@ -8,6 +8,9 @@ import { tap } from './support/hands';
 
 const PERSIST_KEY = 'persist:root.v2';
 const SUGGESTION_SEEN_KEY = '@suggestion_seen.v4';
+/** A reminder counter past its first showing, so the e-mail sheet does not cover a signed-in start. */
+const EMAIL_REMINDER_KEY = '@emailVerificationCount';
+const EMAIL_REMINDER_SHOWN = '1';
 const START_TIMEOUT = 15_000;
 const SIGN_IN_ATTEMPTS = 10;
 /** Longer than a road waits for an answer before it looks; the reply then goes on unchanged. */
@@ -16,8 +19,13 @@ const SLOW_REPLY = 4_000;
 const SLOW_LOOK = 2_500;
 
 const RUSSIA = { country: 'Россия', country_id: 1, amount_of_branches: 5 };
+/** Bookable barbers of the branch, taken in turn for the visits that cases book. */
+const VISIT_BARBERS = [1, 2, 3];
 const ANNA = '+79031112233';
 const BRANCH_ID = 101;
+
+/** The cache tries a failed read three more times (1, 2 and 4 s apart) before the screen hears of it. */
+const RETRIED_READ = 15_000;
 
 const CONNECTION_ERROR = 'Произошла ошибка соединения';
 const UNKNOWN_ERROR = 'Произошла неизвестная ошибка';
@@ -49,19 +57,30 @@ interface Start {
   basket?: unknown[];
 }
 
+interface Prepared {
+  visitId?: number;
+}
+
+interface CaseContext extends Prepared {
+  /** The case's number within its road, so that cases running side by side take different slots. */
+  index: number;
+}
+
 interface Road {
   name: string;
   start: Start;
   /** Calls of the road: a name and the request it matches. */
   calls: { name: string; matches: (url: URL, method: string) => boolean }[];
+  /** Made on the stand-in before the case starts: what the road needs of its own (a visit to cancel). */
+  prepare?: (request: APIRequestContext, index: number) => Promise<Prepared>;
   /** The customer's steps up to the point where the call's answer shows. */
-  walk: (page: Page) => Promise<void>;
+  walk: (page: Page, context: CaseContext) => Promise<void>;
   /** What the customer sees when the call failed. */
   failure: (page: Page) => Promise<void>;
+  /** Once the fault is gone: the way on that the failure leaves the customer. */
+  recover?: (page: Page) => Promise<void>;
   /** Texts that must never show after a failure: an empty state or a success. */
   never: string[];
-  /** Why the road's cases do not pass yet; they are listed but not run. */
-  pending?: string;
   /** Requests that create something, which must leave at most once. */
   creates?: (url: URL, method: string) => boolean;
 }
@@ -101,13 +120,20 @@ async function start(page: Page, { signedIn, basket }: Start, path = '/') {
   if (signedIn) persisted.session = JSON.stringify(session);
   if (basket) persisted.shop = JSON.stringify({ items: basket });
   await page.addInitScript(
-    ([key, value, seenKey]) => {
+    ([key, value, seenKey, reminderKey, reminder]) => {
       if (window.sessionStorage.getItem('faults-seeded')) return;
       window.sessionStorage.setItem('faults-seeded', '1');
       window.localStorage.setItem(key, value);
       window.localStorage.setItem(seenKey, 'true');
+      window.localStorage.setItem(reminderKey, reminder);
     },
-    [PERSIST_KEY, JSON.stringify(persisted), SUGGESTION_SEEN_KEY] as const,
+    [
+      PERSIST_KEY,
+      JSON.stringify(persisted),
+      SUGGESTION_SEEN_KEY,
+      EMAIL_REMINDER_KEY,
+      EMAIL_REMINDER_SHOWN,
+    ] as const,
   );
   await page.goto(path);
 }
@@ -118,6 +144,85 @@ const shownText = (page: Page, text: string) => page.getByText(text).filter({ vi
 const atHome = async (page: Page) => {
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: START_TIMEOUT });
 };
+
+const CATEGORY = 'Стрижки';
+
+/** Home → the services entry → one service of the first category → the booking form. */
+async function openFormWithService(page: Page) {
+  await atHome(page);
+  await tap(page.getByTestId('action-toService'));
+  const services = shown(page, 'services-list-screen');
+  await expect(services).toBeVisible();
+  await tap(services.getByText(CATEGORY, { exact: true }));
+  await tap(services.locator('[data-testid^="service-card-"]:not([aria-disabled="true"])').first());
+  await tap(shown(page, 'services-done'));
+  await expect(shown(page, 'book-appointment-screen')).toBeVisible();
+}
+
+/** The form's dates picker; gives the days the stand-in offers. */
+async function openDatesPicker(page: Page): Promise<string[]> {
+  const days = page.waitForResponse((reply) => new URL(reply.url()).pathname.endsWith('/available-dates'));
+  await tap(shown(page, 'book-appointment-screen').getByTestId('date-input'));
+  const reply = await days;
+  if (!reply.ok()) return [];
+  try {
+    return ((await reply.json()) as { booking_dates: string[] }).booking_dates;
+  } catch {
+    return [];
+  }
+}
+
+async function openProfileMenu(page: Page) {
+  await atHome(page);
+  await tap(page.getByRole('tab', { name: 'Профиль' }));
+  await expect(shown(page, 'profile-main-screen')).toBeVisible();
+}
+
+const ANNA_HEADERS = () => ({ countryCode: 'RU', Authorization: `Bearer ${session?.token}` });
+
+/** An upcoming visit of the customer's own, booked on the stand-in at the first slot still free. */
+async function bookVisit(request: APIRequestContext, index: number): Promise<Prepared> {
+  const query = `companyId=${BRANCH_ID}&serviceIds%5B%5D=${BRANCH_ID}01&staffId=${VISIT_BARBERS[index % VISIT_BARBERS.length]}`;
+  const closest = await request.get(`/api/online-booking/closest-available-seances?${query}`);
+  const { seances } = (await closest.json()) as { seances: { datetime: string }[] };
+  for (const slot of seances) {
+    const created = await request.post('/api/online-booking/visit', {
+      headers: ANNA_HEADERS(),
+      data: {
+        companyId: BRANCH_ID,
+        phone: ANNA.slice(1),
+        fullname: 'Анна Смирнова',
+        email: 'anna.smirnova@example.ru',
+        comment: '',
+        appointments: [
+          {
+            id: 1,
+            services: [Number(`${BRANCH_ID}01`)],
+            staff_id: VISIT_BARBERS[index % VISIT_BARBERS.length],
+            datetime: slot.datetime,
+            custom_fields: {},
+          },
+        ],
+      },
+    });
+    // A case running beside this one may have taken the slot.
+    if (created.status() === 409) continue;
+    expect(created.ok()).toBe(true);
+    const { record_id: recordId } = (await created.json()) as { record_id: number };
+    const visits = await request.get(`/api/online-booking/visits?recordId=${recordId}`, {
+      headers: ANNA_HEADERS(),
+    });
+    return { visitId: ((await visits.json()) as { results: { id: number }[] }).results[0].id };
+  }
+  throw new Error('no free slot left to book a visit for the case');
+}
+
+/** The visit's screen, reached through the visits list as the customer goes. */
+async function openVisitInfo(page: Page, visitId: number | undefined) {
+  await openProfileMenu(page);
+  await tap(shownText(page, 'Мои визиты').first());
+  await tap(shown(page, `visit-open-${visitId}`));
+}
 
 const path =
   (pathname: string, method = 'GET') =>
@@ -151,10 +256,15 @@ const ROADS: Road[] = [
       await tap(shownText(page, 'Мои визиты').first());
     },
     failure: async (page) => {
-      await expect(shownText(page, CONNECTION_ERROR).first()).toBeVisible();
+      await expect(shownText(page, CONNECTION_ERROR).first()).toBeVisible({ timeout: RETRIED_READ });
+    },
+    // Pulling the error view down reads the list again.
+    recover: async (page) => {
+      await pull(shownText(page, CONNECTION_ERROR).first());
+      await expect(shown(page, 'visits-upcoming')).toBeVisible({ timeout: RETRIED_READ });
+      await expect(shownText(page, CONNECTION_ERROR)).toHaveCount(0);
     },
     never: ['У Вас пока нет записей'],
-    pending: 'the walk to the visits list does not reach it within the case time',
   },
   {
     name: 'booking: barbers picker',
@@ -168,10 +278,9 @@ const ROADS: Road[] = [
       await tap(page.getByTestId('action-toBarber'));
     },
     failure: async (page) => {
-      await expect(shownText(page, CONNECTION_ERROR).first()).toBeVisible();
+      await expect(shownText(page, CONNECTION_ERROR).first()).toBeVisible({ timeout: RETRIED_READ });
     },
     never: ['Нет активных барберов'],
-    pending: 'the picker shows no error view within the wait (its read is retried)',
   },
   {
     name: 'booking: services picker',
@@ -202,6 +311,140 @@ const ROADS: Road[] = [
     creates: path('/api/payment/create', 'POST'),
   },
   {
+    name: 'booking: dates picker',
+    start: { signedIn: false },
+    calls: [
+      { name: 'available dates', matches: path('/api/online-booking/available-dates') },
+      { name: 'available seances', matches: path('/api/online-booking/available-seances') },
+    ],
+    walk: async (page) => {
+      await openFormWithService(page);
+      const days = await openDatesPicker(page);
+      if (days.length > 0)
+        await tap(shown(page, `month-${days[0].slice(0, 7)}`).getByTestId(`day-${days[0]}`));
+    },
+    // The error view takes the whole picker, calendar included; the header's back arrow stays.
+    failure: async (page) => {
+      await expect(shownText(page, CONNECTION_ERROR).first()).toBeVisible({ timeout: RETRIED_READ });
+      await expect(shown(page, 'time-select')).toHaveCount(0);
+    },
+    never: [],
+  },
+  {
+    name: 'booking submit',
+    start: { signedIn: true },
+    calls: [
+      { name: 'create visit', matches: path('/api/online-booking/visit', 'POST') },
+      {
+        name: 'read-back',
+        matches: (url, method) =>
+          path('/api/online-booking/visits')(url, method) && url.searchParams.has('recordId'),
+      },
+    ],
+    walk: async (page, { index }) => {
+      await openFormWithService(page);
+      await tap(shown(page, 'book-appointment-screen').getByTestId('barber-input'));
+      // A barber and a time at once, from a card's nearest times; each case takes another one.
+      const times = shown(page, 'barbers-list-screen').getByTestId(/^time-cell-/);
+      await expect(times.first()).toBeVisible({ timeout: RETRIED_READ });
+      await tap(times.nth(index % (await times.count())));
+      const form = shown(page, 'book-appointment-screen');
+      await expect(form.getByTestId('booking-submit')).toBeVisible();
+      await tap(form.getByTestId('booking-submit'));
+    },
+    // The form stays as it was, so the customer can send it again.
+    failure: async (page) => {
+      await expect(shown(page, 'error-snackbar-text')).toHaveText(UNKNOWN_ERROR);
+      await expect(shown(page, 'book-appointment-screen').getByTestId('booking-submit')).toBeVisible();
+    },
+    never: ['Вы успешно записаны'],
+    creates: path('/api/online-booking/visit', 'POST'),
+  },
+  {
+    name: 'profile save',
+    start: { signedIn: true },
+    calls: [{ name: 'save profile', matches: path('/api/profile', 'PUT') }],
+    walk: async (page, { index }) => {
+      await openProfileMenu(page);
+      await tap(shownText(page, 'Персональная информация').first());
+      const screen = shown(page, 'personal-information-screen');
+      await expect(screen).toBeVisible();
+      // A name of the case's own: the slow case's save goes through and stays for the next cases.
+      await retype(screen.getByTestId('profile-name'), `Анна Смирнова ${index + 1}`);
+      await tap(screen.getByText('Сохранить', { exact: true }));
+    },
+    // The screen keeps the typed values and its save button.
+    failure: async (page) => {
+      await expect(shown(page, 'error-snackbar-text')).toHaveText(UNKNOWN_ERROR);
+      await expect(shown(page, 'personal-information-screen').getByText('Сохранить')).toBeVisible();
+    },
+    never: [],
+    creates: path('/api/profile', 'PUT'),
+  },
+  {
+    name: 'visit info',
+    start: { signedIn: true },
+    prepare: bookVisit,
+    calls: [{ name: 'visit read', matches: path('/api/online-booking/visit') }],
+    walk: async (page, { visitId }) => {
+      await openVisitInfo(page, visitId);
+    },
+    failure: async (page) => {
+      await expect(shownText(page, CONNECTION_ERROR).first()).toBeVisible({ timeout: RETRIED_READ });
+      await expect(shown(page, 'visit-cancel')).toHaveCount(0);
+    },
+    never: [],
+  },
+  {
+    name: 'visit cancel',
+    start: { signedIn: true },
+    prepare: bookVisit,
+    calls: [{ name: 'cancel', matches: path('/api/online-booking/visit', 'DELETE') }],
+    walk: async (page, { visitId }) => {
+      await openVisitInfo(page, visitId);
+      await tap(shown(page, 'visit-cancel'));
+      await tap(shown(page, 'deleting-confirm'));
+    },
+    // The sheet stays open for another try; the visit is not shown as cancelled.
+    failure: async (page) => {
+      await expect(shown(page, 'error-snackbar-text')).toHaveText(UNKNOWN_ERROR);
+      await expect(shown(page, 'deleting-confirm')).toBeVisible();
+    },
+    never: ['Визит отменен'],
+    creates: path('/api/online-booking/visit', 'DELETE'),
+  },
+  {
+    name: 'visit move',
+    start: { signedIn: true },
+    prepare: bookVisit,
+    calls: [{ name: 'move', matches: path('/api/online-booking/visit', 'PUT') }],
+    walk: async (page, { visitId }) => {
+      await openVisitInfo(page, visitId);
+      const days = page.waitForResponse((reply) =>
+        new URL(reply.url()).pathname.endsWith('/available-dates'),
+      );
+      await tap(shown(page, 'visit-change'));
+      const { booking_dates: offered } = (await (await days).json()) as { booking_dates: string[] };
+      // A later day than the visit's first free one, so that a time of its own is free.
+      const day = offered[1] ?? offered[0];
+      await tap(shown(page, `month-${day.slice(0, 7)}`).getByTestId(`day-${day}`));
+      await tap(
+        shown(page, 'time-select')
+          .getByTestId(/^time-cell-/)
+          .first(),
+      );
+      await tap(shown(page, 'move-visit'));
+    },
+    // The picker stays with its choice, so the customer can send the move again or go back.
+    failure: async (page) => {
+      await expect(shown(page, 'error-snackbar-text')).toHaveText(UNKNOWN_ERROR);
+      await expect(shown(page, 'move-visit')).toBeEnabled();
+      await expect(shown(page, 'visit-info-screen')).toHaveCount(0);
+    },
+    never: [],
+    creates: path('/api/online-booking/visit', 'PUT'),
+  },
+  {
     name: 'shop basket',
     start: { signedIn: false, basket: [] },
     calls: [{ name: 'stock refresh', matches: path('/api/insales/products_by_ids') }],
@@ -215,16 +458,19 @@ const ROADS: Road[] = [
       await expect(shownText(page, UNKNOWN_ERROR).first()).toBeVisible();
       await expect(shown(page, 'basket-list')).toBeVisible();
       await expect(shown(page, 'out-of-stock-7001')).toHaveCount(0);
+      // The customer goes on with the stored lines: a total, and checkout by the usual rule.
+      await expect(shown(page, 'basket-total')).toHaveText(/\d/);
+      await expect(shown(page, 'basket-checkout')).toBeEnabled();
     },
     never: [],
   },
 ];
 
 for (const road of ROADS) {
-  for (const call of road.calls) {
-    for (const fault of FAULTS) {
-      test(`${road.name} · ${call.name} · ${fault}`, async ({ page }) => {
-        test.fixme(road.pending !== undefined, road.pending);
+  for (const [callIndex, call] of road.calls.entries()) {
+    for (const [faultIndex, fault] of FAULTS.entries()) {
+      const index = callIndex * FAULTS.length + faultIndex;
+      test(`${road.name} · ${call.name} · ${fault}`, async ({ page, request }) => {
         test.setTimeout(60_000);
         const pageErrors: string[] = [];
         page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -242,8 +488,9 @@ for (const road of ROADS) {
           },
         );
         const basket = road.start.basket ? [{ ...(product as object), amount: 1 }] : undefined;
+        const prepared = (await road.prepare?.(request, index)) ?? {};
         await start(page, { ...road.start, basket });
-        await road.walk(page);
+        await road.walk(page, { ...prepared, index });
 
         if (fault === 'slow') {
           // While the reply is held: neither an empty state nor a success nor an error page.
@@ -255,6 +502,10 @@ for (const road of ROADS) {
         } else {
           await road.failure(page);
           for (const text of road.never) await expect(shownText(page, text)).toHaveCount(0);
+          if (road.recover) {
+            await page.unrouteAll({ behavior: 'ignoreErrors' });
+            await road.recover(page);
+          }
         }
         await expect(page.getByTestId('error-page')).toHaveCount(0);
         expect(pageErrors).toEqual([]);

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react';
 import { isAxiosError } from 'axios';
-import { sanitizeRequestError } from '@/services/request';
+import { sanitizeRequestError, wasReported } from '@/services/request';
 
 /** The route a report is tagged with: as the navigation library gives it. */
 export interface LoggerRoute {
@@ -10,7 +10,10 @@ export interface LoggerRoute {
 }
 
 export interface Logger {
-  /** Reports a caught value (an exception, an `ApiError` or anything else) at level "error". */
+  /**
+   * Reports a caught value (an exception, an `ApiError` or anything else) at level "error"; a
+   * backend failure that the request layer has already reported only sets the scope.
+   */
   error(value: unknown): void;
 }
 
@@ -24,6 +27,8 @@ export function createLogger(route?: LoggerRoute): Logger {
       const scope = Sentry.getCurrentScope();
       scope.setExtra('route', route ? { key: route.key, name: route.name, params: route.params } : undefined);
       scope.setLevel('error');
+      // A failed backend call was reported where it failed, with what went over the wire.
+      if (wasReported(value)) return;
       // An HTTP client's error carries the request's headers and basic-auth credentials.
       Sentry.captureException(isAxiosError(value) ? sanitizeRequestError(value) : value);
     },

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import type { AxiosResponse } from 'axios';
 import { backendRequest, checkReply } from '@/services/request';
 import { ProfileSchema } from '@/services/types/schemas/profile';
@@ -15,8 +16,15 @@ async function saveProfile(body: ProfileSaveBody): Promise<Profile> {
   );
 }
 
+/** Nothing of the reply is read, but only a JSON record confirms the deletion; a cut reply does not. */
+export const deleteProfileReply = v.looseObject({});
+
 async function deleteProfile(): Promise<unknown> {
-  return (await backendRequest('api/profile', 'DELETE')).data;
+  return checkReply(
+    'deleteProfile',
+    deleteProfileReply,
+    (await backendRequest('api/profile', 'DELETE')).data,
+  );
 }
 
 function sendEmailVerification(): Promise<AxiosResponse> {

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { CommonMessages } from '@/localisation/CommonMessages';
 import { i18n } from '@/localisation/translate';
-import type { ApiError } from './ApiError';
+import { markReported, type ApiError } from './ApiError';
 import { reportBadReply } from './report';
 
 /** The `ApiError` code of a reply that does not fit its call's shape. */
@@ -39,5 +39,5 @@ export function checkReply<TSchema extends v.GenericSchema>(
   const result = v.safeParse(schema, data);
   if (result.success) return data as v.InferOutput<TSchema>;
   reportBadReply(call, result.issues.slice(0, REPORTED_MISMATCHES).map(describe));
-  throw badReplyError();
+  throw markReported(badReplyError());
 }

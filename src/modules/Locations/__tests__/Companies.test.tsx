@@ -19,6 +19,7 @@ const CLOSED = makeCompany({
   city_id: 1,
   active: false,
 });
+const SHEET_IN = 300;
 const SHEET_OUT = 700;
 
 function renderCompanies(country: typeof RUSSIA, params: object = {}) {
@@ -63,6 +64,10 @@ describe('Companies screen', () => {
     });
     fireEvent.press(await screen.findByText('Пресненская наб., 8'));
     fireEvent.press(await screen.findByTestId('select-company-button'));
+    // A press while the sheet still slides in is kept: the sheet comes in, then goes.
+    await act(async () => {
+      jest.advanceTimersByTime(SHEET_IN);
+    });
     await act(async () => {
       jest.advanceTimersByTime(SHEET_OUT);
     });

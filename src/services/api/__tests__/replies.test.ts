@@ -20,12 +20,16 @@ beforeAll(async () => {
   standIn = await startStandIn();
   Object.assign(config, { BACKEND_URL: standIn.url, INSALES_BASE_URL: `${standIn.url}insales/` });
   connectRequestState(() => ({ session: { token, phone: '+79161234567' } }));
+  // The stand-in prints the code for the developer; here it is read from the development endpoint.
+  const print = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await fetch(`${standIn.url}api/auth/signIn`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ phone: '+79161234567' }),
   });
   const { code } = await (await fetch(`${standIn.url}dev/codes?phone=%2B79161234567`)).json();
+  expect(print).toHaveBeenCalledWith(`[stand-in] one-time code for +79161234567: ${code}`);
+  print.mockRestore();
   ({ token } = await api.auth.verify({ phone: '+79161234567', code }).then((reply) => reply.data));
 });
 
@@ -113,6 +117,41 @@ describe.each(CALLS)('%s', (call, path, read, lookalike) => {
       const [reported, context] = captureException.mock.calls[0];
       expect(String(reported)).toContain(call);
       expect(context.extra.mismatches.length).toBeGreaterThan(0);
+    },
+  );
+});
+
+/** Changes whose reply is not read: a JSON record confirms them, anything else is no confirmation. */
+const CHANGES: [string, string, () => Promise<unknown>][] = [
+  ['deleteVisit', '/api/online-booking/visit', () => api.onlineBooking.deleteVisit({ visitId: 1 })],
+  [
+    'updateVisit',
+    '/api/online-booking/visit',
+    () =>
+      api.onlineBooking.updateVisit({ companyId: 101, visitId: 1, datetime: '2027-01-02T10:00:00+03:00' }),
+  ],
+  ['deleteProfile', '/api/profile', () => api.settings.deleteProfile()],
+];
+
+describe.each(CHANGES)('%s', (call, path, change) => {
+  afterEach(() => standIn.reset());
+
+  test('is confirmed by any JSON record', async () => {
+    standIn.script(path, { status: 200, body: { success: true, extra: 1 } });
+    await expect(change()).resolves.toEqual({ success: true, extra: 1 });
+    expect(captureException).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, { status: number; body: unknown }]>([
+    ['an empty 200', { status: 200, body: '' }],
+    ['malformed JSON', { status: 200, body: '{"success": tr' }],
+    ['a bare value', { status: 200, body: 'true' }],
+  ])(
+    '%s is a bad_reply, not a confirmation (mended: the reply is not read, yet only a record confirms)',
+    async (_name, reply) => {
+      standIn.script(path, reply);
+      await expect(change()).rejects.toEqual({ code: 'bad_reply', message: 'Произошла неизвестная ошибка' });
+      expect(String(captureException.mock.calls[0][0])).toContain(call);
     },
   );
 });

@@ -7,9 +7,13 @@ import {
   INVALID_PATH_VALUE,
   type RequestStoreState,
 } from '@/services/request';
+import { createLogger } from '@/services/Logger';
 import { startStandIn, type RunningStandIn } from '@/services/testing/standIn';
 
-jest.mock('@sentry/react', () => ({ captureException: jest.fn(), getCurrentScope: jest.fn() }));
+jest.mock('@sentry/react', () => ({
+  captureException: jest.fn(),
+  getCurrentScope: () => ({ setExtra: jest.fn(), setLevel: jest.fn() }),
+}));
 // A writable copy, so the backend address can follow the port the stand-in listens on.
 jest.mock('@/config', () => {
   const actual = jest.requireActual('@/config');
@@ -362,6 +366,22 @@ describe('ApiError', () => {
       Object.assign(config, { BACKEND_URL: standIn.url });
     }
   });
+
+  test.each<[string, { status: number; body: unknown }]>([
+    ['an error reply', { status: 500, body: { errorCode: 'boom', error: 'Boom' } }],
+    ['a bad reply', { status: 200, body: { name: 42 } }],
+  ])(
+    '%s logged by a screen is still reported once (mended: the logger sends no second report)',
+    async (_case, reply) => {
+      standIn.script('/api/profile', reply);
+      const rejection = await api.settings.getProfile().catch((error: unknown) => error);
+      createLogger({ key: 'Settings-1', name: 'Settings' }).error(rejection);
+      expect(captureException).toHaveBeenCalledTimes(1);
+      // A value that was not reported on its way here still is.
+      createLogger().error({ code: 'local', message: 'Not from a request' });
+      expect(captureException).toHaveBeenCalledTimes(2);
+    },
+  );
 
   test('the report to Sentry carries the failure but not the tokens', async () => {
     storeState = signedIn(1);

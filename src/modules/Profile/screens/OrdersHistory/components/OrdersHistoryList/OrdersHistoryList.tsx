@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { FlatList, ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl } from '@/platform/refresh';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { trackEvent } from '@/services/analytics';
 import { SHOP_NAVIGATION } from '@/navigation/routes';

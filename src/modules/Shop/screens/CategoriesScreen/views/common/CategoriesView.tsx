@@ -1,4 +1,5 @@
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import { RefreshControl } from '@/platform/refresh';
 import { SHOP_NAVIGATION } from '@/navigation/routes';
 import { Loader } from '@/components/Loader';
 import type { Category } from '@/services/types';

@@ -1,4 +1,5 @@
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl } from '@/platform/refresh';
 import { ShopList } from '@/modules/Shop/components/ShopList';
 import { colors } from '@/theme';
 import { useTranslate } from '@/localisation';

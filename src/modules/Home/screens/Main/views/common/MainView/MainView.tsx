@@ -1,4 +1,5 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '@/platform/refresh';
 import { ShopList } from '@/modules/Shop/components/ShopList';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { colors, DEVICE_HEIGHT } from '@/theme';

@@ -1,4 +1,5 @@
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { RefreshControl } from '@/platform/refresh';
 import { FranchiseMessage, Layout, VersionNumber } from '@/components';
 import { colors } from '@/theme';
 import { EmailNeedBanner } from '../EmailNeedBanner';
