@@ -335,6 +335,15 @@ const ROADS: Road[] = [
       { name: 'profile', matches: path('/api/profile') },
       { name: 'promotions', matches: path('/api/promotions') },
       { name: 'shop front page', matches: (url) => url.pathname.endsWith('/collection/frontpage.json') },
+      {
+        name: 'shop rows',
+        matches: (url) =>
+          url.pathname.includes('/collection/') && !url.pathname.endsWith('/collection/frontpage.json'),
+      },
+      { name: 'categories', matches: path('/api/categories/mobile') },
+      { name: 'banners', matches: path('/api/banners') },
+      { name: 'last visit', matches: path('/api/online-booking/visits') },
+      { name: 'push token', matches: path('/api/profile/fcmToken', 'PUT') },
     ],
     walk: atHome,
     // A start-up read that fails leaves the home screen usable, without its part.
@@ -694,11 +703,16 @@ for (const road of ROADS) {
           const url = new URL(sent.url());
           if (road.creates?.(url, sent.method())) created.push(url.pathname);
         });
+        // The faulted call must be made: a case whose call never leaves proves nothing.
+        let faulted = 0;
         await page.route(
           () => true,
           (route) => {
             const sent = route.request();
-            if (call.matches(new URL(sent.url()), sent.method())) return injectFault(route, fault);
+            if (call.matches(new URL(sent.url()), sent.method())) {
+              faulted += 1;
+              return injectFault(route, fault);
+            }
             return route.fallback();
           },
         );
@@ -729,6 +743,7 @@ for (const road of ROADS) {
         }
         await expect(page.getByTestId('error-page')).toHaveCount(0);
         expect(pageErrors).toEqual([]);
+        expect(faulted).toBeGreaterThan(0);
         expect(created.length).toBe(new Set(created).size);
       });
     }
