@@ -39,8 +39,12 @@ export function renderOrderScreens(options: {
     (state: RootState | undefined, action: UnknownAction) => rootReducer(state, action),
     preloaded,
   );
+  // No collection timers: a finished order's mutation would otherwise keep the Jest worker alive.
   const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity, staleTime: Infinity },
+      mutations: { gcTime: Infinity },
+    },
   });
   const navigation = createNavigationContainerRef<ParamListBase>();
   const rendered = render(
