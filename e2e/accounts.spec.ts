@@ -1,4 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { collectPageErrors, screenshot } from './support/app';
+import { retype, tap, typeInto } from './support/hands';
 
 const PERSIST_KEY = 'persist:root.v2';
 const PUSH_TOKEN_KEY = 'velmoran.push.token';
@@ -6,12 +8,6 @@ const PUSH_TOKEN_KEY = 'velmoran.push.token';
 const SPLASH_TIMEOUT = 15_000;
 
 test.use({ locale: 'ru-RU', viewport: { width: 390, height: 844 } });
-
-function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 /** A Russian mobile number that no other test uses. */
 function freshPhone(): string {
@@ -45,7 +41,7 @@ async function codeFor(request: APIRequestContext, phone: string): Promise<strin
 
 async function openProfile(page: Page) {
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: SPLASH_TIMEOUT });
-  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await tap(page.getByRole('tab', { name: 'Профиль' }));
 }
 
 async function storedSession(page: Page) {
@@ -57,7 +53,7 @@ const visible = (page: Page, text: string) => page.getByText(text, { exact: true
 
 /** The signed-in menu leads to the personal information, which holds the customer's name. */
 async function expectProfileName(page: Page, name: string) {
-  await visible(page, 'Персональная информация').click();
+  await tap(visible(page, 'Персональная информация'));
   await expect(page.getByTestId('profile-name').locator('visible=true')).toHaveValue(name);
 }
 
@@ -71,28 +67,34 @@ test('a new customer signs up from the Profile tab, verifies the code, stays sig
   await page.goto('/');
   await openProfile(page);
   await expect(page.getByTestId('auth-required-screen')).toBeVisible();
-  await visible(page, 'Зарегистрироваться').first().click();
+  await screenshot(page, 'ru-auth-required');
+  await tap(visible(page, 'Зарегистрироваться').first());
 
   await visible(page, 'Регистрация аккаунта').waitFor();
-  await page.getByTestId('signup-name').fill('Новый Клиент');
-  // The phone field formats as it is typed, so it is typed key by key.
-  await page.getByTestId('signup-phone').pressSequentially(phone);
-  await page.getByTestId('signup-email').fill('new.client@example.ru');
+  await typeInto(page.getByTestId('signup-name'), 'Новый Клиент');
+  await typeInto(page.getByTestId('signup-phone'), phone);
+  await typeInto(page.getByTestId('signup-email'), 'new.client@example.ru');
+  await expect(page.getByTestId('signup-name')).toHaveValue('Новый Клиент');
+  await expect(page.getByTestId('signup-email')).toHaveValue('new.client@example.ru');
   // The box itself: a press on the word "rules" opens the agreement instead.
-  await page.getByTestId('checkbox-box').locator('visible=true').click();
-  await visible(page, 'Зарегистрироваться').last().click();
+  await tap(page.getByTestId('checkbox-box').locator('visible=true'));
+  await screenshot(page, 'ru-sign-up');
+  await tap(visible(page, 'Зарегистрироваться').last());
 
   // The Verify screen: a wrong code shows its error and the block stays usable.
   const codeField = page.getByTestId('verification-code').locator('visible=true');
   await expect(codeField).toBeVisible();
   await expect(visible(page, 'Код отправлен 0:60').or(visible(page, 'Код отправлен 0:59'))).toBeVisible();
   const code = await codeFor(request, phone);
-  await codeField.fill(code === '0000' ? '1111' : '0000');
-  await visible(page, 'Готово').click();
+  await typeInto(codeField, code === '0000' ? '1111' : '0000');
+  await screenshot(page, 'ru-code');
+  await tap(visible(page, 'Готово'));
   await expect(visible(page, 'Неверный код')).toBeVisible();
-  await codeField.fill(code);
+  await screenshot(page, 'ru-code-wrong');
+  await retype(codeField, code);
+  await expect(codeField).toHaveValue(code);
   await expect(visible(page, 'Неверный код')).toHaveCount(0);
-  await visible(page, 'Готово').click();
+  await tap(visible(page, 'Готово'));
 
   await expect(page.getByTestId('profile-main-screen')).toBeVisible();
   await expect(visible(page, 'Мой профиль')).toBeVisible();
@@ -100,7 +102,8 @@ test('a new customer signs up from the Profile tab, verifies the code, stays sig
   await expect(
     page.getByTestId('bottom-modal-body').getByText('Пожалуйста, подтвердите свой email'),
   ).toBeVisible();
-  await visible(page, 'Отправить еще раз').click();
+  await screenshot(page, 'ru-email-reminder');
+  await tap(visible(page, 'Отправить еще раз'));
   await expect(visible(page, 'На new.client@example.ru отправлено письмо.')).toBeVisible();
   const letters = await (await request.get('/dev/letters')).json();
   expect(letters).toEqual(expect.arrayContaining([expect.objectContaining({ to: 'new.client@example.ru' })]));
@@ -111,9 +114,9 @@ test('a new customer signs up from the Profile tab, verifies the code, stays sig
   await expect(page.getByTestId('profile-main-screen')).toBeVisible();
   await expect(visible(page, 'Мой профиль')).toBeVisible();
   await expectProfileName(page, 'Новый Клиент');
-  await page.getByTestId('header-back').locator('visible=true').click();
+  await tap(page.getByTestId('header-back').locator('visible=true'));
 
-  await visible(page, 'Выйти').click();
+  await tap(visible(page, 'Выйти'));
   await expect(page.getByTestId('auth-required-screen')).toBeVisible();
   expect(await storedSession(page)).toEqual({ token: '', yclientsToken: '', altegioToken: null, phone });
   expect(errors).toEqual([]);
@@ -134,29 +137,30 @@ test('an existing phone logs in; a number without an account is offered the sign
   await skipOnboarding(page);
   await page.goto('/');
   await openProfile(page);
-  await visible(page, 'Войти').first().click();
+  await tap(visible(page, 'Войти').first());
   await visible(page, 'Вход в личный кабинет').waitFor();
 
   const phoneField = page.getByTestId('login-phone').locator('visible=true');
-  await phoneField.pressSequentially('+79990000001');
-  await visible(page, 'Войти').last().click();
+  await typeInto(phoneField, '+79990000001');
+  await screenshot(page, 'ru-log-in');
+  await tap(visible(page, 'Войти').last());
   await expect(visible(page, 'Аккаунт с введенным номером не найден. Перейти к регистрации?')).toBeVisible();
-  await visible(page, 'Нет').click();
+  await screenshot(page, 'ru-log-in-no-account');
+  await tap(visible(page, 'Нет'));
   await expect(visible(page, 'Аккаунт с введенным номером не найден. Перейти к регистрации?')).toHaveCount(0);
 
-  await phoneField.clear();
-  await phoneField.pressSequentially(phone);
-  await visible(page, 'Войти').last().click();
+  await retype(phoneField, phone);
+  await tap(visible(page, 'Войти').last());
   const codeField = page.getByTestId('verification-code').locator('visible=true');
   await expect(codeField).toBeVisible();
-  await codeField.fill(await codeFor(request, phone));
-  await visible(page, 'Готово').click();
+  await typeInto(codeField, await codeFor(request, phone));
+  await tap(visible(page, 'Готово'));
   await expect(page.getByTestId('profile-main-screen')).toBeVisible();
   await expect(visible(page, 'Мой профиль')).toBeVisible();
   // Without an address the reminder asks for one; "no" only closes it.
   const askForEmail = visible(page, 'Пожалуйста, укажите и подтвердите свой email. Перейти в профиль?');
   await expect(askForEmail).toBeVisible();
-  await visible(page, 'Нет').click();
+  await tap(visible(page, 'Нет'));
   await expect(askForEmail).toHaveCount(0);
   await expectProfileName(page, 'Давний Клиент');
   expect(errors).toEqual([]);
@@ -202,17 +206,17 @@ test('a number that needs a captcha gets the check; once solved, the code is sen
   await skipOnboarding(page);
   await page.goto('/');
   await openProfile(page);
-  await visible(page, 'Войти').first().click();
-  await page.getByTestId('login-phone').locator('visible=true').pressSequentially(phone);
-  await visible(page, 'Войти').last().click();
+  await tap(visible(page, 'Войти').first());
+  await typeInto(page.getByTestId('login-phone').locator('visible=true'), phone);
+  await tap(visible(page, 'Войти').last());
 
   const check = page.frameLocator('iframe[title="captcha"]');
-  await check.getByRole('button', { name: "I'm not a robot" }).click();
+  await tap(check.getByRole('button', { name: "I'm not a robot" }));
   // The form goes again by itself with the token, and the code screen opens.
   const codeField = page.getByTestId('verification-code').locator('visible=true');
   await expect(codeField).toBeVisible();
-  await codeField.fill(await codeFor(request, phone));
-  await visible(page, 'Готово').click();
+  await typeInto(codeField, await codeFor(request, phone));
+  await tap(visible(page, 'Готово'));
   await expect(page.getByTestId('profile-main-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });
@@ -227,22 +231,26 @@ test('the UAE edition signs a customer in through its own views, in English', as
   await skipOnboarding(page, { country: 'United Arab Emirates', country_id: 9 });
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: SPLASH_TIMEOUT });
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByRole('button', { name: 'Log in' }).locator('visible=true').click();
+  await tap(page.getByRole('tab', { name: 'Profile' }));
+  await screenshot(page, 'uae-auth-required');
+  await tap(page.getByRole('button', { name: 'Log in' }).locator('visible=true'));
   await visible(page, 'Login to your personal account').waitFor();
-  await page.getByTestId('login-phone').locator('visible=true').pressSequentially(phone);
-  await visible(page, 'Log in').last().click();
+  await typeInto(page.getByTestId('login-phone').locator('visible=true'), phone);
+  await screenshot(page, 'uae-log-in');
+  await tap(visible(page, 'Log in').last());
 
   await expect(visible(page, 'Enter code from WhatsApp')).toBeVisible();
   const codeField = page.getByTestId('verification-code').locator('visible=true');
-  await codeField.fill('abc');
-  await visible(page, 'Done').click();
+  await typeInto(codeField, 'abc');
+  await tap(visible(page, 'Done'));
   await expect(visible(page, 'Invalid code')).toBeVisible();
+  await screenshot(page, 'uae-code-wrong');
   // The countdown line gives way to the error and comes back once the customer types.
   await expect(page.getByText(/The code has been sent 0:\d\d/)).toHaveCount(0);
-  await codeField.fill(await codeFor(request, phone));
+  await retype(codeField, await codeFor(request, phone));
   await expect(page.getByText(/The code has been sent 0:\d\d/)).toBeVisible();
-  await visible(page, 'Done').click();
+  await screenshot(page, 'uae-code');
+  await tap(visible(page, 'Done'));
   await expect(page.getByTestId('profile-main-screen')).toBeVisible();
   expect(await storedSession(page)).toMatchObject({ phone, altegioToken: expect.stringMatching(/^alt-/) });
   expect(errors).toEqual([]);

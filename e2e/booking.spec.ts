@@ -1,4 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { collectPageErrors, screenshot } from './support/app';
+import { tap as tapControl, typeInto } from './support/hands';
 
 const PERSIST_KEY = 'persist:root.v2';
 // Longer than the splash's own 4000 ms limit, so a slow video never decides a test.
@@ -35,7 +37,7 @@ const RUSSIAN: Edition = {
   city: 'Москва',
   branchAddress: 'ул. Тверская, 12',
   branchId: 101,
-  chooseBranch: (page) => page.getByRole('button', { name: 'Выбрать филиал', exact: true }).click(),
+  chooseBranch: (page) => tapControl(page.getByRole('button', { name: 'Выбрать филиал', exact: true })),
   servicesTile: 'action-toService',
   barbersTile: 'action-toBarber',
   categories: ['Стрижки', 'Борода и бритьё', 'Уход'],
@@ -53,7 +55,7 @@ const UAE: Edition = {
   branchAddress: 'Marina Walk, Dubai Marina',
   branchId: 106,
   chooseBranch: (page) =>
-    page.getByTestId('select-company-button').filter({ hasText: 'Select the branch' }).click(),
+    tapControl(page.getByTestId('select-company-button').filter({ hasText: 'Select the branch' })),
   servicesTile: 'action-scissors',
   barbersTile: 'action-chair',
   categories: ['Haircuts', 'Beard and shave', 'Care'],
@@ -65,12 +67,6 @@ const UAE: Edition = {
 };
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 /** Starts the app past onboarding with a stored country and no branch, on the home screen. */
 async function startWithoutBranch(page: Page, edition: Edition) {
@@ -94,8 +90,8 @@ async function startWithoutBranch(page: Page, edition: Edition) {
 }
 
 async function chooseBranch(page: Page, edition: Edition) {
-  await page.getByTestId('cities-list').getByText(edition.city, { exact: true }).click();
-  await page.getByTestId('companies-list').getByText(edition.branchAddress).click();
+  await tap(page.getByTestId('cities-list').getByText(edition.city, { exact: true }));
+  await tap(page.getByTestId('companies-list').getByText(edition.branchAddress));
   await edition.chooseBranch(page);
 }
 
@@ -104,8 +100,7 @@ async function chooseBranch(page: Page, edition: Edition) {
  * buttons that lie over the bottom of the lists.
  */
 async function tap(locator: Locator, options: { force?: boolean } = {}) {
-  await locator.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await locator.click(options);
+  await tapControl(locator, { ...options, centre: true });
 }
 
 function serviceCard(page: Page, index: number, branchId: number): Locator {
@@ -123,8 +118,7 @@ async function chooseServices(page: Page, edition: Edition) {
   await openAllSections(page, edition);
   // Service 6 of each menu is not offered now; the others are ids 1-5 and 7-12.
   const offered = [1, 2, 3, 4, 5, 7, 8, 9, 10, 11, 12];
-  for (const index of offered.slice(0, MAX_SERVICES))
-    await serviceCard(page, index, edition.branchId).click();
+  for (const index of offered.slice(0, MAX_SERVICES)) await tap(serviceCard(page, index, edition.branchId));
   const done = page.getByTestId('services-done');
   await expect(done).toContainText(`(${MAX_SERVICES})`);
   const eleventh = serviceCard(page, offered[MAX_SERVICES], edition.branchId);
@@ -132,10 +126,10 @@ async function chooseServices(page: Page, edition: Edition) {
   await tap(eleventh, { force: true });
   await expect(eleventh).toHaveAttribute('aria-checked', 'false');
   await expect(done).toContainText(`(${MAX_SERVICES})`);
-  for (const index of offered.slice(2, MAX_SERVICES))
-    await serviceCard(page, index, edition.branchId).click();
+  for (const index of offered.slice(2, MAX_SERVICES)) await tap(serviceCard(page, index, edition.branchId));
   await expect(done).toContainText('(2)');
-  await done.click();
+  await screenshot(page, 'services');
+  await tap(done);
 }
 
 /** The first offered day and its first free time; gives the time's text. */
@@ -147,6 +141,7 @@ async function chooseDateAndTime(page: Page, isUAE: boolean): Promise<string> {
   const day = days[0];
   const month = page.getByTestId(isUAE ? `calendar-month-${day.slice(0, 7)}` : `month-${day.slice(0, 7)}`);
   await tap(month.getByTestId(`day-${day}`));
+  await screenshot(page, `${isUAE ? 'uae' : 'ru'}-calendar`);
   const firstTime = page
     .getByTestId('time-select')
     .getByTestId(/^time-cell-/)
@@ -162,6 +157,7 @@ async function chooseBarber(page: Page): Promise<string> {
   await tap(page.getByTestId('book-appointment-screen').getByTestId('barber-input'));
   const card = page.locator('[data-testid^="barber-card-"]:not([aria-disabled="true"])').first();
   await expect(card).toBeVisible();
+  await screenshot(page, 'barbers');
   const name = (await card.innerText()).split('\n')[0].trim();
   // The name itself does not react, so the tap is the card's (the reviews row reacts on its own).
   await tap(card.getByText(name, { exact: true }));
@@ -193,7 +189,7 @@ for (const edition of [RUSSIAN, UAE]) {
   }) => {
     const errors = collectPageErrors(page);
     await startWithoutBranch(page, edition);
-    await page.getByTestId(edition.servicesTile).click();
+    await tap(page.getByTestId(edition.servicesTile));
     await chooseBranch(page, edition);
     await chooseServices(page, edition);
     await expect(page.getByTestId('book-appointment-screen')).toBeVisible();
@@ -202,15 +198,33 @@ for (const edition of [RUSSIAN, UAE]) {
     await expectFormShows(page, edition, { time, barber });
 
     // The contacts are still missing: the submit names each of them.
-    await page.getByTestId('booking-submit').click();
+    await tap(page.getByTestId('booking-submit'));
     for (const message of edition.fieldErrors) await expect(page.getByText(message)).toBeVisible();
+    await screenshot(page, `${isUAE ? 'uae' : 'ru'}-booking-form-errors`);
+
+    // Typed after a tap, each contact keeps every key, and its message goes with the first one.
+    const form = page.getByTestId('book-appointment-screen');
+    const contacts: [string, string, string | RegExp][] = [
+      ['booking-name', 'Ivan Petrov', 'Ivan Petrov'],
+      ['booking-phone', isUAE ? '+971501234567' : '+79991234567', isUAE ? /^\+971 ?50/ : '+7 999 123 45 67'],
+      ['booking-email', 'ivan.petrov@example.com', 'ivan.petrov@example.com'],
+      ['booking-comment', 'Near the window, please', 'Near the window, please'],
+    ];
+    for (const [testId, text, shown] of contacts) {
+      const field = form.getByTestId(testId);
+      await typeInto(field, text);
+      await expect(field).toBeFocused();
+      await expect(field).toHaveValue(shown);
+    }
+    for (const message of edition.fieldErrors) await expect(page.getByText(message)).toHaveCount(0);
+    await screenshot(page, `${isUAE ? 'uae' : 'ru'}-booking-form-filled`);
     expect(errors).toEqual([]);
   });
 
   test(`${edition.name}: starting at the barbers picker leads to the same form`, async ({ page }) => {
     const errors = collectPageErrors(page);
     await startWithoutBranch(page, edition);
-    await page.getByTestId(edition.barbersTile).click();
+    await tap(page.getByTestId(edition.barbersTile));
     await chooseBranch(page, edition);
     const card = page.locator('[data-testid^="barber-card-"]:not([aria-disabled="true"])').first();
     await expect(card).toBeVisible();
@@ -220,6 +234,7 @@ for (const edition of [RUSSIAN, UAE]) {
     await chooseServices(page, edition);
     const time = await chooseDateAndTime(page, isUAE);
     await expectFormShows(page, edition, { time, barber });
+    await screenshot(page, `${isUAE ? 'uae' : 'ru'}-booking-form`);
     expect(errors).toEqual([]);
   });
 
@@ -228,7 +243,7 @@ for (const edition of [RUSSIAN, UAE]) {
   }) => {
     const errors = collectPageErrors(page);
     await startWithoutBranch(page, edition);
-    await page.getByTestId(edition.barbersTile).click();
+    await tap(page.getByTestId(edition.barbersTile));
     await chooseBranch(page, edition);
     const firstCard = page.locator('[data-testid^="barber-card-"]:not([aria-disabled="true"])').first();
     const firstBarber = (await firstCard.innerText()).split('\n')[0].trim();
@@ -253,7 +268,8 @@ for (const edition of [RUSSIAN, UAE]) {
     const barber = (await card.innerText()).split('\n')[0].trim();
     await tap(reviewsLink);
     await expect(page.getByTestId('barber-reviews-screen')).toBeVisible();
-    await page.getByTestId('barber-choose').click();
+    await screenshot(page, `${isUAE ? 'uae' : 'ru'}-barber-reviews`);
+    await tap(page.getByTestId('barber-choose'));
     await expectFormShows(page, edition, { time, barber });
     expect(errors).toEqual([]);
   });
@@ -262,14 +278,15 @@ for (const edition of [RUSSIAN, UAE]) {
 test('UAE edition: a barber who is not bookable can be read about, not chosen', async ({ page }) => {
   const errors = collectPageErrors(page);
   await startWithoutBranch(page, UAE);
-  await page.getByTestId(UAE.barbersTile).click();
+  await tap(page.getByTestId(UAE.barbersTile));
   await chooseBranch(page, UAE);
   // Daniel Costa of Dubai Marina is not bookable.
   const card = page.getByTestId('barber-card-15');
   await expect(card).toHaveAttribute('aria-disabled', 'true');
-  await card.click({ force: true });
+  // The name, clear of the reviews row, which reacts on its own.
+  await tap(card.getByText('Daniel', { exact: true }), { force: true });
   await expect(page.getByTestId('barbers-list-screen')).toBeVisible();
-  await page.getByTestId('barber-reviews-15').click();
+  await tap(page.getByTestId('barber-reviews-15'));
   const reviews = page.getByTestId('barber-reviews-screen');
   await expect(reviews.getByText('Great cut, when he is in.')).toBeVisible();
   await expect(page.getByTestId('barber-choose')).toHaveCount(0);

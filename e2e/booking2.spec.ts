@@ -1,4 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { collectPageErrors, screenshot } from './support/app';
+import { tap as tapControl, typeInto } from './support/hands';
 
 const PERSIST_KEY = 'persist:root.v2';
 // Longer than the splash's own 4000 ms limit, so a slow video never decides a test.
@@ -27,7 +29,7 @@ const RUSSIAN: Edition = {
   country: { country: 'Россия', country_id: 1, amount_of_branches: 5 },
   city: 'Москва',
   branchAddress: 'ул. Тверская, 12',
-  chooseBranch: (page) => page.getByRole('button', { name: 'Выбрать филиал', exact: true }).click(),
+  chooseBranch: (page) => tapControl(page.getByRole('button', { name: 'Выбрать филиал', exact: true })),
   category: 'Стрижки',
   codeDone: 'Готово',
   emailReminderAction: 'Отправить еще раз',
@@ -41,7 +43,7 @@ const UAE: Edition = {
   country: { country: 'United Arab Emirates', country_id: 9, amount_of_branches: 2 },
   city: 'Dubai',
   branchAddress: 'Marina Walk, Dubai Marina',
-  chooseBranch: (page) => page.getByTestId('select-company-button').last().click(),
+  chooseBranch: (page) => tapControl(page.getByTestId('select-company-button').last()),
   category: 'Haircuts',
   codeDone: 'Done',
   emailReminderAction: 'Send again',
@@ -52,12 +54,6 @@ const UAE: Edition = {
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: ROAD_TIMEOUT });
-
-function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 async function start(page: Page, edition: Edition) {
   const persisted = {
@@ -78,18 +74,16 @@ async function start(page: Page, edition: Edition) {
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: SPLASH_TIMEOUT });
 }
 
-async function tap(locator: Locator) {
-  await locator.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await locator.click();
-}
+const tap = (locator: Locator) => tapControl(locator, { centre: true });
+const prefix = (edition: Edition) => (edition === RUSSIAN ? 'ru' : 'uae');
 
 const form = (page: Page) => page.getByTestId('book-appointment-screen');
 
 /** The form of a branch visit with one service, reached through the branch choice. */
 async function openBranchForm(page: Page, edition: Edition) {
-  await page.getByTestId(edition.servicesTile).click();
-  await page.getByTestId('cities-list').getByText(edition.city, { exact: true }).click();
-  await page.getByTestId('companies-list').getByText(edition.branchAddress).click();
+  await tap(page.getByTestId(edition.servicesTile));
+  await tap(page.getByTestId('cities-list').getByText(edition.city, { exact: true }));
+  await tap(page.getByTestId('companies-list').getByText(edition.branchAddress));
   await edition.chooseBranch(page);
   await chooseService(page, edition);
   await expect(form(page)).toBeVisible();
@@ -101,7 +95,8 @@ async function chooseService(page: Page, edition: Edition) {
   await expect(screen).toBeVisible();
   await tap(screen.getByText(edition.category, { exact: true }));
   await tap(screen.locator('[data-testid^="service-card-"]:not([aria-disabled="true"])').first());
-  await page.getByTestId('services-done').click();
+  await screenshot(page, `${edition === RUSSIAN ? 'ru' : 'uae'}-services`);
+  await tap(page.getByTestId('services-done'));
 }
 
 /** The first free time of the first offered day, or of the day given; gives the slot's date-time. */
@@ -112,6 +107,7 @@ async function chooseSlot(page: Page, isUAE: boolean, dayIndex = 0): Promise<voi
   const day = days[dayIndex];
   const month = page.getByTestId(isUAE ? `calendar-month-${day.slice(0, 7)}` : `month-${day.slice(0, 7)}`);
   await tap(month.getByTestId(`day-${day}`));
+  await screenshot(page, `${isUAE ? 'uae' : 'ru'}-calendar`);
   const firstTime = page
     .getByTestId('time-select')
     .getByTestId(/^time-cell-/)
@@ -129,9 +125,12 @@ async function chooseFirstBarber(page: Page) {
 }
 
 async function fillContacts(page: Page, phone: string) {
-  await form(page).getByTestId('booking-name').fill('Гость Записи');
-  await form(page).getByTestId('booking-phone').pressSequentially(phone);
-  await form(page).getByTestId('booking-email').fill('guest@example.com');
+  await typeInto(form(page).getByTestId('booking-name'), 'Гость Записи');
+  await typeInto(form(page).getByTestId('booking-phone'), phone);
+  await typeInto(form(page).getByTestId('booking-email'), 'guest@example.com');
+  await expect(form(page).getByTestId('booking-name')).toHaveValue('Гость Записи');
+  await expect(form(page).getByTestId('booking-email')).toHaveValue('guest@example.com');
+  await screenshot(page, 'booking-form-filled');
 }
 
 async function codeFor(request: APIRequestContext, phone: string): Promise<string> {
@@ -146,8 +145,9 @@ async function submitWithCode(page: Page, request: APIRequestContext, edition: E
   await tap(page.getByTestId('booking-submit'));
   const codeField = page.getByTestId('verification-code').locator('visible=true');
   await expect(codeField).toBeVisible();
-  await codeField.fill(await codeFor(request, phone));
-  await page.getByText(edition.codeDone, { exact: true }).locator('visible=true').click();
+  await typeInto(codeField, await codeFor(request, phone));
+  await screenshot(page, `${prefix(edition)}-code-sheet`);
+  await tapControl(page.getByText(edition.codeDone, { exact: true }).locator('visible=true'));
 }
 
 /** A new account's address is unconfirmed: the accounts' reminder comes up once; a tap beside it closes it. */
@@ -163,7 +163,7 @@ async function closeEmailReminder(page: Page, edition: Edition) {
   // A dismissal while the sheet still slides in is lost, so it is repeated until the sheet is gone.
   await expect(async () => {
     if (edition === RUSSIAN) await page.keyboard.press('Escape');
-    else await page.mouse.click(195, 30);
+    else await page.touchscreen.tap(195, 30);
     await expect(reminder).toHaveCount(0, { timeout: 2_000 });
   }).toPass({ timeout: 15_000 });
 }
@@ -190,19 +190,23 @@ async function visitsOf(request: APIRequestContext, token: string): Promise<Stan
 
 /** A visit at home: the address, a barber, then one service, as the home entry leads. */
 async function openHomeVisitForm(page: Page, edition: Edition) {
-  await page.getByTestId(edition.homeVisitTile).click();
+  await tap(page.getByTestId(edition.homeVisitTile));
   if (edition === RUSSIAN) {
-    await page.getByTestId('address-city').click();
-    await page.getByTestId('remote-companies-list').getByText('Москва').click();
-    await page.getByTestId('address-street').fill('Тверская');
-    await page.getByTestId('address-building').fill('7');
-    await page.getByTestId('address-continue').click();
+    await tap(page.getByTestId('address-city'));
+    await tap(page.getByTestId('remote-companies-list').getByText('Москва'));
+    await typeInto(page.getByTestId('address-street'), 'Тверская');
+    await typeInto(page.getByTestId('address-building'), '7');
+    await expect(page.getByTestId('address-street')).toHaveValue('Тверская');
+    await screenshot(page, 'ru-home-address');
+    await tap(page.getByTestId('address-continue'));
   } else {
     const continueButton = page.getByTestId('customer-address-continue');
     await expect(continueButton).toBeEnabled();
-    await continueButton.click();
+    await screenshot(page, 'uae-home-address');
+    await tap(continueButton);
   }
   await expect(page.getByTestId('barbers-list-screen')).toBeVisible();
+  await screenshot(page, `${prefix(edition)}-home-visit-barbers`);
   await chooseFirstBarber(page);
   await chooseService(page, edition);
   await expect(form(page)).toBeVisible();
@@ -238,7 +242,8 @@ test('Russian edition: a signed-out customer books with the code from the sheet 
 
   // The calendar entry: an .ics file whose start and end are the visit's, read in the branch's offset.
   const download = page.waitForEvent('download');
-  await success.getByTestId('visit-add-calendar').click();
+  await screenshot(page, 'ru-book-success');
+  await tap(success.getByTestId('visit-add-calendar'));
   const file = await download;
   expect(file.suggestedFilename()).toBe('visit.ics');
   const ics = await (
@@ -271,7 +276,8 @@ test('Russian edition: a visit at home is paid on the payment form page and ends
   await closeEmailReminder(page, RUSSIAN);
 
   const formPage = page.frameLocator('[data-testid="payment-form"] iframe');
-  await formPage.getByRole('button', { name: 'Оплатить' }).click();
+  await screenshot(page, 'ru-payment-form');
+  await tapControl(formPage.getByRole('button', { name: 'Оплатить' }));
   await expect(page.getByTestId('payment-yclients-success').locator('visible=true')).toBeVisible();
   const [visit] = await visitsOf(request, await storedToken(page));
   expect(visit.custom_fields).toMatchObject({ isRemote: '1', transactionId: expect.any(String) });
@@ -292,10 +298,12 @@ test('UAE edition: a visit at home is paid in the card sheet and reaches "Book s
 
   const sheet = page.getByTestId('card-payment-sheet');
   await expect(sheet).toBeVisible();
-  await sheet.getByTestId('card-payment-pay').click();
+  await screenshot(page, 'uae-card-sheet');
+  await tap(sheet.getByTestId('card-payment-pay'));
   const success = page.getByTestId('book-success-screen').locator('visible=true');
   await expect(success).toBeVisible();
   await expect(success.getByText('Barber will come to you at the appointed time')).toBeVisible();
+  await screenshot(page, 'uae-book-success-paid');
   await expect(sheet).toHaveCount(0);
   // A visit at home has no directions entry.
   await expect(success.getByText('Make a route')).toHaveCount(0);

@@ -1,50 +1,26 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const PERSIST_KEY = 'persist:root.v2';
-// Longer than the splash's own 4000 ms limit, so a slow video never decides a test.
-const SPLASH_TIMEOUT = 15_000;
-const ONBOARDING_VERSION = '17.5.0';
-// Marks the home screen's visited-before sheet as closed, so it does not open over the roads.
-const SUGGESTION_SEEN_KEY = '@suggestion_seen.v4';
-
-const RUSSIA = { country: 'Россия', country_id: 1, amount_of_branches: 5 };
-const UAE = { country: 'United Arab Emirates', country_id: 9, amount_of_branches: 2 };
+import {
+  collectPageErrors,
+  PERSIST_KEY,
+  RUSSIA,
+  screenshot,
+  SPLASH_TIMEOUT,
+  startAtHome,
+  UAE_COUNTRY as UAE,
+  type StoredCountry,
+} from './support/app';
+import { retype, tap, typeInto } from './support/hands';
 
 test.use({ locale: 'ru-RU', viewport: { width: 390, height: 844 } });
 
-function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-type Persisted = Record<string, string>;
-
 /** Starts the app past onboarding, with a stored country, on the home screen. */
-async function startAt(page: Page, country: typeof RUSSIA) {
-  const persisted: Persisted = {
-    onboardingUpdate: JSON.stringify({ latestOnboardingVersion: ONBOARDING_VERSION }),
-    company: JSON.stringify({ country }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  };
-  // Only the first load gets the prepared state; later reloads keep what the app stored.
-  await page.addInitScript(
-    ([key, value, seenKey]) => {
-      if (!window.sessionStorage.getItem('prepared')) {
-        window.localStorage.setItem(key, value);
-        window.localStorage.setItem(seenKey, 'true');
-        window.sessionStorage.setItem('prepared', '1');
-      }
-    },
-    [PERSIST_KEY, JSON.stringify(persisted), SUGGESTION_SEEN_KEY] as const,
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: SPLASH_TIMEOUT });
+async function startAt(page: Page, country: StoredCountry) {
+  await startAtHome(page, { country, suggestionSeen: true });
 }
 
 /** The branch sheet's select button (the sheet is drawn over the screens, last in the page). */
 async function selectInSheet(page: Page) {
-  await page.getByRole('button', { name: 'Выбрать филиал' }).last().click();
+  await tap(page.getByRole('button', { name: 'Выбрать филиал' }).last());
 }
 
 /**
@@ -52,17 +28,9 @@ async function selectInSheet(page: Page) {
  * branch sheet, whose change button leads to the city choice.
  */
 async function openCities(page: Page, changeLabel?: string) {
-  await page.getByTestId('home-branch-button').click();
-  if (changeLabel) await page.getByRole('button', { name: changeLabel }).last().click();
+  await tap(page.getByTestId('home-branch-button'));
+  if (changeLabel) await tap(page.getByRole('button', { name: changeLabel }).last());
   await expect(page.getByTestId('cities-list')).toBeVisible();
-}
-
-/** Replaces a text field's whole text by typing, as a customer does. */
-async function retype(page: Page, field: ReturnType<Page['getByTestId']>, text: string) {
-  await field.click();
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.press('Backspace');
-  await field.pressSequentially(text);
 }
 
 /** The persisted `company` slice, as the app last wrote it. */
@@ -83,11 +51,12 @@ test('a first start picks the country in the country step, which fixes the editi
   await expect(page.getByTestId('country-select-screen')).toBeVisible({ timeout: SPLASH_TIMEOUT });
   const continueButton = page.getByTestId('country-select-continue');
   await expect(continueButton).toBeDisabled();
-  await page.getByTestId('country-row-1').click();
-  await page.getByTestId('country-row-9').click();
+  await tap(page.getByTestId('country-row-1'));
+  await tap(page.getByTestId('country-row-9'));
   await expect(page.getByTestId('country-row-9')).toHaveAttribute('aria-checked', 'true');
+  await screenshot(page, 'country-step');
   await expect(page.getByTestId('country-row-1')).toHaveAttribute('aria-checked', 'false');
-  await continueButton.click();
+  await tap(continueButton);
   await expect.poll(async () => (await storedCompanySlice(page)).country?.country_id).toBe(9);
   await expect(page.getByTestId('onboarding-finish')).toBeVisible();
   expect(errors).toEqual([]);
@@ -102,22 +71,25 @@ test('Russian edition: a city and a branch chosen in the list, with a search tha
   const cities = page.getByTestId('cities-list');
   await expect(cities.getByText('Москва')).toBeVisible();
   await expect(cities.getByText('3 филиала')).toBeVisible();
-  await page.getByPlaceholder('Найти город').fill('Масква');
+  await typeInto(page.getByPlaceholder('Найти город'), 'Масква');
   await expect(cities.getByText('Санкт-Петербург')).toHaveCount(0);
-  await cities.getByText('Москва').click();
+  await screenshot(page, 'ru-cities-search');
+  await tap(cities.getByText('Москва'));
 
   const list = page.getByTestId('companies-list');
   await expect(list.getByText('ул. Тверская, 12')).toBeVisible();
-  await page.getByPlaceholder('Поиск филиала').fill('Тверкая');
+  await typeInto(page.getByPlaceholder('Поиск филиала'), 'Тверкая');
   await expect(list.getByText('ул. Арбат, 24')).toHaveCount(0);
-  await list.getByText('ул. Тверская, 12').click();
+  await screenshot(page, 'ru-branches-search');
+  await tap(list.getByText('ул. Тверская, 12'));
   await selectInSheet(page);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect.poll(async () => (await storedCompanySlice(page)).company?.title).toBe('Velmoran Тверская');
 
   await openCities(page, 'Сменить филиал');
-  await page.getByPlaceholder('Найти город').fill('zzz');
+  await retype(page.getByPlaceholder('Найти город'), 'zzz');
   await expect(page.getByText('По запросу “zzz” ничего не найдено.')).toBeVisible();
+  await screenshot(page, 'ru-cities-nothing-found');
   expect(errors).toEqual([]);
 });
 
@@ -125,18 +97,21 @@ test('Russian edition: a branch chosen on the map; a country change clears it', 
   const errors = collectPageErrors(page);
   await startAt(page, RUSSIA);
   await openCities(page);
-  await page.getByTestId('cities-list').getByText('Москва').click();
-  await page.getByText('На карте').click();
+  await tap(page.getByTestId('cities-list').getByText('Москва'));
+  await tap(page.getByText('На карте'));
   const markers = page.getByTestId('companies-map').getByTestId(/map-marker/);
   await expect(markers.first()).toBeVisible();
-  await markers.first().click();
+  await screenshot(page, 'ru-branches-map');
+  await tap(markers.first());
+  await screenshot(page, 'ru-branch-sheet');
   await selectInSheet(page);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect.poll(async () => (await storedCompanySlice(page)).company?.id).toBeTruthy();
 
   await openCities(page, 'Сменить филиал');
-  await page.getByTestId('cities-country-title').click();
-  await page.getByTestId('countries-list').getByText('Беларусь').click();
+  await tap(page.getByTestId('cities-country-title'));
+  await screenshot(page, 'ru-countries-sheet');
+  await tap(page.getByTestId('countries-list').getByText('Беларусь'));
   await expect(page.getByTestId('cities-list').getByText('Минск')).toBeVisible();
   await expect(page.getByTestId('cities-list').getByText('Москва')).toHaveCount(0);
   const slice = await storedCompanySlice(page);
@@ -151,14 +126,14 @@ test('a booking asked for without a branch goes through the city and the branch,
   const errors = collectPageErrors(page);
   await startAt(page, RUSSIA);
   // The barber tile: once the branch is chosen, its barbers, and the first one chosen opens the form.
-  await page.getByTestId('action-toBarber').click();
-  await page.getByTestId('cities-list').getByText('Санкт-Петербург').click();
-  await page.getByTestId('companies-list').getByText('Невский пр., 48').click();
+  await tap(page.getByTestId('action-toBarber'));
+  await tap(page.getByTestId('cities-list').getByText('Санкт-Петербург'));
+  await tap(page.getByTestId('companies-list').getByText('Невский пр., 48'));
   await selectInSheet(page);
   await expect(page.getByTestId('barbers-list-screen')).toBeVisible();
   const card = page.locator('[data-testid^="barber-card-"]:not([aria-disabled="true"])').first();
   const barber = (await card.innerText()).split('\n')[0].trim();
-  await card.getByText(barber, { exact: true }).click();
+  await tap(card.getByText(barber, { exact: true }));
   const booking = page.getByTestId('book-appointment-screen');
   await expect(booking).toBeVisible();
   await expect(booking.getByText(/Velmoran Невский/)).toBeVisible();
@@ -172,24 +147,29 @@ test('UAE edition: English texts, a branch chosen in the list and on the map', a
   const cities = page.getByTestId('cities-list');
   await expect(cities.getByText('Dubai')).toBeVisible();
   await expect(cities.getByText('2 branches')).toBeVisible();
-  await page.getByPlaceholder('Find a city').fill('Dubay');
-  await cities.getByText('Dubai').click();
+  await typeInto(page.getByPlaceholder('Find a city'), 'Dubay');
+  await expect(page.getByPlaceholder('Find a city')).toHaveValue('Dubay');
+  await screenshot(page, 'uae-cities-search');
+  await tap(cities.getByText('Dubai'));
   const list = page.getByTestId('companies-list');
-  await page.getByPlaceholder('Find a branch').fill('Downtwn');
+  await typeInto(page.getByPlaceholder('Find a branch'), 'Downtwn');
   await expect(list.getByText('Marina Walk, Dubai Marina')).toHaveCount(0);
-  await list.getByText('Sheikh Mohammed bin Rashid Blvd, Downtown Dubai').click();
-  await page.getByTestId('select-company-button').click();
+  await screenshot(page, 'uae-branches-search');
+  await tap(list.getByText('Sheikh Mohammed bin Rashid Blvd, Downtown Dubai'));
+  await tap(page.getByTestId('select-company-button'));
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect.poll(async () => (await storedCompanySlice(page)).company?.title).toBe('Velmoran Downtown');
 
   // On the map: the first marker is the first branch of the list, Dubai Marina.
   await openCities(page, 'Change branch');
-  await page.getByTestId('cities-list').getByText('Dubai').click();
-  await page.getByText('On Map').click();
+  await tap(page.getByTestId('cities-list').getByText('Dubai'));
+  await tap(page.getByText('On Map'));
   const markers = page.getByTestId('companies-map').getByTestId(/map-marker/);
   await expect(markers).toHaveCount(2);
-  await markers.first().click();
-  await page.getByTestId('select-company-button').click();
+  await screenshot(page, 'uae-branches-map');
+  await tap(markers.first());
+  await screenshot(page, 'uae-branch-sheet');
+  await tap(page.getByTestId('select-company-button'));
   await expect
     .poll(async () => (await storedCompanySlice(page)).company?.title)
     .toBe('Velmoran Dubai Marina');
@@ -201,20 +181,28 @@ test('Russian home-visit address: the form checks its fields, picks the home-vis
 }) => {
   const errors = collectPageErrors(page);
   await startAt(page, RUSSIA);
-  await page.getByTestId('home-visit-button').click();
-  await page.getByTestId('address-continue').click();
+  await tap(page.getByTestId('home-visit-button'));
+  await tap(page.getByTestId('address-continue'));
   await expect(page.getByText('Пожалуйста, выберите страну и город')).toBeVisible();
   await expect(page.getByText('Пожалуйста, введите улицу')).toBeVisible();
   await expect(page.getByText('Пожалуйста, введите номер дома и корпус')).toBeVisible();
+  await screenshot(page, 'ru-home-address-errors');
 
-  await page.getByTestId('address-city').click();
-  await page.getByTestId('remote-companies-list').getByText('Москва').click();
+  await tap(page.getByTestId('address-city'));
+  await tap(page.getByTestId('remote-companies-list').getByText('Москва'));
   await expect(page.getByTestId('address-city')).toHaveValue('Россия, г. Москва');
   await expect(page.getByText('Пожалуйста, выберите страну и город')).toHaveCount(0);
-  await page.getByTestId('address-street').fill('Тверская');
-  await page.getByTestId('address-building').fill('7');
-  await page.getByTestId('address-extra').fill('Код 12');
-  await page.getByTestId('address-continue').click();
+  await typeInto(page.getByTestId('address-street'), 'Тверская');
+  await typeInto(page.getByTestId('address-building'), '7');
+  await typeInto(page.getByTestId('address-extra'), 'Код 12');
+  for (const [field, text] of [
+    ['address-street', 'Тверская'],
+    ['address-building', '7'],
+    ['address-extra', 'Код 12'],
+  ])
+    await expect(page.getByTestId(field)).toHaveValue(text);
+  await screenshot(page, 'ru-home-address');
+  await tap(page.getByTestId('address-continue'));
 
   const barbers = page.getByTestId('barbers-list-screen');
   await expect(barbers).toBeVisible();
@@ -231,24 +219,27 @@ test('UAE home-visit address: a place in Dubai opens Continue, one outside Dubai
 }) => {
   const errors = collectPageErrors(page);
   await startAt(page, UAE);
-  await page.getByTestId('home-visit-button').click();
+  await tap(page.getByTestId('home-visit-button'));
   const field = page.getByTestId('address-autocomplete');
   const continueButton = page.getByTestId('customer-address-continue');
 
   // The map starts on the Dubai branches, whose address opens Continue.
   await expect(field).toHaveValue(/Dubai - United Arab Emirates/);
   await expect(continueButton).toBeEnabled();
-  await retype(page, field, 'Abu Dhabi Corniche');
-  await page.getByTestId('address-suggestion').first().click();
+  await retype(field, 'Abu Dhabi Corniche');
+  await tap(page.getByTestId('address-suggestion').first());
   await expect(continueButton).toHaveText('Service not available');
   await expect(continueButton).toBeDisabled();
   await expect(field).toHaveValue(/Abu Dhabi - United Arab Emirates/);
+  await screenshot(page, 'uae-home-address-outside');
 
-  await retype(page, field, 'Dubai Mall');
-  await page.getByTestId('address-suggestion').first().click();
+  await retype(field, 'Dubai Mall');
+  await expect(field).toHaveValue('Dubai Mall');
+  await screenshot(page, 'uae-home-address-suggestions');
+  await tap(page.getByTestId('address-suggestion').first());
   await expect(continueButton).toHaveText('Continue');
   await expect(field).toHaveValue(/Dubai - United Arab Emirates/);
-  await continueButton.click();
+  await tap(continueButton);
   const barbers = page.getByTestId('barbers-list-screen');
   await expect(barbers).toBeVisible();
   const stored = await page.evaluate((key) => {

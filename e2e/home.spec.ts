@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { tap } from './support/hands';
 
 const PERSIST_KEY = 'persist:root.v2';
 const DEVICE_ID_KEY = 'velmoran.device.id';
@@ -182,10 +183,10 @@ for (const edition of [RUSSIAN, UAE]) {
       request,
     }) => {
       await startSignedIn(page, request, edition);
-      await home(page).getByTestId(`promotion-${edition.participate.id}`).click();
+      await tap(home(page).getByTestId(`promotion-${edition.participate.id}`));
       const action = page.getByTestId('promotion-action');
       await expect(action).toHaveText(edition.participate.button);
-      await action.click();
+      await tap(action);
       const form = page.getByTestId('book-appointment-screen');
       await expect(form).toBeVisible();
       const values = await form
@@ -196,12 +197,12 @@ for (const edition of [RUSSIAN, UAE]) {
 
     test('the services tile leads through the services to "Book appointment"', async ({ page, request }) => {
       await startSignedIn(page, request, edition);
-      await home(page).getByTestId(edition.tiles[0].testId).click();
+      await tap(home(page).getByTestId(edition.tiles[0].testId));
       const list = page.getByTestId('services-list-screen');
       await expect(list).toBeVisible();
-      await list.getByText(edition.categories, { exact: true }).click();
-      await page.getByTestId(`service-card-${edition.branchId * 100 + 1}`).click();
-      await page.getByTestId('services-done').click();
+      await tap(list.getByText(edition.categories, { exact: true }));
+      await tap(page.getByTestId(`service-card-${edition.branchId * 100 + 1}`));
+      await tap(page.getByTestId('services-done'));
       await expect(page.getByTestId('book-appointment-screen')).toBeVisible();
     });
 
@@ -224,7 +225,7 @@ for (const edition of [RUSSIAN, UAE]) {
       request,
     }) => {
       await startSignedIn(page, request, edition);
-      await page.getByRole('tab', { name: edition.chatTab }).click();
+      await tap(page.getByRole('tab', { name: edition.chatTab }));
       const frame = page.locator('iframe[title="chat"]');
       await expect(frame).toBeVisible();
       const src = (await frame.getAttribute('src')) ?? '';
@@ -239,7 +240,7 @@ for (const edition of [RUSSIAN, UAE]) {
       });
       const chat = page.frameLocator('iframe[title="chat"]');
       await expect(chat.locator('[data-key="name"]')).toHaveText(edition.customerName);
-      await chat.locator('#pay-link').click();
+      await tap(chat.locator('#pay-link'));
       const payment = page.getByTestId('deep-link-payment');
       await expect(payment).toBeVisible();
       await expect(payment).toContainText(edition.pay.amount);
@@ -255,7 +256,7 @@ test('the visited-before sheet opens once and, closed, stays closed after a relo
   await startSignedIn(page, request, RUSSIAN, { isSuggestionSeen: false });
   const sheet = page.getByText('Уже были у нас?');
   await expect(sheet).toBeVisible();
-  await page.getByText('Выбрать барбершоп', { exact: true }).click();
+  await tap(page.getByText('Выбрать барбершоп', { exact: true }));
   await expect(page.getByTestId('cities-screen').or(page.getByText('Москва').first())).toBeVisible();
   await page.reload();
   await expect(home(page)).toBeVisible({ timeout: SPLASH_TIMEOUT });

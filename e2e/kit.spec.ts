@@ -1,5 +1,6 @@
 import { test, expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { tap } from './support/hands';
 
 // Tall enough for the whole page to be drawn in one screenshot.
 const PAGE_SIZE = { width: 390, height: 6400 };
@@ -15,12 +16,12 @@ test('the kit page shows both editions without page errors', async ({ page }, te
   const errors: string[] = [];
   await openKit(page, errors);
 
-  await page.getByTestId('kit-edition-ru').click();
+  await tap(page.getByTestId('kit-edition-ru'));
   await expect(page.getByText('Записаться', { exact: true })).toBeVisible();
   await expect(page.getByText('Главная')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('kit-ru.png') });
 
-  await page.getByTestId('kit-edition-uae').click();
+  await tap(page.getByTestId('kit-edition-uae'));
   await expect(page.getByText('Open bottom sheet')).toBeVisible();
   await expect(page.getByText('Home', { exact: true })).toBeVisible();
   await expect(page.getByText('Terms of Use')).toBeVisible();
@@ -32,16 +33,16 @@ test('the kit page shows both editions without page errors', async ({ page }, te
 test('the UAE sheet opens and closes from its backdrop; the map reports marker presses', async ({ page }) => {
   const errors: string[] = [];
   await openKit(page, errors);
-  await page.getByTestId('kit-edition-uae').click();
+  await tap(page.getByTestId('kit-edition-uae'));
 
-  await page.getByTestId('kit-open-sheet').click();
+  await tap(page.getByTestId('kit-open-sheet'));
   await expect(page.getByText('Have you already visited us?')).toBeVisible();
-  await page.getByTestId('kit-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('kit-sheet-backdrop').tap({ position: { x: 20, y: 20 } });
   await expect(page.getByText('Have you already visited us?')).toBeHidden();
 
   // three pins of the UAE map are drawn on the canvas; a press reports the pin's point
   await expect(page.locator('[data-testid^="map-marker-25."]')).toHaveCount(3);
-  await page.getByTestId('map-marker-25.0805-55.1403').click();
+  await tap(page.getByTestId('map-marker-25.0805-55.1403'));
   await expect(page.getByTestId('kit-pressed-pin')).toHaveText('Pin at 25.0805, 55.1403');
   expect(errors).toEqual([]);
 });

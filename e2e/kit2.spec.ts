@@ -1,39 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const PERSIST_KEY = 'persist:root.v2';
-// Longer than the splash's own 4000 ms limit, so a slow video never decides a test.
-const SPLASH_TIMEOUT = 15_000;
-const ONBOARDING_VERSION = '17.5.0';
-
-const RUSSIA = { country: 'Россия', country_id: 1, amount_of_branches: 5 };
-const UAE = { country: 'United Arab Emirates', country_id: 9, amount_of_branches: 2 };
+import {
+  collectPageErrors,
+  RUSSIA,
+  startAtHome,
+  UAE_COUNTRY as UAE,
+  type StoredCountry,
+} from './support/app';
+import { tap, typeInto } from './support/hands';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 /** Starts the app past onboarding, with a stored country, on the home screen. */
-async function startAt(page: Page, country: typeof RUSSIA) {
-  const persisted = {
-    onboardingUpdate: JSON.stringify({ latestOnboardingVersion: ONBOARDING_VERSION }),
-    company: JSON.stringify({ country }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  };
-  await page.addInitScript(
-    ([key, value]) => {
-      if (!window.sessionStorage.getItem('prepared')) {
-        window.localStorage.setItem(key, value);
-        window.sessionStorage.setItem('prepared', '1');
-      }
-    },
-    [PERSIST_KEY, JSON.stringify(persisted)] as const,
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: SPLASH_TIMEOUT });
+async function startAt(page: Page, country: StoredCountry) {
+  await startAtHome(page, { country });
 }
 
 const TAB_EDITIONS = [
@@ -61,7 +40,7 @@ for (const edition of TAB_EDITIONS) {
     await expect(home).toHaveCSS('color', edition.active);
     await expect(home).toHaveCSS('font-size', '13px');
     await expect(chat).toHaveCSS('color', 'rgb(174, 174, 178)');
-    await chat.click();
+    await tap(chat);
     await expect(chat).toHaveCSS('color', edition.active);
     await expect(home).toHaveCSS('color', 'rgb(174, 174, 178)');
     expect(errors).toEqual([]);
@@ -75,7 +54,7 @@ async function openKit(page: Page, edition: 'ru' | 'uae') {
   await page.setViewportSize(KIT_PAGE_SIZE);
   await page.goto('/kit');
   await expect(page.getByTestId('kit-page')).toBeVisible();
-  await page.getByTestId(`kit-edition-${edition}`).click();
+  await tap(page.getByTestId(`kit-edition-${edition}`));
   await expect(page.getByTestId('kit2-showcase')).toBeVisible();
 }
 
@@ -92,32 +71,32 @@ test('kit page, Russian edition: the second half of the kit is drawn and works',
   await page.screenshot({ path: testInfo.outputPath('kit2-ru.png'), fullPage: true });
 
   // Submit-only validation: all three messages at once, then one goes when its field is edited.
-  await showcase.getByTestId('kit2-submit').click();
+  await tap(showcase.getByTestId('kit2-submit'));
   await expect(showcase.getByText('Введите имя')).toBeVisible();
   await expect(showcase.getByText('Введите телефон')).toBeVisible();
   await expect(showcase.getByText('Нужно согласие')).toBeVisible();
-  await showcase.getByPlaceholder('Имя', { exact: true }).fill('Иван');
+  await typeInto(showcase.getByPlaceholder('Имя', { exact: true }), 'Иван');
   await expect(showcase.getByText('Введите имя')).toHaveCount(0);
   await expect(showcase.getByText('Введите телефон')).toBeVisible();
 
   // The phone field offers "+" and groups the number as it is typed.
   const phone = showcase.getByTestId('kit2-form-phone');
-  await phone.click();
+  await tap(phone);
   await expect(phone).toHaveValue('+');
-  await phone.pressSequentially('79991234567');
+  await typeInto(phone, '79991234567');
   await expect(phone).toHaveValue('+7 999 123 45 67');
 
   // The error banner leaves by itself after 3000 ms and its 800 ms slide.
-  await showcase.getByTestId('kit2-error').click();
+  await tap(showcase.getByTestId('kit2-error'));
   const banner = page.getByText('Не удалось загрузить данные');
   await expect(banner).toBeVisible();
   await expect(banner).toBeHidden({ timeout: 6000 });
 
   // The branch sheet opens from the card and closes from its backdrop.
-  await showcase.getByTestId('company-item').click();
+  await tap(showcase.getByTestId('company-item'));
   await expect(page.getByText('Выбрать филиал')).toBeVisible();
   await expect(page.getByText('4 сотрудника')).toBeVisible();
-  await page.getByTestId('bottom-modal-backdrop').click({ position: { x: 195, y: 40 } });
+  await page.getByTestId('bottom-modal-backdrop').tap({ position: { x: 195, y: 40 } });
   await expect(page.getByText('Выбрать филиал')).toBeHidden();
   expect(errors).toEqual([]);
 });
@@ -134,14 +113,14 @@ test('kit page, UAE edition: the UAE blocks, English plurals and the notice bann
   await expect(showcase.getByText('14 May in 10:30')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('kit2-uae.png'), fullPage: true });
 
-  await showcase.getByTestId('kit2-notice').click();
+  await tap(showcase.getByTestId('kit2-notice'));
   await expect(page.getByText('Запись подтверждена')).toBeVisible();
-  await page.getByTestId('local-notification-close').click();
+  await tap(page.getByTestId('local-notification-close'));
   await expect(page.getByText('Запись подтверждена')).toBeHidden({ timeout: 3000 });
 
-  await showcase.getByTestId('kit2-forbidden').click();
+  await tap(showcase.getByTestId('kit2-forbidden'));
   await expect(page.getByText('Branch closed')).toBeVisible();
-  await page.getByText('Got it').click();
+  await tap(page.getByText('Got it'));
   await expect(page.getByText('Branch closed')).toBeHidden();
   expect(errors).toEqual([]);
 });

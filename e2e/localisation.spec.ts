@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { tap } from './support/hands';
 import type { Page } from '@playwright/test';
 
 const PERSIST_KEY = 'persist:root.v2';
@@ -71,8 +72,8 @@ test.describe('choosing a country in the first-start step', () => {
     test('the UAE turns the texts English', async ({ page }) => {
       await page.goto('/');
       await expect(page.getByText('Выберите страну')).toBeVisible({ timeout: 15_000 });
-      await page.getByTestId('country-row-9').click();
-      await page.getByTestId('country-select-continue').click();
+      await tap(page.getByTestId('country-row-9'));
+      await tap(page.getByTestId('country-select-continue'));
       await expect(page.getByTestId('country-select-continue')).toBeHidden();
       const text = await firstScreenText(page);
       expect(text).toMatch(/[a-z]{3}/i);
@@ -86,8 +87,8 @@ test.describe('choosing a country in the first-start step', () => {
     test('Russia turns the texts Russian', async ({ page }) => {
       await page.goto('/');
       await expect(page.getByText('Select a country')).toBeVisible({ timeout: 15_000 });
-      await page.getByTestId('country-row-1').click();
-      await page.getByTestId('country-select-continue').click();
+      await tap(page.getByTestId('country-row-1'));
+      await tap(page.getByTestId('country-select-continue'));
       await expect(page.getByTestId('country-select-continue')).toBeHidden();
       expect(await firstScreenText(page)).toMatch(CYRILLIC);
     });
@@ -97,19 +98,20 @@ test.describe('choosing a country in the first-start step', () => {
 /** Takes the first start through the country step and past the carousel to the city choice. */
 async function startIn(page: Page, countryId: number) {
   await page.goto('/');
-  await page.getByTestId(`country-row-${countryId}`).click({ timeout: 15_000 });
-  await page.getByTestId('country-select-continue').click();
+  await expect(page.getByTestId(`country-row-${countryId}`)).toBeVisible({ timeout: 15_000 });
+  await tap(page.getByTestId(`country-row-${countryId}`));
+  await tap(page.getByTestId('country-select-continue'));
   await expect(page.getByTestId('country-select-continue')).toBeHidden();
   // The Russian carousel's Skip is on its first page, the UAE one's at the top.
   const skip =
     countryId === 9
       ? page.getByTestId('onboarding-finish')
       : page.getByTestId('onboarding-step-0').getByTestId('onboarding-skip');
-  await skip.click();
+  await tap(skip);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   // A first start: the home screen's visited-before sheet offers the barbershop choice.
   const chooseBarbershop = countryId === 9 ? 'Select a barbershop' : 'Выбрать барбершоп';
-  await page.getByRole('dialog').getByRole('button', { name: chooseBarbershop }).click();
+  await tap(page.getByRole('dialog').getByRole('button', { name: chooseBarbershop }));
 }
 
 test.describe('dates print in the interface language', () => {
@@ -117,7 +119,7 @@ test.describe('dates print in the interface language', () => {
 
   test('Russian month names in the Russian edition', async ({ page }) => {
     await startIn(page, 1);
-    await page.getByTestId('location-item').first().click();
+    await tap(page.getByTestId('location-item').first());
     await expect(
       page.getByText(/\d{1,2} (янв|фев|мар|апр|мая|июн|июл|авг|сен|окт|ноя|дек)/i).first(),
     ).toBeVisible();
@@ -125,7 +127,7 @@ test.describe('dates print in the interface language', () => {
 
   test('English month names in the UAE edition, on a Russian browser', async ({ page }) => {
     await startIn(page, 9);
-    await page.getByTestId('location-row').first().click();
+    await tap(page.getByTestId('location-row').first());
     await expect(
       page.getByText(/\d{1,2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)\b/).first(),
     ).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { tap } from './support/hands';
 
 const PERSIST_KEY = 'persist:root.v2';
 // Longer than the splash's own 4000 ms limit, so a slow video never decides a test.
@@ -81,8 +82,8 @@ test('Russian edition: country step, three pages walked with Continue, Great ope
 }) => {
   const errors = collectPageErrors(page);
   await startFresh(page);
-  await page.getByTestId('country-row-1').click();
-  await page.getByTestId('country-select-continue').click();
+  await tap(page.getByTestId('country-row-1'));
+  await tap(page.getByTestId('country-select-continue'));
 
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();
   await expect(step(page, 0).getByText('Чаевые барберу теперь прямо в приложении')).toBeVisible();
@@ -90,14 +91,14 @@ test('Russian edition: country step, three pages walked with Continue, Great ope
   await expect(page.locator('[data-testid^="onboarding-dot-"]')).toHaveCount(3);
   await expect(dot(page, 0)).toHaveAttribute('aria-selected', 'true');
 
-  await step(page, 0).getByTestId('onboarding-continue').click();
+  await tap(step(page, 0).getByTestId('onboarding-continue'));
   await expect(dot(page, 1)).toHaveAttribute('aria-selected', 'true');
-  await step(page, 1).getByTestId('onboarding-continue').click();
+  await tap(step(page, 1).getByTestId('onboarding-continue'));
   await expect(dot(page, 2)).toHaveAttribute('aria-selected', 'true');
   await expect(step(page, 2).getByText('Кнопка колл-центра')).toBeInViewport();
   // The last page finishes and has no Skip.
   await expect(step(page, 2).getByTestId('onboarding-skip')).toHaveCount(0);
-  await step(page, 2).getByTestId('onboarding-great').click();
+  await tap(step(page, 2).getByTestId('onboarding-great'));
 
   await expectFinishedOnboarding(page);
   expect(errors).toEqual([]);
@@ -108,8 +109,8 @@ test('UAE edition: five pages in English, a dot moves the carousel, the top Skip
 }) => {
   const errors = collectPageErrors(page);
   await startFresh(page);
-  await page.getByTestId('country-row-9').click();
-  await page.getByTestId('country-select-continue').click();
+  await tap(page.getByTestId('country-row-9'));
+  await tap(page.getByTestId('country-select-continue'));
 
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();
   await expect(step(page, 0).getByText('Barber at home')).toBeVisible();
@@ -117,21 +118,21 @@ test('UAE edition: five pages in English, a dot moves the carousel, the top Skip
   await expect(page.locator('[data-testid^="onboarding-dot-"]')).toHaveCount(5);
   await expect(page.getByTestId('onboarding-logo')).toBeVisible();
 
-  await dot(page, 3).click();
+  await tap(dot(page, 3));
   await expect(dot(page, 3)).toHaveAttribute('aria-selected', 'true');
   await expect(step(page, 3).getByText('Visit reminders')).toBeInViewport();
-  await step(page, 3).getByTestId('onboarding-continue').click();
+  await tap(step(page, 3).getByTestId('onboarding-continue'));
   await expect(dot(page, 4)).toHaveAttribute('aria-selected', 'true');
   await expect(step(page, 4).getByTestId('onboarding-great')).toHaveText('Great');
 
-  await page.getByTestId('onboarding-finish').click();
+  await tap(page.getByTestId('onboarding-finish'));
   await expectFinishedOnboarding(page);
   expect(errors).toEqual([]);
 });
 
 /** The home screen's way to the Updates screen: the bell, or the plain entry of a simpler home. */
 async function openUpdates(page: Page) {
-  await page.getByTestId('bell').or(page.getByTestId('home-updates-button')).first().click();
+  await tap(page.getByTestId('bell').or(page.getByTestId('home-updates-button')).first());
   await expect(page.getByTestId('updates-screen')).toBeVisible();
 }
 
@@ -180,9 +181,9 @@ for (const edition of EDITIONS) {
 
     const card = page.getByTestId(`update-card-${edition.opened}`);
     await expect(card.getByText(edition.fresh)).toBeVisible();
-    await card.click();
+    await tap(card);
     await expect(page.getByText(edition.openedHeading).last()).toBeVisible();
-    await page.getByTestId(edition.close).click();
+    await tap(page.getByTestId(edition.close));
     await expect(card.getByText(edition.read)).toBeVisible();
     await expect
       .poll(

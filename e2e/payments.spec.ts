@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { tap } from './support/hands';
 
 const PERSIST_KEY = 'persist:root.v2';
 // Longer than the splash's own 4000 ms limit, so a slow video never decides a test.
@@ -42,7 +43,7 @@ test('a pay link shows its order of one line and is paid on the form page', asyn
   await expect(screen.getByText('1500 ₽', { exact: true })).toHaveCount(3);
   await expect(screen.getByText('1', { exact: true })).toBeVisible();
 
-  await page.getByTestId('deep-link-payment-pay').click();
+  await tap(page.getByTestId('deep-link-payment-pay'));
   const form = formPage(page);
   await expect(form.getByText('1500', { exact: true })).toBeVisible();
   expect(creations).toEqual([
@@ -51,12 +52,12 @@ test('a pay link shows its order of one line and is paid on the form page', asyn
       payment: { type: 'card', amount: 1500 },
     },
   ]);
-  await form.getByRole('button', { name: 'Оплатить' }).click();
+  await tap(form.getByRole('button', { name: 'Оплатить' }));
   const success = page.getByTestId('payment-custom-success');
   await expect(success).toBeVisible();
   await expect(success.getByText('Оплата прошла успешно!')).toBeVisible();
 
-  await success.getByRole('button', { name: 'На главную' }).click();
+  await tap(success.getByRole('button', { name: 'На главную' }));
   await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
@@ -65,17 +66,17 @@ test('a refused payment ends on the failure screen, whose retry pays the same re
 }) => {
   const creations = recordCreations(page);
   await openPayLink(page, { currency: 'RUB', amount: '1500', reason: REASON });
-  await page.getByTestId('deep-link-payment-pay').click();
-  await formPage(page).getByRole('button', { name: 'Отказаться' }).click();
+  await tap(page.getByTestId('deep-link-payment-pay'));
+  await tap(formPage(page).getByRole('button', { name: 'Отказаться' }));
   const failure = page.getByTestId('payment-custom-failure');
   await expect(failure).toBeVisible();
   await expect(failure.getByText('Платеж не прошел')).toBeVisible();
 
-  await failure.getByRole('button', { name: 'Попробовать снова' }).click();
+  await tap(failure.getByRole('button', { name: 'Попробовать снова' }));
   await expect(formPage(page).getByText('1500', { exact: true })).toBeVisible();
   expect(creations).toHaveLength(2);
   expect(creations[1]).toEqual(creations[0]);
-  await formPage(page).getByRole('button', { name: 'Оплатить' }).click();
+  await tap(formPage(page).getByRole('button', { name: 'Оплатить' }));
   await expect(page.getByTestId('payment-custom-success')).toBeVisible();
 });
 

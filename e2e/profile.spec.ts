@@ -1,4 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { collectPageErrors, screenshot } from './support/app';
+import { retype, tap, typeInto } from './support/hands';
 
 const PERSIST_KEY = 'persist:root.v2';
 // Longer than the splash's own 4000 ms limit, so a slow video never decides a test.
@@ -13,21 +15,16 @@ const REMINDER_WAIT = 3000;
 
 test.use({ locale: 'ru-RU', viewport: { width: 390, height: 844 } });
 
-function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 /** A Russian mobile number that no other test uses. */
 function freshPhone(): string {
   return `+7998${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
 }
 
 /** Skips the first-start onboarding once; a reload finds what the app stored itself. */
-async function skipOnboarding(page: Page) {
+async function skipOnboarding(page: Page, country?: { country: string; country_id: number }) {
   const persisted = {
     onboardingUpdate: JSON.stringify({ latestOnboardingVersion: '17.5.0' }),
+    ...(country ? { company: JSON.stringify({ country }) } : {}),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   };
   await page.addInitScript(
@@ -45,7 +42,7 @@ const visible = (page: Page, text: string) => page.getByText(text, { exact: true
 
 async function openProfile(page: Page) {
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: SPLASH_TIMEOUT });
-  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await tap(page.getByRole('tab', { name: 'Профиль' }));
 }
 
 async function registerCustomer(request: APIRequestContext, name: string): Promise<string> {
@@ -62,14 +59,14 @@ async function logIn(page: Page, request: APIRequestContext, phone: string) {
   await skipOnboarding(page);
   await page.goto('/');
   await openProfile(page);
-  await visible(page, 'Войти').first().click();
-  await page.getByTestId('login-phone').locator('visible=true').pressSequentially(phone);
-  await visible(page, 'Войти').last().click();
+  await tap(visible(page, 'Войти').first());
+  await typeInto(page.getByTestId('login-phone').locator('visible=true'), phone);
+  await tap(visible(page, 'Войти').last());
   const codeField = page.getByTestId('verification-code').locator('visible=true');
   await expect(codeField).toBeVisible();
   const code = (await (await request.get(`/dev/codes?phone=${encodeURIComponent(phone)}`)).json()).code;
-  await codeField.fill(code);
-  await visible(page, 'Готово').click();
+  await typeInto(codeField, code);
+  await tap(visible(page, 'Готово'));
   await expect(page.getByTestId('profile-main-screen').locator('visible=true')).toBeVisible();
   // An unconfirmed address brings the e-mail reminder after a sign-in; these tests close it.
   const reminder = page.getByRole('dialog').getByTestId('bottom-modal-backdrop');
@@ -79,7 +76,7 @@ async function logIn(page: Page, request: APIRequestContext, phone: string) {
       () => false,
     )
   ) {
-    await reminder.click();
+    await tap(reminder);
     await expect(reminder).toHaveCount(0);
   }
 }
@@ -100,7 +97,7 @@ test('signed out, the Profile tab offers logging in and signing up', async ({ pa
   await expect(prompt).toBeVisible();
   await expect(prompt.getByText('Войдите в аккаунт', { exact: true })).toBeVisible();
   await expect(prompt.getByText('Войти', { exact: true })).toBeVisible();
-  await prompt.getByText('Зарегистрироваться', { exact: true }).click();
+  await tap(prompt.getByText('Зарегистрироваться', { exact: true }));
   await expect(visible(page, 'Регистрация аккаунта')).toBeVisible();
   expect(errors).toEqual([]);
 });
@@ -112,30 +109,85 @@ test('signed in, the menu is shown; a new name is saved and survives a reload', 
   for (const row of ['Персональная информация', 'Мои визиты', 'Мои заказы', 'Настройки', 'Выйти']) {
     await expect(visible(page, row)).toBeVisible();
   }
+  await screenshot(page, 'ru-profile-menu');
 
-  await visible(page, 'Персональная информация').click();
+  await tap(visible(page, 'Персональная информация'));
   const name = page.getByTestId('profile-name').locator('visible=true');
   await expect(name).toHaveValue('Пётр Первый');
-  await name.fill('Пётр Великий');
-  await visible(page, 'Сохранить').click();
+  await retype(name, 'Пётр Великий');
+  await expect(name).toHaveValue('Пётр Великий');
+  await screenshot(page, 'ru-personal-information');
+  await tap(visible(page, 'Сохранить'));
   await expect(page.getByTestId('profile-main-screen').locator('visible=true')).toBeVisible();
 
   await page.reload();
   await openProfile(page);
-  await visible(page, 'Персональная информация').click();
+  await tap(visible(page, 'Персональная информация'));
   await expect(page.getByTestId('profile-name').locator('visible=true')).toHaveValue('Пётр Великий');
+  expect(errors).toEqual([]);
+});
+
+test('UAE edition: the personal information takes a new name typed over the old one', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  const phone = `+97150${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
+  const created = await request.post('/api/auth/registerNew', {
+    data: { name: 'Layla Noor', phone, email: 'layla@example.ae', rules: true, token: '' },
+  });
+  expect(created.ok()).toBe(true);
+  await skipOnboarding(page, { country: 'United Arab Emirates', country_id: 9 });
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: SPLASH_TIMEOUT });
+  await tap(page.getByRole('tab', { name: 'Profile' }));
+  await tap(page.getByRole('button', { name: 'Log in' }).locator('visible=true'));
+  await typeInto(page.getByTestId('login-phone').locator('visible=true'), phone);
+  await tap(visible(page, 'Log in').last());
+  const codeField = page.getByTestId('verification-code').locator('visible=true');
+  // The code of this log-in, sent once the code screen is up (the sign-up had one of its own).
+  await expect(visible(page, 'Enter code from WhatsApp')).toBeVisible();
+  const code = (await (await request.get(`/dev/codes?phone=${encodeURIComponent(phone)}`)).json()).code;
+  await typeInto(codeField, code);
+  await tap(visible(page, 'Done'));
+  await expect(page.getByTestId('profile-main-screen').locator('visible=true')).toBeVisible();
+  // The unconfirmed address brings the e-mail reminder; a tap above the sheet closes it.
+  const reminder = page
+    .getByTestId('bottom-modal-sheet')
+    .filter({ has: page.getByText('Send again', { exact: true }) })
+    .locator('visible=true');
+  await expect(reminder).toBeVisible({ timeout: 10_000 });
+  await screenshot(page, 'uae-email-reminder');
+  await expect(async () => {
+    await page.touchscreen.tap(195, 30);
+    await expect(reminder).toHaveCount(0, { timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
+  await screenshot(page, 'uae-profile-menu');
+
+  await tap(visible(page, 'Personal information'));
+  const name = page.getByTestId('profile-name').locator('visible=true');
+  await expect(name).toHaveValue('Layla Noor');
+  await retype(name, 'Layla Haddad');
+  await expect(name).toHaveValue('Layla Haddad');
+  await screenshot(page, 'uae-personal-information');
+  await tap(visible(page, 'Save'));
+  await expect(page.getByTestId('profile-main-screen').locator('visible=true')).toBeVisible();
+  const profile = await (
+    await request.get('/api/profile', { headers: bearer(await sessionToken(page)) })
+  ).json();
+  expect(profile.name).toBe('Layla Haddad');
   expect(errors).toEqual([]);
 });
 
 test('a visit reminder switched on is saved to the profile', async ({ page, request }) => {
   const phone = await registerCustomer(request, 'Ольга Напоминаний');
   await logIn(page, request, phone);
-  await visible(page, 'Настройки').click();
+  await tap(visible(page, 'Настройки'));
   const screen = page.getByTestId('notification-settings-screen').locator('visible=true');
   await expect(screen).toBeVisible();
   // Rows in order: push, 1 hour, 12 hours, the day before.
-  await screen.getByRole('switch').nth(3).click();
-  await visible(page, 'Сохранить').click();
+  await tap(screen.getByRole('switch').nth(3));
+  await tap(visible(page, 'Сохранить'));
   await expect(page.getByTestId('profile-main-screen').locator('visible=true')).toBeVisible();
 
   const profile = await (
@@ -173,27 +225,27 @@ test('the orders history lists the orders; a pending one is paid, another cancel
   }
   const [toPay, toCancel] = ids;
 
-  await visible(page, 'Мои заказы').click();
+  await tap(visible(page, 'Мои заказы'));
   await expect(page.getByTestId(`order-card-${toCancel}`).locator('visible=true')).toBeVisible();
-  await page.getByTestId(`order-card-${toPay}`).locator('visible=true').click();
+  await tap(page.getByTestId(`order-card-${toPay}`).locator('visible=true'));
   const orderScreen = page.getByTestId('order-screen').locator('visible=true');
   await expect(orderScreen.getByText(`№${toPay}`, { exact: true })).toBeVisible();
-  await orderScreen.getByText('Оплатить', { exact: true }).click();
+  await tap(orderScreen.getByText('Оплатить', { exact: true }));
   const form = page.frameLocator('[data-testid="payment-form"] iframe');
-  await form.getByRole('button', { name: 'Оплатить' }).click();
+  await tap(form.getByRole('button', { name: 'Оплатить' }));
   const success = page.getByTestId('payment-insales-success').locator('visible=true');
   await expect(success).toBeVisible();
-  await success.getByText('Просмотреть заказ', { exact: true }).click();
+  await tap(success.getByText('Просмотреть заказ', { exact: true }));
   await expect(page.getByTestId('order-screen').locator('visible=true').getByText(`№${toPay}`)).toBeVisible();
 
   await page.goBack();
   await page.reload();
   await openProfile(page);
-  await visible(page, 'Мои заказы').click();
-  await page.getByTestId(`order-card-${toCancel}`).locator('visible=true').click();
-  await visible(page, 'Отменить заказ').click();
+  await tap(visible(page, 'Мои заказы'));
+  await tap(page.getByTestId(`order-card-${toCancel}`).locator('visible=true'));
+  await tap(visible(page, 'Отменить заказ'));
   await expect(visible(page, 'Вы уверены, что хотите отменить заказ?')).toBeVisible();
-  await visible(page, 'Отменить').click();
+  await tap(visible(page, 'Отменить'));
   await expect(visible(page, 'Отмена заказа прошла успешно')).toBeVisible();
 
   const cancelled = await (
@@ -208,10 +260,10 @@ test('deletion is refused while a visit is upcoming, and once it is cancelled it
   request,
 }) => {
   await logIn(page, request, IVAN);
-  await visible(page, 'Удалить аккаунт').click();
-  await visible(page, 'Да').click();
+  await tap(visible(page, 'Удалить аккаунт'));
+  await tap(visible(page, 'Да'));
   await expect(page.getByText(/У вас есть предстоящая запись/).locator('visible=true')).toBeVisible();
-  await visible(page, 'Нет').click();
+  await tap(visible(page, 'Нет'));
 
   const headers = bearer(await sessionToken(page));
   const visits = (await (await request.get('/api/online-booking/visits', { headers })).json()).results;
@@ -223,8 +275,8 @@ test('deletion is refused while a visit is upcoming, and once it is cancelled it
     }
   }
 
-  await visible(page, 'Удалить аккаунт').click();
-  await visible(page, 'Да').click();
+  await tap(visible(page, 'Удалить аккаунт'));
+  await tap(visible(page, 'Да'));
   await expect(page.getByTestId('auth-required-screen').locator('visible=true')).toBeVisible();
   expect(await sessionToken(page)).toBe('');
   expect((await request.get('/api/profile', { headers })).status()).toBe(401);

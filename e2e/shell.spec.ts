@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { tap } from './support/hands';
 
 const PERSIST_KEY = 'persist:root.v2';
 // Longer than the splash's own 4000 ms limit, so a slow video never decides a test.
@@ -34,9 +35,9 @@ test('a fresh start plays the splash, then the first-start onboarding leads into
   await expect(page.locator('[data-testid="splash-video"] video')).toBeAttached();
   await expect(page.getByTestId('country-select-screen')).toBeVisible({ timeout: SPLASH_TIMEOUT });
   await expect(page.locator('[data-testid="splash-video"]')).toHaveCount(0);
-  await page.getByTestId('country-row-1').click();
-  await page.getByTestId('country-select-continue').click();
-  await page.getByTestId('onboarding-step-0').getByTestId('onboarding-skip').click();
+  await tap(page.getByTestId('country-row-1'));
+  await tap(page.getByTestId('country-select-continue'));
+  await tap(page.getByTestId('onboarding-step-0').getByTestId('onboarding-skip'));
   await expect(page.getByTestId('home-screen')).toBeVisible();
   // Finished once, the next start goes straight to the application.
   const stored = await page.evaluate((key) => window.localStorage.getItem(key), PERSIST_KEY);
@@ -66,7 +67,7 @@ test('a stored onboarding version opens the application with its four tabs, whic
     ['Профиль', 'auth-required-screen'],
     ['Главная', 'home-screen'],
   ] as const) {
-    await tab(page, label).click();
+    await tap(tab(page, label));
     await expect(page.getByTestId(screen)).toBeVisible();
     await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
   }
@@ -111,7 +112,7 @@ test('a render failure shows the error page, and its retry brings the app back',
   await page.evaluate(() => {
     (window as unknown as { isVideoBroken: boolean }).isVideoBroken = false;
   });
-  await page.getByText('Попробовать еще раз').click();
+  await tap(page.getByText('Попробовать еще раз'));
   await expect(page.locator('[data-testid="splash-video"] video')).toBeAttached();
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: SPLASH_TIMEOUT });
 });

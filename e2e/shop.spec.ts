@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { screenshot } from './support/app';
+import { retype, tap, typeInto } from './support/hands';
 
 const PERSIST_KEY = 'persist:root.v2';
 const START_TIMEOUT = 15_000;
@@ -40,7 +42,7 @@ async function pricesOf(page: Page): Promise<number[]> {
 
 test('the front page shows banners, categories and three rows; a tile fills the basket', async ({ page }) => {
   await start(page, { country: RUSSIA });
-  await shopTab(page).click();
+  await tap(shopTab(page));
   await expect(front(page).getByTestId('banner-default')).toBeVisible();
   await expect(front(page).getByTestId('banner-small')).toHaveCount(1);
   await expect(front(page).getByTestId('category-1')).toBeVisible();
@@ -51,10 +53,10 @@ test('the front page shows banners, categories and three rows; a tile fills the 
   const topRow = front(page).locator('[data-testid^="shop-tile-"]');
   await expect(topRow.first()).toBeVisible();
 
-  await front(page).getByTestId('basket-toggle-7001').first().click();
-  await page.getByRole('tab', { name: /Главная/ }).click();
+  await tap(front(page).getByTestId('basket-toggle-7001').first());
+  await tap(page.getByRole('tab', { name: /Главная/ }));
   await expect(shopTab(page).getByTestId('basket-counter')).toHaveText('1');
-  await shopTab(page).click();
+  await tap(shopTab(page));
   // The header's basket button counts the line too.
   await expect(
     page.getByTestId('basket-icon').filter({ visible: true }).getByTestId('basket-counter'),
@@ -63,15 +65,16 @@ test('the front page shows banners, categories and three rows; a tile fills the 
 
 test('a category opens its sub-categories and a list that sorts by price both ways', async ({ page }) => {
   await start(page, { country: RUSSIA });
-  await shopTab(page).click();
-  await front(page).getByTestId('category-1').click();
+  await tap(shopTab(page));
+  await tap(front(page).getByTestId('category-1'));
   const list = page.getByTestId('categories-list');
   await expect(list.getByText('Шампуни')).toBeVisible();
-  await list.getByText('Стайлинг').click();
+  await tap(list.getByText('Стайлинг'));
   await expect(page.getByTestId('items-title').filter({ visible: true })).toContainText('Стайлинг');
 
-  await page.getByTestId('sort-bar').filter({ visible: true }).click();
-  await page.getByTestId('sort-option-price').click();
+  await tap(page.getByTestId('sort-bar').filter({ visible: true }));
+  await screenshot(page, 'ru-shop-sort-sheet');
+  await tap(page.getByTestId('sort-option-price'));
   await expect(page.getByTestId('sort-bar').filter({ visible: true })).toContainText('по возрастанию цены');
   await expect
     .poll(async () => {
@@ -80,8 +83,8 @@ test('a category opens its sub-categories and a list that sorts by price both wa
     })
     .toBe(true);
 
-  await page.getByTestId('sort-bar').filter({ visible: true }).click();
-  await page.getByTestId('sort-option-descending_price').click();
+  await tap(page.getByTestId('sort-bar').filter({ visible: true }));
+  await tap(page.getByTestId('sort-option-descending_price'));
   await expect(page.getByTestId('sort-bar').filter({ visible: true })).toContainText('по убыванию цены');
   await expect
     .poll(async () => {
@@ -93,20 +96,25 @@ test('a category opens its sub-categories and a list that sorts by price both wa
 
 test('search finds a product by a word of its title', async ({ page }) => {
   await start(page, { country: RUSSIA });
-  await shopTab(page).click();
-  await page.getByTestId('search-title').filter({ visible: true }).click();
-  await page.getByTestId('search-input').fill('Moustache');
+  await tap(shopTab(page));
+  await tap(page.getByTestId('search-title').filter({ visible: true }));
+  const field = page.getByTestId('search-input');
+  await typeInto(field, 'Moustache');
+  await expect(field).toHaveValue('Moustache');
   await expect(page.getByTestId('item-card-7023')).toBeVisible();
-  await page.getByTestId('search-input').fill('несуществующее');
+  await screenshot(page, 'ru-shop-search');
+  await retype(field, 'несуществующее');
+  await expect(field).toHaveValue('несуществующее');
   await expect(page.getByTestId('search-nothing-found')).toBeVisible();
+  await screenshot(page, 'ru-shop-search-nothing-found');
 });
 
 test('the product page shows the decoded description and the branch stock; its line survives a reload', async ({
   page,
 }) => {
   await start(page, { country: RUSSIA, company: TVERSKAYA });
-  await shopTab(page).click();
-  await front(page).getByTestId('shop-tile-7015').first().click();
+  await tap(shopTab(page));
+  await tap(front(page).getByTestId('shop-tile-7015').first());
   const description = page.getByTestId('item-description').filter({ visible: true });
   await expect(description).toContainText('Воск «Styling Wax» — средняя фиксация & лёгкий блеск.');
   await expect(description).not.toContainText('&laquo;');
@@ -116,7 +124,8 @@ test('the product page shows the decoded description and the branch stock; its l
 
   const button = page.getByTestId('item-main-button').filter({ visible: true });
   await expect(button).toHaveText('Добавить в корзину');
-  await button.click();
+  await screenshot(page, 'ru-shop-product');
+  await tap(button);
   await expect(button).toHaveText('Перейти к оформлению');
 
   await page.reload();
@@ -135,8 +144,9 @@ test('the product page shows the decoded description and the branch stock; its l
 
 test('the UAE edition announces the shop without a header or a counter', async ({ page }) => {
   await start(page, { country: UAE });
-  await shopTab(page).click();
+  await tap(shopTab(page));
   await expect(page.getByTestId('shop-coming-soon')).toBeVisible();
+  await screenshot(page, 'uae-shop');
   await expect(page.getByText('Store will be')).toBeVisible();
   await expect(page.getByText('available soon')).toBeVisible();
   await expect(page.getByTestId('search-title')).toHaveCount(0);

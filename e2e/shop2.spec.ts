@@ -1,4 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { screenshot } from './support/app';
+import { retype, tap, typeInto } from './support/hands';
 
 const PERSIST_KEY = 'persist:root.v2';
 // Marks the home screen's suggestion sheet as seen, so it does not cover the tabs.
@@ -68,23 +70,23 @@ function recordPosts(page: Page, path: string): unknown[] {
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function openBasket(page: Page) {
-  await page.getByRole('tab', { name: 'Магазин' }).click();
-  await shown(page, 'basket-icon').first().click();
+  await tap(page.getByRole('tab', { name: 'Магазин' }));
+  await tap(shown(page, 'basket-icon').first());
   await expect(shown(page, 'basket-list')).toBeVisible();
 }
 
-/** The phone field offers "+" once focused and formats as typed, so the digits are typed key by key. */
+/** The phone field offers "+" once focused and formats as typed; what it holds is typed over. */
 async function typePhone(page: Page, digits: string) {
-  const field = shown(page, 'checkout-phone');
-  await field.click();
-  await field.fill('');
-  await field.pressSequentially(digits);
+  await retype(shown(page, 'checkout-phone'), digits);
 }
 
 async function fillContacts(page: Page, digits: string) {
-  await shown(page, 'checkout-name').fill('Иван');
-  await shown(page, 'checkout-surname').fill('Петров');
+  await typeInto(shown(page, 'checkout-name'), 'Иван');
+  await typeInto(shown(page, 'checkout-surname'), 'Петров');
   await typePhone(page, digits);
+  await expect(shown(page, 'checkout-name')).toHaveValue('Иван');
+  await expect(shown(page, 'checkout-surname')).toHaveValue('Петров');
+  await screenshot(page, 'ru-checkout-contacts');
 }
 
 async function storedBasket(page: Page): Promise<unknown> {
@@ -107,15 +109,17 @@ test('pickup: the totals follow the receipt type; the order goes to the branch f
   await expect(shown(page, 'basket-amount')).toHaveText('5');
   await expect(shown(page, 'basket-total')).toHaveText('6130 ₽');
   await expect(shown(page, 'amount-value-7022')).toHaveText('3 шт');
-  await shown(page, 'order-type-radio').getByText('Доставка', { exact: true }).click();
+  await screenshot(page, 'ru-basket');
+  await tap(shown(page, 'order-type-radio').getByText('Доставка', { exact: true }));
   await expect(shown(page, 'basket-amount')).toHaveText('6');
   await expect(shown(page, 'basket-total')).toHaveText('7180 ₽');
-  await shown(page, 'order-type-radio').getByText('Самовывоз из барбершопа').click();
+  await tap(shown(page, 'order-type-radio').getByText('Самовывоз из барбершопа'));
   await expect(shown(page, 'basket-total')).toHaveText('6130 ₽');
 
-  await shown(page, 'basket-checkout').click();
+  await tap(shown(page, 'basket-checkout'));
   await expect(shown(page, 'pickup-address')).toHaveText('Россия, г.Москва, ул. Тверская, 12 ');
-  await shown(page, 'pickup-continue').click();
+  await screenshot(page, 'ru-pickup');
+  await tap(shown(page, 'pickup-continue'));
 
   await expect(shown(page, 'checkout-address')).toContainText('Тверская, 12');
   await expect(shown(page, 'checkout-sum')).toHaveText('6130 ₽');
@@ -124,10 +128,10 @@ test('pickup: the totals follow the receipt type; the order goes to the branch f
 
   // Without "+" the number is not in international form.
   await fillContacts(page, '79161234567');
-  await shown(page, 'checkout-phone').press('Home');
-  await shown(page, 'checkout-phone').press('Delete');
+  await page.keyboard.press('Home');
+  await page.keyboard.press('Delete');
   await expect(shown(page, 'checkout-phone')).not.toHaveValue(/\+/);
-  await shown(page, 'checkout-pay').click();
+  await tap(shown(page, 'checkout-pay'));
   await expect(page.getByText('Неверный номер').filter({ visible: true })).toBeVisible();
   expect(pickupOrders).toHaveLength(0);
 
@@ -136,7 +140,7 @@ test('pickup: the totals follow the receipt type; the order goes to the branch f
   const created = page.waitForResponse(
     (response) => new URL(response.url()).pathname === '/api/yclients/company/create-order',
   );
-  await shown(page, 'checkout-pay').click();
+  await tap(shown(page, 'checkout-pay'));
   // The booking platform's order is the web shop's pickup variant.
   expect(await (await created).json()).toMatchObject({ delivery_variant_id: 3077565, total_price: '6130.0' });
   const form = formPage(page);
@@ -155,8 +159,9 @@ test('pickup: the totals follow the receipt type; the order goes to the branch f
     { meta: { type: 'purchase', orderId: expect.any(String) }, payment: { type: 'card', amount: 6130 } },
   ]);
 
-  await form.getByRole('button', { name: 'Оплатить' }).click();
+  await tap(form.getByRole('button', { name: 'Оплатить' }));
   await expect(shown(page, 'payment-insales-success')).toBeVisible();
+  await screenshot(page, 'ru-shop-payment-success');
   await expect(page.getByRole('tab', { name: 'Магазин' }).getByTestId('basket-counter')).toHaveCount(0);
   await expect.poll(() => storedBasket(page)).toEqual([]);
 });
@@ -177,20 +182,22 @@ test('delivery: the address gets its quote; a double press creates one web-shop 
   await expect(shown(page, 'out-of-stock-7029')).toBeVisible();
   await expect(shown(page, 'basket-total')).toHaveText('390 ₽');
   await expect(shown(page, 'basket-checkout')).toHaveAttribute('aria-disabled', 'true');
-  await shown(page, 'order-type-radio').getByText('Доставка', { exact: true }).click();
+  await tap(shown(page, 'order-type-radio').getByText('Доставка', { exact: true }));
   await expect(shown(page, 'basket-amount')).toHaveText('3');
   await expect(shown(page, 'basket-total')).toHaveText('3990 ₽');
-  await shown(page, 'basket-checkout').click();
+  await tap(shown(page, 'basket-checkout'));
 
-  await shown(page, 'delivery-continue').click();
+  await tap(shown(page, 'delivery-continue'));
   await expect(page.getByText('Пожалуйста, введите улицу').filter({ visible: true })).toBeVisible();
   expect(quotes).toHaveLength(0);
-  await shown(page, 'delivery-country').fill('Россия');
-  await shown(page, 'delivery-city').fill('Москва');
-  await shown(page, 'delivery-street').fill('Тверская');
-  await shown(page, 'delivery-building').fill('1');
-  await shown(page, 'delivery-apartment').fill('5');
-  await shown(page, 'delivery-continue').click();
+  await typeInto(shown(page, 'delivery-country'), 'Россия');
+  await typeInto(shown(page, 'delivery-city'), 'Москва');
+  await typeInto(shown(page, 'delivery-street'), 'Тверская');
+  await typeInto(shown(page, 'delivery-building'), '1');
+  await typeInto(shown(page, 'delivery-apartment'), '5');
+  await expect(shown(page, 'delivery-street')).toHaveValue('Тверская');
+  await screenshot(page, 'ru-checkout-address');
+  await tap(shown(page, 'delivery-continue'));
 
   await expect(shown(page, 'checkout-price')).toHaveText('350 ₽');
   const quote = new URL(quotes[0]);
@@ -219,6 +226,6 @@ test('delivery: the address gets its quote; a double press creates one web-shop 
     }),
   });
 
-  await formPage(page).getByRole('button', { name: 'Оплатить' }).click();
+  await tap(formPage(page).getByRole('button', { name: 'Оплатить' }));
   await expect(shown(page, 'payment-insales-success')).toBeVisible();
 });

@@ -1,4 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { screenshot } from './support/app';
+import { tap, typeInto } from './support/hands';
 
 const PERSIST_KEY = 'persist:root.v2';
 const SUGGESTION_SEEN_KEY = '@suggestion_seen.v4';
@@ -142,19 +144,19 @@ async function closeHomeReviewOffer(page: Page, customer: Customer) {
   await sheet
     .getByLabel('close')
     .first()
-    .click({ position: { x: 10, y: 10 } });
+    .tap({ position: { x: 10, y: 10 } });
   await expect(sheet).toHaveCount(0);
 }
 
 async function openVisits(page: Page, customer: Customer) {
-  await page.getByRole('tab', { name: customer.texts.profileTab }).click();
+  await tap(page.getByRole('tab', { name: customer.texts.profileTab }));
   await expect(visible(page, 'profile-main-screen')).toBeVisible();
-  await visibleText(page, customer.texts.visitsEntry).first().click();
+  await tap(visibleText(page, customer.texts.visitsEntry).first());
   await expect(visible(page, 'visits-upcoming')).toBeVisible();
 }
 
 async function back(page: Page) {
-  await visible(page, 'header-back').last().click();
+  await tap(visible(page, 'header-back').last());
 }
 
 /** The barber's free days for the visit's services, as the calendar offers them. */
@@ -168,43 +170,39 @@ async function freeDaysOf(request: APIRequestContext, visit: Visit): Promise<str
 
 /** Moves a visit to the first free time of a later day of its month, when there is one. */
 async function moveVisit(page: Page, request: APIRequestContext, visit: Visit) {
-  await visible(page, `visit-open-${visit.id}`).click();
+  await tap(visible(page, `visit-open-${visit.id}`));
   await expect(visible(page, 'visit-info-screen')).toBeVisible();
   const changeEntry = visible(page, 'visit-change');
-  if (await changeEntry.count()) await changeEntry.click();
-  else
-    await page
-      .getByRole('button', { name: /Reschedule the visit/ })
-      .locator('visible=true')
-      .click();
+  if (await changeEntry.count()) await tap(changeEntry);
+  else await tap(page.getByRole('button', { name: /Reschedule the visit/ }).locator('visible=true'));
   await expect(visible(page, 'dates-list-screen')).toBeVisible();
   const visitDay = visit.datetime.slice(0, 10);
   const otherDay = (await freeDaysOf(request, visit)).find(
     (day) => day > visitDay && day.slice(0, 7) === visitDay.slice(0, 7),
   );
-  if (otherDay) await visible(page, `day-${otherDay}`).click();
+  if (otherDay) await tap(visible(page, `day-${otherDay}`));
   const cell = visible(page, /^time-cell-/).first();
   await expect(cell).toBeVisible();
   const time = (await cell.getAttribute('data-testid'))?.replace('time-cell-', '') ?? '';
-  await cell.click();
+  await tap(cell);
   const moved = page.waitForResponse(
     (response) =>
       response.url().includes('/api/online-booking/visit') && response.request().method() === 'PUT',
   );
-  await visible(page, 'move-visit').click();
+  await tap(visible(page, 'move-visit'));
   expect((await moved).ok()).toBe(true);
   await expect(visible(page, 'visit-info-screen')).toBeVisible();
   return { time, day: otherDay ?? visitDay };
 }
 
 async function confirmCancel(page: Page, visit: Visit) {
-  await visible(page, `visit-open-${visit.id}`).click();
+  await tap(visible(page, `visit-open-${visit.id}`));
   await expect(visible(page, 'visit-info-screen')).toBeVisible();
   const cancelButton = visible(page, 'visit-cancel');
-  if (await cancelButton.count()) await cancelButton.click();
-  else await visibleText(page, 'Cancel visit').click();
+  if (await cancelButton.count()) await tap(cancelButton);
+  else await tap(visibleText(page, 'Cancel visit'));
   await expect(visible(page, 'deleting-modal')).toBeVisible();
-  await visible(page, 'deleting-confirm').click();
+  await tap(visible(page, 'deleting-confirm'));
 }
 
 for (const customer of [TIMUR, LAYLA]) {
@@ -242,11 +240,11 @@ for (const customer of [TIMUR, LAYLA]) {
     expect(deletes).toHaveLength(1);
     await back(page);
     await expect(visible(page, `visit-card-${toCancel.id}`)).toHaveCount(0);
-    await visibleText(page, customer.texts.pastTab).click();
+    await tap(visibleText(page, customer.texts.pastTab));
     await expect(visible(page, `visit-card-${toCancel.id}`)).toContainText(customer.texts.cancelled);
 
     // A branch that forbids cancelling: the notice, and no request.
-    await page.getByText(customer.countryCode === 'RU' ? 'Предстоящие' : 'Upcoming', { exact: true }).click();
+    await tap(page.getByText(customer.countryCode === 'RU' ? 'Предстоящие' : 'Upcoming', { exact: true }));
     await confirmCancel(page, forbidden);
     await expect(visibleText(page, customer.texts.refusal)).toBeVisible();
     expect(deletes).toHaveLength(1);
@@ -266,21 +264,24 @@ test('RU: the customer rates a past visit with a tip that opens the barber pay l
   const seeded = await visitsOf(request, session);
   const [recent, older] = seeded.filter((visit) => visit.attendance === 1);
   await openVisits(page, MARIA);
-  await visibleText(page, MARIA.texts.pastTab).click();
+  await tap(visibleText(page, MARIA.texts.pastTab));
   const card = visible(page, `visit-card-${recent.id}`);
   await expect(card).toBeVisible();
+  await screenshot(page, 'ru-past-visits');
 
-  await visible(card, 'add-review').click();
+  await tap(visible(card, 'add-review'));
   const sheet = visible(page, 'review-modal');
   await expect(sheet).toBeVisible();
-  await visible(sheet, 'rating-star-5').click();
+  await tap(visible(sheet, 'rating-star-5'));
   const tip = visible(sheet, /^tip-\d+$/).nth(1);
   const amount = (await tip.getAttribute('data-testid'))?.replace('tip-', '') ?? '';
   expect(Number(amount)).toBeGreaterThan(0);
-  await tip.click();
-  await visible(sheet, 'review-comment').fill('Отличная стрижка');
+  await tap(tip);
+  await typeInto(visible(sheet, 'review-comment'), 'Отличная стрижка');
+  await expect(visible(sheet, 'review-comment')).toHaveValue('Отличная стрижка');
+  await screenshot(page, 'ru-review-sheet');
   const payPage = context.waitForEvent('page');
-  await visible(sheet, 'review-send').click();
+  await tap(visible(sheet, 'review-send'));
   const opened = await payPage;
   expect(new URL(opened.url()).searchParams.get('amount')).toBe(amount);
   expect(new URL(opened.url()).searchParams.get('phone')).toMatch(/^\+7\d{10}$/);
@@ -301,7 +302,7 @@ test('RU: the customer rates a past visit with a tip that opens the barber pay l
   const dropped = older.services.filter((service) => !offeredIds.has(service.id));
   expect(kept.length).toBeGreaterThan(0);
   expect(dropped.length).toBeGreaterThan(0);
-  await visible(visible(page, `visit-card-${older.id}`), 'repeat-visit').click();
+  await tap(visible(visible(page, `visit-card-${older.id}`), 'repeat-visit'));
   const form = visible(page, 'book-appointment-screen');
   await expect(form).toBeVisible();
   for (const service of kept) await expect(form).toContainText(service.title);
@@ -316,15 +317,18 @@ test('UAE: the customer rates a past visit and the review shows on it', async ({
     (visit) => visit.attendance === 1 && visit.reviews.length === 0,
   ) as Visit;
   await openVisits(page, LAYLA);
-  await visibleText(page, LAYLA.texts.pastTab).click();
+  await tap(visibleText(page, LAYLA.texts.pastTab));
   const card = visible(page, `visit-card-${recent.id}`);
-  await visible(card, 'add-review').click();
+  await tap(visible(card, 'add-review'));
   const sheet = visible(page, 'review-modal');
   await expect(sheet).toBeVisible();
-  await visible(sheet, 'rating-star-4').click();
+  await tap(visible(sheet, 'rating-star-4'));
   await expect(visible(sheet, /^tip-/)).toHaveCount(0);
-  await visible(sheet, 'review-comment').fill('Great fade');
-  await visible(sheet, 'review-send').click();
+  await typeInto(visible(sheet, 'review-comment'), 'Great fade');
+  await expect(visible(sheet, 'review-comment')).toHaveValue('Great fade');
+  await screenshot(page, 'uae-review-sheet');
+  await tap(visible(sheet, 'review-send'));
   await expect(visible(card, 'visit-review')).toContainText('Great fade');
+  await screenshot(page, 'uae-past-visits');
   await expect(visible(card, 'add-review')).toHaveCount(0);
 });

@@ -5,9 +5,42 @@ import { expect, type Locator } from '@playwright/test';
  * dispatching events or calling the app's code. Pages are phone-sized with touch, so a tap is a tap.
  */
 
+export interface TapOptions {
+  /**
+   * Brings the control to the middle of the screen first, as a customer scrolls a list until the row
+   * is clear of the floating tab bar and the buttons that lie over the bottom of the lists.
+   */
+  centre?: boolean;
+  /** Taps even a control that says it is disabled, to show that nothing happens. */
+  force?: boolean;
+}
+
 /** Taps a control as a finger does (a touch at the element's centre). */
-export async function tap(target: Locator): Promise<void> {
-  await target.tap();
+export async function tap(target: Locator, options: TapOptions = {}): Promise<void> {
+  if (options.centre) await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await target.tap({ force: options.force });
+}
+
+const STILL_CHECK_INTERVAL = 60;
+const STILL_TIMEOUT = 3_000;
+
+/**
+ * Waits until a control has stopped moving, as a customer waits for a sheet to finish sliding in
+ * before touching a field in it: a field tapped mid-slide can take the focus and no keys.
+ */
+export async function waitUntilStill(target: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await target.boundingBox());
+        const isStill = box === last;
+        last = box;
+        return isStill;
+      },
+      { intervals: [STILL_CHECK_INTERVAL], timeout: STILL_TIMEOUT },
+    )
+    .toBe(true);
 }
 
 /** Taps a field, waits for it to take the focus, then types the text key by key on the keyboard. */
@@ -16,6 +49,7 @@ export async function typeInto(
   text: string,
   options: { delay?: number } = {},
 ): Promise<void> {
+  await waitUntilStill(field);
   await field.tap();
   await expect(field).toBeFocused();
   await field.page().keyboard.type(text, { delay: options.delay ?? 20 });
@@ -23,6 +57,7 @@ export async function typeInto(
 
 /** Taps a field, clears what it holds with the keyboard (select all, delete), then types the text. */
 export async function retype(field: Locator, text: string, options: { delay?: number } = {}): Promise<void> {
+  await waitUntilStill(field);
   await field.tap();
   await expect(field).toBeFocused();
   const keyboard = field.page().keyboard;

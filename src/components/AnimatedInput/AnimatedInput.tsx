@@ -87,8 +87,10 @@ export function AnimatedInput({
           hasError ? styles.error : null,
         ]}
       >
+        {/* The label lies over the text: a tap on it is the field's, with the caret where it fell. */}
         <Animated.Text
           numberOfLines={1}
+          pointerEvents="none"
           style={[styles.label, { transform: [{ scale }, { translateX }, { translateY }] }]}
         >
           {label}
@@ -151,7 +153,9 @@ const styles = StyleSheet.create({
     marginTop: 6,
     padding: 0,
     // The card's border shows the focus; the browser's own ring would draw over the label.
+    // Solid: the browser's "auto" ring ignores the width and draws anyway.
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
 });
 

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardDismissableView } from '@/components/KeyboardDismissableView';
 
 export interface DismissProps {
   children: ReactElement;
@@ -8,9 +9,9 @@ export interface DismissProps {
 /** Makes its child a tap target that closes the keyboard, over the full height of its parent. */
 export function Dismiss({ children }: DismissProps) {
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissableView>
       <View style={styles.full}>{children}</View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissableView>
   );
 }
 

@@ -63,7 +63,9 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     textAlignVertical: 'center',
     // The frame shows the focus; the browser's own ring would draw over it.
+    // Solid: the browser's "auto" ring ignores the width and draws anyway.
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   multiline: { height: 89, paddingTop: 10, textAlignVertical: 'top' },
   focused: { borderColor: colors.green },

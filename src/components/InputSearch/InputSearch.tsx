@@ -66,7 +66,9 @@ const styles = StyleSheet.create({
     width: '92%',
     color: colors.text,
     // The row's border shows the focus; the browser's own ring would draw over it.
+    // Solid: the browser's "auto" ring ignores the width and draws anyway.
     outlineWidth: 0,
+    outlineStyle: 'solid',
     ...(Platform.OS === 'android' ? { paddingVertical: 0 } : null),
   },
   error: { ...fonts.default, color: colors.red1, height: 15, lineHeight: 15 },

@@ -65,7 +65,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 11,
     marginBottom: 5,
     // The border shows the focus; the browser's own ring would draw over it.
+    // Solid: the browser's "auto" ring ignores the width and draws anyway.
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   multiline: { height: 89, textAlignVertical: 'top' },
   error: { borderColor: colors.red1 },

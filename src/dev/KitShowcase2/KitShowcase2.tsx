@@ -124,6 +124,7 @@ function Banners() {
     <Section title="Banners">
       <LocalNotificationProvider>
         <View style={styles.bannerFrame} testID="kit2-banner-frame">
+          <Text style={styles.bannerHint}>The banners slide in here</Text>
           <ErrorSnackbar />
           <LocalNotificationSnackbar />
         </View>
@@ -343,7 +344,17 @@ const styles = StyleSheet.create({
   uaeErrorText: { color: colors.red2 },
   uaeField: { marginBottom: 16 },
   errorViewHolder: { height: 120 },
-  bannerFrame: { height: 150, overflow: 'hidden', borderRadius: 8, backgroundColor: colors.gray3 },
+  // An outlined place with a hint rather than an empty grey box while no banner is shown.
+  bannerFrame: {
+    height: 150,
+    overflow: 'hidden',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.border,
+    justifyContent: 'center',
+  },
+  bannerHint: { ...fonts.default, color: colors.textLight, textAlign: 'center' },
   triggers: { marginTop: 10 },
 });
 

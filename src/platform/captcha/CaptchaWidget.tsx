@@ -46,7 +46,9 @@ export const CaptchaWidget = forwardRef<CaptchaHandle, CaptchaWidgetProps>(funct
   );
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
+    // It fades in but leaves at once: while a modal fades out it still pulls the focus into itself,
+    // so the code field that the solved check leads to would lose the tap that focuses it.
+    <Modal visible={isVisible} transparent animationType={isVisible ? 'fade' : 'none'} onRequestClose={close}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="captcha-backdrop" />
         <View style={styles.sheet}>

@@ -15,6 +15,15 @@ export interface PaymentSheetProps {
 
 // The service's test card that is always accepted; a customer may type another.
 const TEST_CARD = '4242 4242 4242 4242';
+// The longest card number there is; the digits are shown in groups of four.
+export const CARD_NUMBER_MAX_DIGITS = 19;
+const CARD_GROUP = 4;
+
+/** What the card field shows for a typed text: its digits only, at most a card number's, in fours. */
+export function formatCardNumber(text: string): string {
+  const digits = text.replace(/\D/g, '').slice(0, CARD_NUMBER_MAX_DIGITS);
+  return digits.replace(new RegExp(`(\\d{${CARD_GROUP}})(?=\\d)`, 'g'), '$1 ');
+}
 const CLOSE_GLYPH = '\u2715';
 
 /** The card sheet over the screen: one card field, the pay button and a close control. */
@@ -56,7 +65,7 @@ export function PaymentSheet({
           <TextInput
             style={styles.card}
             value={cardNumber}
-            onChangeText={setCardNumber}
+            onChangeText={(text) => setCardNumber(formatCardNumber(text))}
             keyboardType="number-pad"
             autoComplete="cc-number"
             placeholder={TEST_CARD}
@@ -95,6 +104,9 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: 8,
     backgroundColor: colors.white,
+    // The frame shows the field; solid, since the browser's "auto" ring ignores the width.
+    outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   pay: { marginTop: 20, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   payText: { ...fonts.h2 },

@@ -2,9 +2,9 @@ import Geolocation from '@react-native-community/geolocation';
 import type { GeolocationError, GeolocationResponse } from '@react-native-community/geolocation';
 import { Platform } from 'react-native';
 import { PERMISSIONS, RESULTS, request, type PermissionStatus } from 'react-native-permissions';
-import type { GeoPosition, LocationPermission, LocationService } from './types';
+import type { GeoPosition, InstallPositionProvider, LocationPermission, LocationService } from './types';
 
-export type { GeoPosition, LocationPermission, LocationService } from './types';
+export type { GeoPosition, InstallPositionProvider, LocationPermission, LocationService } from './types';
 
 /** How long the system may take for one position reading. */
 const POSITION_TIMEOUT = 10_000;
@@ -64,4 +64,11 @@ export const locationService: LocationService = {
     );
     return () => Geolocation.clearWatch(id);
   },
+};
+
+/** Code that reads the standard `navigator.geolocation` (the place search among it) gets the system's service. */
+export const installPositionProvider: InstallPositionProvider = () => {
+  const host = globalThis as { navigator?: { geolocation?: unknown } };
+  if (!host.navigator || host.navigator.geolocation) return;
+  host.navigator.geolocation = Geolocation;
 };

@@ -7,13 +7,15 @@ export type ButtonIconProps = IconTouchableOpacityProps & {
   icon: UaeIconName;
   iconWidth?: number;
   iconHeight?: number;
+  /** Replaces the picture's ink, for a button on a dark or coloured ground. */
+  iconTint?: string;
 };
 
 /** A picture button whose touch area reaches beyond the picture. */
-export function ButtonIcon({ icon, iconWidth, iconHeight, ...props }: ButtonIconProps) {
+export function ButtonIcon({ icon, iconWidth, iconHeight, iconTint, ...props }: ButtonIconProps) {
   return (
     <IconTouchableOpacity accessibilityRole="button" {...props}>
-      <Picture group="uaeIcons" name={icon} width={iconWidth} height={iconHeight} />
+      <Picture group="uaeIcons" name={icon} width={iconWidth} height={iconHeight} tintColor={iconTint} />
     </IconTouchableOpacity>
   );
 }

@@ -79,7 +79,9 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingHorizontal: 16,
     // the caret marks the focused field; no extra focus ring around it
+    // Solid: the browser's "auto" ring ignores the width and draws anyway.
     outlineWidth: 0,
+    outlineStyle: 'solid',
     ...fonts.uaeMedium,
     ...fonts.text16,
   },

@@ -74,7 +74,9 @@ const styles = StyleSheet.create({
     marginLeft: 12,
     marginRight: 8,
     paddingVertical: Platform.OS === 'android' ? 0 : undefined,
+    // Solid: the browser's "auto" ring ignores the width and draws anyway.
     outlineWidth: 0,
+    outlineStyle: 'solid',
     ...fonts.uaeMedium,
     ...fonts.text16,
   },

@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
   text: {
     ...fonts.uaeMedium,
     ...fonts.text16,
-    color: colors.uaeGray1,
+    color: colors.uaeText,
     textAlign: 'center',
     paddingVertical: 24,
   },

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import type { Barber } from '@/services/types';
+import { colors } from '@/theme';
 import { InputWithClear, type InputWithClearProps } from '../InputWithClear';
 import { TitleWithSubtitle } from '@/components/uae/TitleWithSubtitle';
 
@@ -38,7 +39,13 @@ export function BarberInput({ barber, ...props }: BarberInputProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
+  // A grey disc stands in while the picture loads or when it is missing.
+  avatar: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    backgroundColor: colors.uaeGray3,
+  },
   names: { marginLeft: 14, flexShrink: 1 },
 });
 

@@ -75,4 +75,16 @@ describe('Companies screen', () => {
     const probe = await screen.findByTestId('probe-Book appointment');
     expect(JSON.parse(String(probe.props.children))).toEqual({ company: CLOSED, fromActions: true });
   });
+
+  test('mend: the UAE list card prints the nearest slot with the UAE pattern, as the branch sheet does', async () => {
+    renderScreen({
+      name: 'Companies',
+      component: Companies,
+      params: { city: CITY },
+      preloaded: { company: { country: UAE } },
+      companies: [{ ...OPEN, next_slot: '2030-01-01T13:00:00+04:00' }],
+    });
+    expect(await screen.findByText('01 January in 13:00')).toBeTruthy();
+    expect(screen.queryByText(/ в /)).toBeNull();
+  });
 });

@@ -2,8 +2,10 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { StackHeader } from '@/components/StackHeader';
 import { TabBarLabel } from '@/components/TabBarLabel';
-import { SHOP_NAVIGATION } from '@/navigation/routes';
+import { HOME_NAVIGATION, SHOP_NAVIGATION } from '@/navigation/routes';
 import type { ShopStackParamList } from '@/navigation/types';
+import { Cities } from '@/modules/Locations/screens/Cities';
+import { Companies } from '@/modules/Locations/screens/Companies';
 import { PaymentModule } from '@/modules/Payment';
 import { Basket } from '../screens/Basket';
 import { CategoriesScreen } from '../screens/CategoriesScreen';
@@ -41,6 +43,9 @@ export function Shop() {
         options={{ headerShown: false }}
       />
       <Stack.Screen name={SHOP_NAVIGATION.SEARCH} component={Search} />
+      {/* The checkout asks for a branch here when none is chosen. */}
+      <Stack.Screen name={HOME_NAVIGATION.CITIES} component={Cities} />
+      <Stack.Screen name={HOME_NAVIGATION.COMPANIES} component={Companies} />
     </Stack.Navigator>
   );
 }

@@ -98,4 +98,18 @@ describe('the web payment sheet', () => {
     renderProvider();
     await expect(sheet.presentPaymentSheet()).resolves.toMatchObject({ error: { code: 'Failed' } });
   });
+
+  test('the card field keeps digits only, at most the 19 of the longest card number, in fours', async () => {
+    fetchMock.mockResolvedValue({ ok: true, status: 200, json: async () => ({ status: 'succeeded' }) });
+    const { result } = await present();
+    const field = screen.getByTestId('card-payment-number');
+    fireEvent.changeText(field, '5555-5555 5555 4444 1234 9999 77');
+    expect(field.props.value).toBe('5555 5555 5555 4444 123');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Оплатить'));
+      await result;
+    });
+    const [, init] = fetchMock.mock.calls[0];
+    expect(JSON.parse(init.body).payment_method_data.card.number).toBe('5555555555554444123');
+  });
 });

@@ -1,6 +1,6 @@
 import Geolocation from '@react-native-community/geolocation';
 import { PERMISSIONS, RESULTS, request } from 'react-native-permissions';
-import { locationService } from '@/platform/location';
+import { installPositionProvider, locationService } from '@/platform/location';
 
 const geolocation = jest.mocked(Geolocation);
 const reading = { coords: { latitude: 55.75, longitude: 37.61, accuracy: 5 }, timestamp: 1 };
@@ -47,4 +47,16 @@ describe('location through the system', () => {
     stop();
     expect(geolocation.clearWatch).toHaveBeenCalledWith(7);
   });
+});
+
+test('the install puts the system service behind the standard navigator.geolocation', () => {
+  const host = globalThis as { navigator?: { geolocation?: unknown } };
+  const saved = host.navigator;
+  host.navigator = {};
+  try {
+    installPositionProvider();
+    expect(host.navigator.geolocation).toBe(Geolocation);
+  } finally {
+    host.navigator = saved;
+  }
 });

@@ -39,5 +39,6 @@ const styles = StyleSheet.create({
   },
   error: { backgroundColor: colors.red1 },
   title: { ...fonts.h3, fontSize: 14, color: colors.white, marginTop: 5 },
-  text: { fontSize: 13, color: colors.white, marginVertical: 5 },
+  // The edition's regular face; without it the browser falls back to its own.
+  text: { ...fonts.default, fontSize: 13, color: colors.white, marginVertical: 5 },
 });

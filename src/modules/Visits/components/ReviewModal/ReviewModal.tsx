@@ -86,7 +86,8 @@ export function ReviewModal({
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingHorizontal: 20 },
+  // The sheet centres its children at their own width; the tip row's full length must not set it.
+  column: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 20 },
   title: { ...fonts.h1, color: colors.text },
   subTitle: { ...fonts.default, color: colors.gray, textAlign: 'center', marginTop: 10, marginBottom: 20 },
   rating: { marginBottom: 20 },

@@ -56,6 +56,13 @@ export function ShopItemsModal({
 
 const styles = StyleSheet.create({
   title: { ...fonts.h1, color: colors.text, marginBottom: 15 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 15 },
+  // Stretched across the sheet, which centres its children at their own width.
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 15,
+  },
   label: { ...fonts.lead, color: colors.text },
 });

@@ -62,7 +62,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 25,
     marginBottom: 20,
   },
-  resendRow: { alignSelf: 'flex-end', marginTop: -15, marginBottom: 20, minHeight: 20 },
+  // Right under the field: pulled up, it lay over the field whenever no error line was between them.
+  resendRow: { alignSelf: 'flex-end', marginTop: 4, marginBottom: 20, minHeight: 20 },
   resendLink: { ...fonts.defaultUnderline, color: colors.textLight },
   countdown: { ...fonts.default, color: colors.textLight },
   submit: { alignItems: 'center' },

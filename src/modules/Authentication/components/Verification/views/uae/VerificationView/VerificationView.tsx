@@ -66,7 +66,8 @@ const styles = StyleSheet.create({
   title: { ...fonts.uaeSemiBold, ...fonts.text24, textAlign: 'center', marginBottom: 32 },
   field: { backgroundColor: colors.uaeGray4 },
   fieldError: { backgroundColor: colors.coral2, color: colors.coral1 },
-  error: { textAlign: 'center', width: '100%', marginTop: 28 },
+  // Centred under the whole field: the field's error line starts 16 in, which would shift it right.
+  error: { textAlign: 'center', left: 0, right: 0, marginTop: 28 },
   countdown: {
     ...fonts.uaeMedium,
     ...fonts.text12,

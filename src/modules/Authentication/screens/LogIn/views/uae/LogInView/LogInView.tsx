@@ -79,7 +79,8 @@ const styles = StyleSheet.create({
   phoneBox: { marginBottom: 24 },
   phone: { backgroundColor: colors.uaeGray4 },
   phoneError: { backgroundColor: colors.coral2, color: colors.coral1 },
-  error: { textAlign: 'center', width: '100%' },
+  // Centred under the whole field: the field's error line starts 16 in, which would shift it right.
+  error: { textAlign: 'center', left: 0, right: 0 },
   register: { marginTop: 16 },
   footer: {
     ...fonts.uaeMedium,

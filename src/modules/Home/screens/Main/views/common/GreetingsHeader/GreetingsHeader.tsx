@@ -48,7 +48,8 @@ export function GreetingsHeader({
           </View>
           <View style={styles.icons}>
             <IconTouchableOpacity onPress={handleCallPress} style={styles.call} testID="support-call">
-              <Picture name="call" width={21} height={21} />
+              {/* The call glyph is green; on the green header it is drawn white like the texts. */}
+              <Picture name="call" width={21} height={21} tintColor={colors.white} />
             </IconTouchableOpacity>
             <IconTouchableOpacity onPress={handleBellPress} testID="bell">
               <Picture

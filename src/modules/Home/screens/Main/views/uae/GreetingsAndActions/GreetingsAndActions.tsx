@@ -27,10 +27,12 @@ export function GreetingsAndActions({
           {hasName ? username : t(messages.hello)}
         </Text>
         <View style={styles.buttons}>
-          <ButtonIcon icon="phone" onPress={handlePhonePress} testID="support-call" />
+          {/* Drawn white like the texts: the black glyphs vanish into the dark panel. */}
+          <ButtonIcon icon="phone" iconTint={colors.white} onPress={handlePhonePress} testID="support-call" />
           <View style={styles.gap} />
           <ButtonIcon
             icon={notificationUnreadCount ? 'filledBell' : 'bell'}
+            iconTint={colors.white}
             onPress={handleBellPress}
             testID="bell"
           />

@@ -81,8 +81,8 @@ export function CustomerAddressView({
       </View>
       <ButtonIcon
         icon="back"
-        iconWidth={10}
-        iconHeight={18}
+        iconWidth={BACK_SIZE}
+        iconHeight={BACK_SIZE}
         onPress={() => navigation.goBack()}
         style={styles.back}
         testID="customer-address-back"
@@ -151,11 +151,20 @@ export function CustomerAddressView({
 }
 
 const ROW_GAP = 16;
+const BACK_SIZE = 40;
+const SHEET_PADDING = 16;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   pinHolder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 24, top: TOP_OFFSET },
+  // The picture is a white disc with the arrow; at its own size and lifted it stands out from the map.
+  back: {
+    position: 'absolute',
+    left: 16,
+    top: TOP_OFFSET,
+    borderRadius: BACK_SIZE / 2,
+    boxShadow: '0px 4px 5px rgba(0, 0, 0, 0.25)',
+  },
   myLocation: {
     position: 'absolute',
     right: 16,
@@ -174,11 +183,20 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    padding: 16,
+    padding: SHEET_PADDING,
     overflow: 'hidden',
   },
   // The address field floats over the rows so that its suggestions cover them.
-  addressField: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
+  // Inset as the sheet's padding insets the rows, clear of the map and of the sheet's round corners.
+  addressField: {
+    position: 'absolute',
+    top: SHEET_PADDING,
+    left: SHEET_PADDING,
+    right: SHEET_PADDING,
+    // Between the insets, not the field's own full width.
+    width: 'auto',
+    zIndex: 2,
+  },
   rows: { marginTop: 70, gap: ROW_GAP },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },

@@ -140,6 +140,9 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 32,
     paddingTop: 24,
+    // No browser focus ring over the rounded field; solid, since an "auto" ring ignores the width.
+    outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   searchIcon: { position: 'absolute', right: 8, top: 19 },
   error: { ...fonts.uaeMedium, fontSize: 12, color: colors.red2, marginLeft: 16, marginTop: -8 },
