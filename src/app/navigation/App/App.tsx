@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { isLatestTouchHeld } from '@/components/pressGuard';
 import { TabBar } from '@/components/TabBar';
 import { colors } from '@/theme';
 import { useIsUAE } from '@/components/ViewSwitcher';
@@ -12,6 +13,13 @@ import { APP_NAVIGATION } from '@/navigation/routes';
 import type { AppTabParamList } from '@/navigation/types';
 
 const Tabs = createBottomTabNavigator<AppTabParamList>();
+
+// The second tap of a double tap that changed the screen lands on the tab bar, which was there all along.
+const TAB_LISTENERS = {
+  tabPress: (event: { preventDefault: () => void }) => {
+    if (isLatestTouchHeld()) event.preventDefault();
+  },
+};
 
 /** The application body: the four tabs, all mounted at once so none waits for its first visit. */
 export function App() {
@@ -29,6 +37,7 @@ export function App() {
       <Tabs.Navigator
         initialRouteName={APP_NAVIGATION.HOME}
         tabBar={(props) => <TabBar {...props} isUAE={isUAE} />}
+        screenListeners={TAB_LISTENERS}
         screenOptions={{
           headerShown: false,
           lazy: false,
