@@ -1,5 +1,6 @@
 import { act } from 'react';
 import { cleanupAsync } from '@testing-library/react-native/pure';
+import type * as QueryClientModule from '@/services/queryClient';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
@@ -22,4 +23,12 @@ Object.defineProperty(jest.requireActual('react-native'), 'InteractionManager', 
 afterEach(async () => {
   await act(async () => undefined);
   await cleanupAsync();
+});
+
+// Screens write into the app's shared cache even where a test gives them a cache of their own; its
+// entries' collection timers would keep the Jest worker alive after the file's last test.
+afterAll(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const shared = require('@/services/queryClient') as Partial<typeof QueryClientModule>;
+  shared.queryClient?.clear();
 });
