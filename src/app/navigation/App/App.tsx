@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { preloadLazyScreens } from '@/components/LazyScreen';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { TabBar } from '@/components/TabBar';
 import { colors } from '@/components/theme';
@@ -13,9 +15,17 @@ import type { AppTabParamList } from '../types';
 
 const Tabs = createBottomTabNavigator<AppTabParamList>();
 
+/** How long after the tabs are drawn the deeper screens' code starts to load, so Home's reads go first. */
+const PRELOAD_DELAY_MS = 500;
+
 /** The application body: the four tabs, all mounted at once so none waits for its first visit. */
 export function App() {
   const { isUAE } = useIsUAE();
+  useEffect(() => {
+    // Fetched ahead so that a screen opened later draws at once rather than through its fallback.
+    const timer = setTimeout(preloadLazyScreens, PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <>
       <FocusAwareStatusBar
