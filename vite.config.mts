@@ -42,7 +42,14 @@ export default defineConfig(({ mode }) => {
       outDir: process.env.DIST_DIR ?? 'dist',
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
-      rolldownOptions: { shimMissingExports: true },
+      rolldownOptions: {
+        shimMissingExports: true,
+        treeshake: {
+          // Components and screens only declare (styles, messages, components): one imported through an
+          // index that is not used stays out of the chunk, so each chunk carries only what its screens use.
+          moduleSideEffects: [{ test: /\/src\/(components|modules)\/.+\.tsx?$/, sideEffects: false }],
+        },
+      },
     },
   };
 });
