@@ -73,6 +73,9 @@ type ShellMarks = { splashShown?: number; splashGone?: number; appShown?: number
 
 interface Sample {
   ms: number;
+  /** The two parts of `ms`: until the splash is drawn, and from its end until Home is drawn. */
+  toSplashMs: number;
+  afterSplashMs: number;
   scripts: string[];
 }
 
@@ -135,7 +138,12 @@ async function samplePage(browser: Browser, origin: string, edition: Edition): P
       .map((url) => new URL(url))
       .filter((url) => url.origin === origin && /\.m?js$/.test(url.pathname))
       .map((url) => url.pathname);
-    return { ms: splashShown + (appShown - splashGone), scripts: [...new Set(scripts)].sort() };
+    return {
+      ms: splashShown + (appShown - splashGone),
+      toSplashMs: splashShown,
+      afterSplashMs: appShown - splashGone,
+      scripts: [...new Set(scripts)].sort(),
+    };
   } finally {
     await context.close();
   }
@@ -144,6 +152,8 @@ async function samplePage(browser: Browser, origin: string, edition: Edition): P
 interface EditionResult {
   edition: Edition;
   ms: number;
+  toSplashMs: number;
+  afterSplashMs: number;
   /** Every script fetched before Home in any run, with its gzip size in bytes. */
   scripts: { path: string; bytes: number }[];
   totalKb: number;
@@ -155,7 +165,14 @@ async function measureEdition(browser: Browser, origin: string, edition: Edition
   const paths = [...new Set(samples.flatMap((sample) => sample.scripts))].sort();
   const scripts = paths.map((urlPath) => ({ path: urlPath, bytes: gzipBytes(urlPath) }));
   const totalKb = scripts.reduce((sum, script) => sum + script.bytes, 0) / 1024;
-  return { edition, ms: median(samples.map((sample) => sample.ms)), scripts, totalKb };
+  return {
+    edition,
+    ms: median(samples.map((sample) => sample.ms)),
+    toSplashMs: median(samples.map((sample) => sample.toSplashMs)),
+    afterSplashMs: median(samples.map((sample) => sample.afterSplashMs)),
+    scripts,
+    totalKb,
+  };
 }
 
 async function main(): Promise<void> {
@@ -181,6 +198,9 @@ async function main(): Promise<void> {
     for (const script of result.scripts) {
       console.log(`  ${(script.bytes / 1024).toFixed(1).padStart(7)} KB  ${script.path}`);
     }
+    console.log(
+      `  splash drawn at ${result.toSplashMs.toFixed(0)} ms; Home drawn ${result.afterSplashMs.toFixed(0)} ms after the splash ended (medians)`,
+    );
   }
   console.log('');
   const lines = results.flatMap((result) => [
