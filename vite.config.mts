@@ -27,6 +27,9 @@ export default defineConfig(({ mode }) => {
       'process.env': JSON.stringify({ ...settings, NODE_ENV: 'production' }),
       __DEV__: JSON.stringify(isDev),
       global: 'globalThis',
+      // The error reporter's own debug logging (only printed with its `debug` option, which the app never
+      // sets) is left out of the bundle.
+      __SENTRY_DEBUG__: 'false',
     },
     resolve: {
       alias: [
