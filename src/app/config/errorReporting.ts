@@ -1,6 +1,6 @@
-import * as Sentry from '@sentry/react';
 import type { ErrorEvent, EventHint } from '@sentry/react';
 import { logEvent } from '@/platform/analytics/firebase';
+import { loadErrorReporter, withErrorReporter } from '@/utils/errorReporter';
 import { SENTRY_ENV, SENTRY_LINK } from './index';
 
 /** The Firebase Analytics event logged for every reported exception that has a message. */
@@ -27,12 +27,22 @@ export function beforeSend(event: ErrorEvent, hint: EventHint): ErrorEvent {
   return event;
 }
 
-/** Starts error reporting; an empty DSN leaves it switched off, so nothing is sent. */
+/** The latest moment after the start at which the SDK, where it loads apart, starts loading. */
+export const ERROR_REPORTER_LOAD_MS = 5000;
+
+/**
+ * Starts error reporting; an empty DSN leaves it switched off, so nothing is sent. Where the SDK
+ * loads apart, the first screen starts the load (reports made until then wait for it), or this
+ * start's timer does when no screen gets there first.
+ */
 export function startErrorReporting(): void {
-  Sentry.init({
-    dsn: SENTRY_LINK,
-    environment: SENTRY_ENV,
-    enabled: SENTRY_LINK !== '',
-    beforeSend,
-  });
+  withErrorReporter((Sentry) =>
+    Sentry.init({
+      dsn: SENTRY_LINK,
+      environment: SENTRY_ENV,
+      enabled: SENTRY_LINK !== '',
+      beforeSend,
+    }),
+  );
+  setTimeout(loadErrorReporter, ERROR_REPORTER_LOAD_MS);
 }

@@ -1,5 +1,5 @@
-import * as Sentry from '@sentry/react';
 import { isAxiosError } from 'axios';
+import { withErrorReporter } from '@/utils/errorReporter';
 
 /** Headers that carry credentials; never reported. */
 const SECRET_HEADERS = new Set(['authorization', 'usertoken', 'proxy-authorization', 'cookie', 'set-cookie']);
@@ -65,5 +65,5 @@ export function sanitizeRequestError(error: unknown): RequestFailure {
 /** Reports one failed backend request to Sentry, without its secrets. */
 export function reportRequestFailure(error: unknown): void {
   const failure = sanitizeRequestError(error);
-  Sentry.captureException(failure, { extra: { request: failure.details } });
+  withErrorReporter((Sentry) => Sentry.captureException(failure, { extra: { request: failure.details } }));
 }

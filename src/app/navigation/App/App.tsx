@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { preloadLazyScreens } from '@/components/LazyScreen';
+import { loadErrorReporter } from '@/utils/errorReporter';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { TabBar } from '@/components/TabBar';
 import { colors } from '@/components/theme';
@@ -23,7 +24,10 @@ export function App() {
   const { isUAE } = useIsUAE();
   useEffect(() => {
     // Fetched ahead so that a screen opened later draws at once rather than through its fallback.
-    const timer = setTimeout(preloadLazyScreens, PRELOAD_DELAY_MS);
+    const timer = setTimeout(() => {
+      loadErrorReporter();
+      preloadLazyScreens();
+    }, PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
   return (
