@@ -1,4 +1,4 @@
-import { Suspense, use, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** A screen whose code loads on first open; `preload` fetches it ahead. */
@@ -19,8 +19,9 @@ function EmptyCard() {
 
 /**
  * A stack screen in a chunk of its own. Once its code has arrived the screen draws at once, with no
- * fallback frame (a suspended boundary would also hold the reveal back for React's throttle); a failed
- * load is retried on the next open.
+ * fallback frame; until then the fallback shows, replaced as soon as the code arrives (a suspended
+ * boundary would hold that back for React's throttle). A failed load reaches the nearest error
+ * boundary and is tried again on the next open.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
@@ -40,20 +41,29 @@ export function lazyScreen<Props extends object>(
     return pending;
   };
 
-  function Loading(props: Props) {
-    const Loaded = use(preload());
-    return <Loaded {...props} />;
-  }
-
   function Screen(props: Props) {
-    // Settled once per mount: switching from the suspending form to the direct one would remount the screen.
-    const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={<Fallback />}>
-        <Loading {...props} />
-      </Suspense>
-    );
+    const [Loaded, setLoaded] = useState(() => loaded);
+    const [, setFailure] = useState<unknown>();
+    useEffect(() => {
+      if (Loaded) return undefined;
+      let isMounted = true;
+      preload().then(
+        (component) => {
+          if (isMounted) setLoaded(() => component);
+        },
+        (error: unknown) => {
+          // Thrown in a pass, so that the nearest error boundary shows the failure.
+          if (isMounted)
+            setFailure(() => {
+              throw error;
+            });
+        },
+      );
+      return () => {
+        isMounted = false;
+      };
+    }, [Loaded]);
+    return Loaded ? <Loaded {...props} /> : <Fallback />;
   }
 
   const screen = Object.assign(Screen, { preload });
@@ -61,9 +71,12 @@ export function lazyScreen<Props extends object>(
   return screen;
 }
 
-/** Fetches the code of every lazy screen declared so far; failures wait for the screen's own open. */
-export function preloadLazyScreens(): void {
-  for (const screen of screens) screen.preload().catch(() => undefined);
+/**
+ * Fetches the code of every lazy screen declared so far; settles when all have arrived or failed
+ * (failures wait for the screen's own open).
+ */
+export function preloadLazyScreens(): Promise<void> {
+  return Promise.allSettled([...screens].map((screen) => screen.preload())).then(() => undefined);
 }
 
 const styles = StyleSheet.create({ empty: { flex: 1 } });

@@ -26,7 +26,7 @@ export function App() {
     // Fetched ahead so that a screen opened later draws at once rather than through its fallback.
     const timer = setTimeout(() => {
       loadErrorReporter();
-      preloadLazyScreens();
+      void preloadLazyScreens();
     }, PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
