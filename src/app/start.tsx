@@ -14,14 +14,16 @@ import '@/services/queryClient';
 import '@/app/LocalNotification';
 // 4. The build settings check.
 import '@/app/config';
-// 5. What the store's flows and services need (translation on the Russian catalog, the date
-//    library's Russian locale, the request hooks), then the store: restore begun, root flow started.
+// 5. What the store's flows and services need (translation, whose catalog the web build fetches
+//    once the locale is known; the date library's Russian locale; the request hooks), then the
+//    store: restore begun, root flow started.
 import '@/localisation/translate';
 import '@/services/request';
 import '@/state/store';
 // 6. The root navigation and every screen.
 import { Providers } from '@/app/Providers';
-// 7. Error reporting, last, so a failure in the steps above is not reported.
+// 7. Error reporting, last, so a failure in the steps above is not reported (the web build loads
+//    its SDK after the first screen; reports wait for it).
 import { startErrorReporting } from '@/app/config/errorReporting';
 
 startErrorReporting();
