@@ -72,11 +72,15 @@ export function lazyScreen<Props extends object>(
 }
 
 /**
- * Fetches the code of every lazy screen declared so far; settles when all have arrived or failed
- * (failures wait for the screen's own open).
+ * Fetches the code of every lazy screen declared so far, one after another with `gapMs` between
+ * them so that the customer's taps never wait behind a long run of chunks; settles when all have
+ * arrived or failed (failures wait for the screen's own open).
  */
-export function preloadLazyScreens(): Promise<void> {
-  return Promise.allSettled([...screens].map((screen) => screen.preload())).then(() => undefined);
+export async function preloadLazyScreens({ gapMs = 0 }: { gapMs?: number } = {}): Promise<void> {
+  for (const screen of [...screens]) {
+    await screen.preload().catch(() => undefined);
+    if (gapMs > 0) await new Promise((resolve) => setTimeout(resolve, gapMs));
+  }
 }
 
 const styles = StyleSheet.create({ empty: { flex: 1 } });

@@ -16,8 +16,12 @@ import type { AppTabParamList } from '../types';
 
 const Tabs = createBottomTabNavigator<AppTabParamList>();
 
-/** How long after the tabs are drawn the deeper screens' code starts to load, so Home's reads go first. */
-const PRELOAD_DELAY_MS = 500;
+/**
+ * How long after the tabs are drawn the error reporter and the deeper screens' code start to load, so
+ * that Home's reads and the customer's first taps go first; and the pause between two screens' chunks.
+ */
+const PRELOAD_DELAY_MS = 2000;
+const PRELOAD_GAP_MS = 100;
 
 /** The application body: the four tabs, all mounted at once so none waits for its first visit. */
 export function App() {
@@ -26,7 +30,7 @@ export function App() {
     // Fetched ahead so that a screen opened later draws at once rather than through its fallback.
     const timer = setTimeout(() => {
       loadErrorReporter();
-      void preloadLazyScreens();
+      void preloadLazyScreens({ gapMs: PRELOAD_GAP_MS });
     }, PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
