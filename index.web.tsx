@@ -7,7 +7,7 @@ const rootTag = document.getElementById('root');
 
 // Development builds also serve the component kit's page at /kit; production builds drop this branch.
 if (__DEV__ && devPages.requestedPage() === 'kit') {
-  void import('./src/components/KitPage').then(({ KIT_PAGE_APP }) =>
+  void import('./src/dev/KitPage').then(({ KIT_PAGE_APP }) =>
     AppRegistry.runApplication(KIT_PAGE_APP, { rootTag }),
   );
 } else {

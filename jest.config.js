@@ -23,6 +23,10 @@ const esmPackages = [
   'fuse.js',
   'uuid',
   '@sentry/.*',
+  '@stripe/.*',
+  '@react-native-firebase/.*',
+  '@appmetrica/.*',
+  '@amplitude/.*',
 ];
 
 const shared = {
@@ -30,12 +34,17 @@ const shared = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
 };
 
+// Tests of the phone's side of the platform layer; every other test is of the web side.
+const NATIVE_TESTS = '\\.native\\.test\\.[jt]sx?$';
+
 module.exports = {
   projects: [
     {
       ...shared,
       displayName: 'app',
       preset: '@react-native/jest-preset',
+      resolver: '<rootDir>/jest/resolver-web.js',
+      testPathIgnorePatterns: ['/node_modules/', NATIVE_TESTS],
       // Bundled videos become asset ids, as the preset does for its own media extensions.
       transform: {
         '^.+\\.webm$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
@@ -43,6 +52,16 @@ module.exports = {
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/setup-env.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+    },
+    {
+      ...shared,
+      displayName: 'native',
+      // The preset resolves `.native` files first, as Metro does for the phone bundles.
+      preset: '@react-native/jest-preset',
+      roots: ['<rootDir>/src'],
+      testRegex: NATIVE_TESTS,
+      setupFiles: ['<rootDir>/jest/setup-env.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/setup-native.ts'],
     },
     {
       ...shared,

@@ -6,7 +6,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { parse } from 'dotenv';
-import { SETTING_KEYS } from '../src/app/config/keys';
+import { SETTING_KEYS } from '../src/config/keys';
 
 export const DEFAULT_PORT = '8080';
 

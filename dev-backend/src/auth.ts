@@ -6,10 +6,7 @@ import crypto from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { StandInState } from './state';
 
-export interface Session {
-  userId: number;
-  createdAt: number;
-}
+export type { Session } from './state';
 
 const BEARER = /^Bearer\s+(\S+)\s*$/i;
 

@@ -1,7 +1,12 @@
-import type { Session } from './auth';
 import { createBookingWorld, type BookingWorld } from './seed/booking';
 import { createShopWorld, type ShopWorld } from './seed/shop';
 import { createContentWorld, type ContentWorld } from './seed/content';
+
+/** A signed-in user behind a bearer token (see auth.ts). */
+export interface Session {
+  userId: number;
+  createdAt: number;
+}
 
 /**
  * The stand-in's in-memory world, made fresh from the seed for every server. Route files that keep

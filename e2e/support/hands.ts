@@ -30,3 +30,16 @@ export async function retype(field: Locator, text: string, options: { delay?: nu
   await keyboard.press('Backspace');
   if (text) await keyboard.type(text, { delay: options.delay ?? 20 });
 }
+
+/** Pulls the content down from near the target's top and lets go, as a finger pulls a list to refresh it. */
+export async function pull(target: Locator, distance = 150): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The target to pull is not on the screen');
+  const mouse = target.page().mouse;
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(40, box.height / 2);
+  await mouse.move(x, y);
+  await mouse.down();
+  await mouse.move(x, y + distance, { steps: 10 });
+  await mouse.up();
+}

@@ -11,20 +11,21 @@ import '@/utils/dayjs';
 // 2. The server-state cache.
 import '@/services/queryClient';
 // 3. The local-notification context.
-import '@/app/LocalNotification';
+import '@/components/LocalNotification';
 // 4. The build settings check.
-import '@/app/config';
+import '@/config';
 // 5. What the store's flows and services need (translation, whose catalog the web build fetches
 //    once the locale is known; the date library's Russian locale; the request hooks), then the
 //    store: restore begun, root flow started.
 import '@/localisation/translate';
 import '@/services/request';
 import '@/state/store';
-// 6. The root navigation and every screen.
+// 6. The type faces and the font-size cap, then the root navigation and every screen.
+import '@/platform/fonts/startFonts';
 import { Providers } from '@/app/Providers';
 // 7. Error reporting, last, so a failure in the steps above is not reported (the web build loads
 //    its SDK after the first screen; reports wait for it).
-import { startErrorReporting } from '@/app/config/errorReporting';
+import { startErrorReporting } from '@/app/errorReporting';
 
 startErrorReporting();
 

@@ -19,8 +19,6 @@ export { SectionHeader } from './SectionHeader';
 export type { SectionHeaderProps } from './SectionHeader';
 export { ServiceInput } from './ServiceInput';
 export type { ServiceInputProps } from './ServiceInput';
-export { ShopList } from './ShopList';
-export type { ShopListProps } from './ShopList';
 export { TextButtonWithIcon } from './TextButtonWithIcon';
 export type { TextButtonWithIconProps } from './TextButtonWithIcon';
 export { TimeSelect, TimeCell } from './TimeSelect';

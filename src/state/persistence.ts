@@ -1,6 +1,14 @@
-import { getStoredState, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
+import {
+  createTransform,
+  getStoredState,
+  type PersistConfig,
+  type PersistedState,
+  type Storage,
+} from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
+import type { SecureStorage } from '@/platform/secureStorage';
 import type { RootState } from './rootReducer';
+import type { SessionState } from './slices/session';
 
 /** The device key of the persisted copy (the persistence layer adds its own prefix). */
 export const PERSIST_KEY = 'root.v2';
@@ -13,6 +21,37 @@ export const PERSISTED_SLICES = [
   'customerAddress',
   'onboardingUpdate',
 ] as const satisfies readonly (keyof RootState)[];
+
+/** The secure-storage key of the session's bearer tokens, where the device has such a storage. */
+export const SESSION_TOKENS_KEY = 'session.tokens';
+
+const BEARER_FIELDS = ['token', 'yclientsToken', 'altegioToken'] as const;
+
+type BearerTokens = Pick<SessionState, (typeof BEARER_FIELDS)[number]>;
+
+function pickTokens(session: Partial<SessionState> | undefined): BearerTokens {
+  return {
+    token: session?.token,
+    yclientsToken: session?.yclientsToken,
+    altegioToken: session?.altegioToken,
+  };
+}
+
+function withoutTokens(session: SessionState): Partial<SessionState> {
+  const { token: _token, yclientsToken: _yclients, altegioToken: _altegio, ...rest } = session;
+  return rest;
+}
+
+const hasAnyToken = (tokens: BearerTokens) => BEARER_FIELDS.some((field) => Boolean(tokens[field]));
+
+function readTokens(text: string | null): BearerTokens | undefined {
+  if (!text) return undefined;
+  try {
+    return pickTokens(JSON.parse(text) as Partial<SessionState>);
+  } catch {
+    return undefined;
+  }
+}
 
 /** How long the gate waits for the device store before the app starts without the stored copy. */
 export const RESTORE_TIMEOUT_MS = 10_000;
@@ -30,6 +69,11 @@ export type PersistenceOptions = {
   onRestoreFailure: (error: unknown) => void;
   /** 0 waits for the device store without a limit. */
   restoreTimeoutMs?: number;
+  /**
+   * Where the session's bearer tokens are kept instead of the persisted copy; null keeps them in
+   * the persisted copy.
+   */
+  secureStorage?: SecureStorage | null;
 };
 
 function withTimeout<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
@@ -60,8 +104,10 @@ export function createPersistConfig({
   storage,
   onRestoreFailure,
   restoreTimeoutMs = RESTORE_TIMEOUT_MS,
+  secureStorage = null,
 }: PersistenceOptions): PersistConfig<RootState> {
   let isStoredCopyUnread = false;
+  const vault = secureStorage ? createTokenVault(secureStorage) : null;
 
   const guardedStorage: Storage = {
     getItem: (key: string) =>
@@ -71,8 +117,11 @@ export function createPersistConfig({
           isStoredCopyUnread = true;
           throw error;
         }),
-    setItem: (key: string, value: unknown) =>
-      isStoredCopyUnread ? Promise.resolve() : storage.setItem(key, value),
+    setItem: async (key: string, value: unknown) => {
+      // A copy without the tokens is written only once they are safe in the secure storage.
+      await vault?.settled();
+      if (!isStoredCopyUnread) await storage.setItem(key, value);
+    },
     removeItem: (key: string) => storage.removeItem(key),
   };
 
@@ -80,6 +129,7 @@ export function createPersistConfig({
     key: PERSIST_KEY,
     storage: guardedStorage,
     whitelist: [...PERSISTED_SLICES],
+    transforms: vault ? [vault.transform] : [],
     // Slices stored by an earlier version gain the fields that their initial value has since added.
     stateReconciler: autoMergeLevel2,
     // The restore's own limit below replaces the persistence layer's timer, which is never cleared.
@@ -87,7 +137,9 @@ export function createPersistConfig({
     getStoredState: async (persistConfig) => {
       try {
         // Nothing stored resolves to undefined, which the persistence layer takes as a first start.
-        return (await withTimeout(getStoredState(persistConfig), restoreTimeoutMs)) as PersistedState;
+        const restored = (await withTimeout(getStoredState(persistConfig), restoreTimeoutMs)) as
+          (PersistedState & { session?: Partial<SessionState> }) | undefined;
+        return (vault ? await vault.restore(restored) : restored) as PersistedState;
       } catch (error) {
         if (error instanceof RestoreTimeoutError) isStoredCopyUnread = true;
         onRestoreFailure(error);
@@ -96,4 +148,69 @@ export function createPersistConfig({
     },
   };
   return config;
+}
+
+/**
+ * Keeps the session's bearer tokens in the secure storage: they are taken out of every persisted
+ * copy and put back on restore. A copy written by a build that kept them in the clear has them
+ * moved on the first start; until they are safely moved, that copy keeps them.
+ */
+function createTokenVault(secureStorage: SecureStorage) {
+  let pending: Promise<void> = Promise.resolve();
+  let lastWritten: string | undefined;
+  // The move of an older build's tokens failed: the copy keeps them, as that build did, until a
+  // later start moves them.
+  let isMoveDeferred = false;
+  // The secure storage could not be read: writing there could replace tokens it still holds.
+  let isVaultUnread = false;
+
+  function save(tokens: BearerTokens): void {
+    const text = JSON.stringify(tokens);
+    if (isVaultUnread || text === lastWritten) return;
+    lastWritten = text;
+    pending = pending
+      .then(() => secureStorage.setItem(SESSION_TOKENS_KEY, text))
+      .catch(() => {
+        // The copy keeps no tokens in the clear even so: this run stays signed in, a restart may not.
+        lastWritten = undefined;
+      });
+  }
+
+  const transform = createTransform<SessionState, Partial<SessionState>>(
+    (session) => {
+      if (isMoveDeferred) return session;
+      save(pickTokens(session));
+      return withoutTokens(session);
+    },
+    (session) => session as SessionState,
+    { whitelist: ['session'] },
+  );
+
+  async function restore<T extends { session?: Partial<SessionState> } | undefined>(restored: T): Promise<T> {
+    const inCopy = pickTokens(restored?.session);
+    if (restored?.session && hasAnyToken(inCopy)) {
+      // The first start after an update from a build that kept the tokens in the persisted copy.
+      try {
+        const text = JSON.stringify(inCopy);
+        await secureStorage.setItem(SESSION_TOKENS_KEY, text);
+        lastWritten = text;
+      } catch {
+        isMoveDeferred = true;
+      }
+      return restored;
+    }
+    let kept: BearerTokens | undefined;
+    try {
+      const text = await secureStorage.getItem(SESSION_TOKENS_KEY);
+      kept = readTokens(text);
+      lastWritten = kept ? (text ?? undefined) : undefined;
+    } catch {
+      isVaultUnread = true;
+      return restored;
+    }
+    if (!restored || !kept) return restored;
+    return { ...restored, session: { ...restored.session, ...kept } };
+  }
+
+  return { transform, restore, settled: () => pending };
 }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { secureStorage } from '@/platform/secureStorage';
 import { connectRequestState } from '@/services/request';
 import { withErrorReporter } from '@/utils/errorReporter';
 import { createAppStore } from './createAppStore';
@@ -17,6 +18,7 @@ function reportRestoreFailure(error: unknown): void {
 
 export const { store, persistor } = createAppStore({
   storage: AsyncStorage,
+  secureStorage,
   onRestoreFailure: reportRestoreFailure,
 });
 

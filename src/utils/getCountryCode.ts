@@ -1,4 +1,4 @@
-import { CountryCode, CountryID } from '@/app/enums';
+import { CountryCode, CountryID } from '@/utils/sharedEnums';
 
 const COUNTRY_CODES: Readonly<Record<number, CountryCode>> = {
   [CountryID.Russia]: CountryCode.RU,

@@ -120,18 +120,16 @@ export const SERVICE_TEMPLATES: readonly ServiceTemplate[] = [
       ['wax', 'care', 'Восковая депиляция', 'Waxing', 400, 15],
       ['massage', 'care', 'Массаж головы', 'Head massage', 500, 15],
     ] as const
-  ).map(
-    ([key, categoryKey, ruTitle, enTitle, price, minutes]): ServiceTemplate => ({
-      key,
-      categoryKey,
-      ru: ruTitle,
-      en: enTitle,
-      priceMin: price,
-      priceMax: price,
-      minutes,
-      comment: { ru: ruTitle, en: enTitle },
-    }),
-  ),
+  ).map(([key, categoryKey, ruTitle, enTitle, price, minutes]): ServiceTemplate => ({
+    key,
+    categoryKey,
+    ru: ruTitle,
+    en: enTitle,
+    priceMin: price,
+    priceMax: price,
+    minutes,
+    comment: { ru: ruTitle, en: enTitle },
+  })),
 ];
 
 /** Prices in a branch's currency: the Russian prices scaled. */

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { MERCHANT_VISIT, SITE_LINK, STRIPE_PUBLISHABLE_KEY } from '@/app/config';
+import { MERCHANT_VISIT, SITE_LINK, STRIPE_PUBLISHABLE_KEY } from '@/config';
 import { createLinking, navigationRef, RootStack } from '@/app/navigation';
 import { useRunningAppLinks } from '@/app/navigation/runningAppLinks';
 import { ErrorBoundary } from '@/components/ErrorBoundary';

@@ -5,7 +5,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import type { Persistor } from 'redux-persist';
 import type { Store } from 'redux';
-import { LocalNotificationProvider } from '@/app/LocalNotification';
+import { LocalNotificationProvider } from '@/components/LocalNotification';
 import { queryClient } from '@/services/queryClient';
 
 export type AppProvidersProps = {

@@ -9,4 +9,4 @@ export type {
   ProfileStackParamList,
   RootStackParamList,
   ShopStackParamList,
-} from './types';
+} from '@/navigation/types';

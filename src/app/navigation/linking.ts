@@ -5,13 +5,32 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { APP_SCHEME, linking as systemLinking } from '@/platform/linking';
-import { APP_NAVIGATION, HOME_NAVIGATION, MAIN_NAVIGATION, ROOT_NAVIGATION, SHOP_NAVIGATION } from './routes';
-import type { RootStackParamList } from './types';
+import {
+  APP_NAVIGATION,
+  HOME_NAVIGATION,
+  MAIN_NAVIGATION,
+  ROOT_NAVIGATION,
+  SHOP_NAVIGATION,
+} from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/types';
 
 /** The path of a pay link, under either prefix. */
 export const PAY_LINK_PATH = 'pay';
 
 const ROOT_PATH = '/';
+
+/** A pay link's amount: digits with at most one point and two decimals ("1500", "10.5", "99.90"). */
+const PLAIN_AMOUNT = /^\d+(\.\d{1,2})?$/;
+
+/**
+ * The amount of a pay link, or NaN for anything but a plain decimal above 0: a number syntax the
+ * customer would not read as the sum ("1e308", "0x10", " 12 ") or a fraction of a kopeck ("1.005").
+ */
+export function parsePayLinkAmount(text: string): number {
+  if (!PLAIN_AMOUNT.test(text)) return NaN;
+  const amount = Number(text);
+  return amount > 0 ? amount : NaN;
+}
 
 const config: LinkingOptions<RootStackParamList>['config'] = {
   screens: {
@@ -24,7 +43,7 @@ const config: LinkingOptions<RootStackParamList>['config'] = {
               screens: {
                 [SHOP_NAVIGATION.DEEP_LINK_PAYMENT]: {
                   path: PAY_LINK_PATH,
-                  parse: { currency: String, amount: Number, reason: String },
+                  parse: { currency: String, amount: parsePayLinkAmount, reason: String },
                 },
               },
             },

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/navigation/types';
 
 /** The root navigation, for code that runs outside the screens. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { getActionFromState, type LinkingOptions } from '@react-navigation/native';
 import { linking as systemLinking } from '@/platform/linking';
 import { navigationRef } from './navigationRef';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/navigation/types';
 
 type LinkingConfig = Parameters<typeof getActionFromState>[1];
 

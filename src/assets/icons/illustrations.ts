@@ -1,4 +1,4 @@
-import { colors } from '@/components/theme/colors';
+import { colors } from '@/theme/colors';
 import { circle, path, picture, rect } from './draw';
 
 const INK = colors.text;

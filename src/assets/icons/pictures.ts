@@ -1,4 +1,4 @@
-import { colors } from '@/components/theme/colors';
+import { colors } from '@/theme/colors';
 import { GLYPH, circle, lineIcon, path, picture, rect, solidIcon } from './draw';
 import { addressImage, bagsError, bookSuccess, itemsError } from './illustrations';
 

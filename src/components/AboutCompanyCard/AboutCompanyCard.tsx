@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { TouchableOpacity } from '@/components/TouchableOpacity';
 import { branchFacts } from '@/components/Modal';
 import { useLocale, useTranslate } from '@/localisation';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { Barber } from '@/services/types';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { TouchableOpacity } from '@/components/TouchableOpacity';
 import { useTranslate } from '@/localisation';
 import { BarberDisplay } from './BarberDisplay';

@@ -12,7 +12,7 @@ import {
   type ModalProps,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { KeyboardDismissableView } from '@/components/KeyboardDismissableView';
 import { Picture } from '@/components/Picture';
 import { icons } from '@/assets/icons';

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { TouchableOpacity, type TouchableOpacityProps } from '@/components/TouchableOpacity';
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {

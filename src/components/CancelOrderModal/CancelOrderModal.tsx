@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useLocalNotification } from '@/app/LocalNotification';
-import { colors, fonts } from '@/components/theme';
-import { SITE_LINK } from '@/app/config';
+import { useLocalNotification } from '@/components/LocalNotification';
+import { colors, fonts } from '@/theme';
+import { SITE_LINK } from '@/config';
 import { CommonMessages, useTranslate } from '@/localisation';
 import { linking } from '@/platform/linking';
 import { BottomModal } from '../BottomModal';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import type { Company } from '@/services/types';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { TouchableOpacity } from '@/components/TouchableOpacity';
 import { MAP_AREA } from '@/components/Map';
 import { Map } from '@/components/RuMap';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { useIsUAE } from '../ViewSwitcher';
 
 export type ContainerProps = {

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fonts, DEVICE_WIDTH } from '@/components/theme';
+import { colors, fonts, DEVICE_WIDTH } from '@/theme';
 import { currentCalendarLocale, useLocale } from '@/localisation';
 import { dayjs } from '@/utils/dayjs';
 import { DateCell, type MarkedDates } from './DateCell';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { fonts } from '@/components/theme';
+import { fonts } from '@/theme';
 import { Button } from '@/components/Button';
 import { Picture } from '@/components/Picture';
 import { logos } from '@/assets/icons';

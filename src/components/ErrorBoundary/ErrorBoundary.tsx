@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
-import { withLogger } from '@/app/Logger';
-import type { WithLoggerProps } from '@/app/Logger';
+import { withLogger } from '@/services/Logger';
+import type { WithLoggerProps } from '@/services/Logger';
 import { ErrorPage } from '../ErrorPage';
 
 export type ErrorBoundaryBaseProps = WithLoggerProps & { children?: ReactNode };

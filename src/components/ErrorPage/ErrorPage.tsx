@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button as RuButton } from '@/components/Button';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { Button as UaeButton } from '@/components/uae/Button';
 import { useTranslate } from '@/localisation';
 import { useIsUAE } from '../ViewSwitcher';

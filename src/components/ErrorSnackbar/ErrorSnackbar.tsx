@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { DELAY } from '@/components/LocalNotificationSnackbar/constants';
 import { TopBanner } from '@/components/LocalNotificationSnackbar/TopBanner';
 import { clearError, type ErrorState } from '@/state/slices/error';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Keyboard, Platform, StatusBar, View } from 'react-native';
 import type { StatusBarProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { useIsScreenFocused } from './useIsScreenFocused';
 
 export type FocusAwareStatusBarProps = StatusBarProps & {

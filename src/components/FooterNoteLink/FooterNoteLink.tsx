@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { TextProps } from 'react-native';
-import { useAnalytics } from '@/app/analytics';
-import { colors, fonts } from '@/components/theme';
+import { useAnalytics } from '@/services/analytics';
+import { colors, fonts } from '@/theme';
 import { linking } from '@/platform/linking';
 
 export type FooterNoteLinkProps = TextProps & {

@@ -1,4 +1,4 @@
-import { FRANCHISE_LINK, SITE_LINK } from '@/app/config';
+import { FRANCHISE_LINK, SITE_LINK } from '@/config';
 import { FooterNote, type FooterNoteProps } from '@/components/FooterNote';
 import { FooterNoteLink } from '@/components/FooterNoteLink';
 import { useIsUAE } from '@/components/ViewSwitcher';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { InputError } from '@/components/InputError';
 
 export interface InputProps extends Omit<TextInputProps, 'style'> {

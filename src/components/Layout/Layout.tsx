@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
-import { TAB_BAR_HEIGHT } from '@/components/theme';
+import { TAB_BAR_HEIGHT } from '@/theme';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import type { KeyboardAwareScrollViewProps } from '@/platform/keyboard';
 import { Container } from '../Container';

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 /** The Russian loading view: a small green spinner in the remaining space. */
 export function Loader() {

@@ -1,4 +1,4 @@
-import type { LocalNotification } from '@/app/LocalNotification';
+import type { LocalNotification } from '@/components/LocalNotification';
 
 export interface LocalNotificationSnackbarViewProps {
   notification: LocalNotification | undefined;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLocalNotification, type LocalNotification } from '@/app/LocalNotification';
+import { useLocalNotification, type LocalNotification } from '@/components/LocalNotification';
 import { DELAY } from './constants';
 
 export interface SnackbarNotificationState {

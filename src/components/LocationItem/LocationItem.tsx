@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { TouchableOpacity } from '@/components/TouchableOpacity';
 import { Picture } from '@/components/Picture';
 import { BRANCH_PLURALS, pluralizeSilent } from '@/components/Plurals';

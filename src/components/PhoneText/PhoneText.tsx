@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { useTranslate } from '@/localisation';
 
 export interface PhoneTextProps {

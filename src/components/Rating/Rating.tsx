@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { Picture } from '@/components/Picture';
 import { icons } from '@/assets/icons';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { BoxWithLine } from '@/components/BoxWithLine';
 import { DATE_PATTERN } from '@/components/DatePattern';
 import { Rating } from '@/components/Rating';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { Picture } from '@/components/Picture';
 import { icons } from '@/assets/icons';
 

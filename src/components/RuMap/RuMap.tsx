@@ -1,5 +1,5 @@
 import { Map as BaseMap, type MapProps as BaseMapProps } from '@/components/Map';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { Marker } from './Marker';
 
 export type MapProps = Omit<BaseMapProps, 'Marker'> & {

@@ -1,5 +1,5 @@
 import { TabView as CommonTabView, type TabViewProps as CommonTabViewProps } from '@/components/TabView';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 
 export type TabViewProps = Pick<CommonTabViewProps, 'routes' | 'renderScene' | 'initialTabIndex'>;
 

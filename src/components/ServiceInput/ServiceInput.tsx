@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { Service } from '@/services/types';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { BoxWithLine } from '@/components/BoxWithLine';
 import { IconTouchableOpacity } from '@/components/IconTouchableOpacity';
 import { Picture } from '@/components/Picture';

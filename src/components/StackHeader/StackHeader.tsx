@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { icons } from '@/assets/icons';
 import { IconTouchableOpacity } from '@/components/IconTouchableOpacity';
 import { Picture } from '@/components/Picture';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 
 export type { StackHeaderProps } from '@react-navigation/stack';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, Switch as PlatformSwitch, View } from 'react-native';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 export interface SwitchProps {
   value?: boolean;

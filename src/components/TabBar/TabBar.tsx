@@ -2,7 +2,7 @@ import { BottomTabBar } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { TAB_BAR_HEIGHT } from '@/components/theme';
+import { TAB_BAR_HEIGHT } from '@/theme';
 import { BlurView } from '@/platform/blur';
 
 export type TabBarProps = BottomTabBarProps & { isUAE: boolean };

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { Picture } from '@/components/Picture';
 import { icons, type IconName } from '@/assets/icons';
 

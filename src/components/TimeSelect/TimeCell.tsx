@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 
 export interface TimeCellProps {
   time: string;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet } from 'react-native';
 import type { Slot } from '@/services/types';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { TimeCell, CELL_HEIGHT } from './TimeCell';
 
 export interface TimeSelectProps {

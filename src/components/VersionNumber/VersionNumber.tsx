@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 /** "v" with the installed app's version name and, in brackets, its build number. */

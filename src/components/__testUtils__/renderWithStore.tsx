@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 import { companyReducer, setCountry } from '@/state/slices/company';
 import { errorReducer } from '@/state/slices/error';
-import { CountryID } from '@/app/enums';
+import { CountryID } from '@/utils/sharedEnums';
 
 /** A store with the slices the kit reads, in the Russian edition unless asked for the UAE one. */
 export function makeKitStore(edition: 'ru' | 'uae' = 'ru') {

@@ -2,7 +2,7 @@
  * The brand web sites of the two editions and the pages the account screens open there. The site
  * addresses are settings of the build; only the paths are fixed.
  */
-import { SITE_LINK, UAE_SITE_LINK } from '@/app/config/product';
+import { SITE_LINK, UAE_SITE_LINK } from '@/config/product';
 
 const RU_BRAND_SITE = SITE_LINK.replace(/\/$/, '');
 const UAE_BRAND_SITE = UAE_SITE_LINK.replace(/\/$/, '');

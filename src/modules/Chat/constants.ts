@@ -1,4 +1,4 @@
-import { SITE_LINK } from '@/app/config';
+import { SITE_LINK } from '@/config';
 
 /** Turns a phone or a device id into an e-mail-shaped text for the chat service. */
 export const POSTFIX = '@velmoran.ru';

@@ -1,10 +1,6 @@
 import type { City, Company, Country } from '@/services/types';
 
-/** Where a booking was heading when it had to ask for a branch first. */
-export interface AfterSelect {
-  to: string;
-  params: { fromActions?: boolean; comment?: string };
-}
+export type { AfterSelect } from '@/navigation/params';
 
 /** The home address of a visit at home, as the booking screens receive it. */
 export interface RemoteAddress {

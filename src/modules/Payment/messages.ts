@@ -22,4 +22,8 @@ export const messages = {
   done: { id: 'Payment.done', defaultMessage: 'Готово' },
   visitInfo: { id: 'Payment.visitInfo', defaultMessage: 'Информация о визите' },
   paymentSuccess: { id: 'Payment.paymentSuccess', defaultMessage: 'Оплата прошла успешно!' },
+  statusUnavailable: {
+    id: 'Payment.statusUnavailable',
+    defaultMessage: 'Сейчас не удаётся проверить статус оплаты. Мы продолжаем проверку.',
+  },
 } satisfies Record<string, MessageDescriptor>;

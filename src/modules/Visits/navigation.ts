@@ -1,4 +1,4 @@
-import type { HOME_NAVIGATION, PROFILE_NAVIGATION } from '@/app/navigation/routes';
+import type { HOME_NAVIGATION, PROFILE_NAVIGATION } from '@/navigation/routes';
 import type { VisitInfoParams } from './screens/VisitInfo';
 
 /** The visit screens, under the same names in the Home and the Profile stack. */

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
-import { backendRequest } from '@/services/request';
+import { backendRequest, checkReply } from '@/services/request';
+import { VerifyReplySchema } from '@/services/types/schemas/profile';
 import type { ResendCodeBody, SignInBody, SignUpBody, VerifyBody, VerifyReply } from '@/services/types';
 
 export const auth = {
@@ -8,6 +9,8 @@ export const auth = {
     backendRequest('api/auth/registerNew', 'POST', { body }),
   resendCode: (body: ResendCodeBody): Promise<AxiosResponse> =>
     backendRequest('api/auth/resend', 'POST', { body }),
-  verify: (body: VerifyBody): Promise<AxiosResponse<VerifyReply>> =>
-    backendRequest<VerifyReply>('api/auth/verify', 'POST', { body }),
+  verify: async (body: VerifyBody): Promise<AxiosResponse<VerifyReply>> => {
+    const response = await backendRequest('api/auth/verify', 'POST', { body });
+    return { ...response, data: checkReply('verify', VerifyReplySchema, response.data) };
+  },
 };

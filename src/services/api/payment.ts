@@ -1,4 +1,10 @@
-import { apiPath, backendRequest, pickParams } from '@/services/request';
+import { apiPath, backendRequest, checkReply, pickParams } from '@/services/request';
+import { BarberTipsPayLinkSchema } from '@/services/types/schemas/booking';
+import {
+  CreatePaymentReplySchema,
+  CustomApplePayReplySchema,
+  PaymentStatusReplySchema,
+} from '@/services/types/schemas/payments';
 import type {
   BarberTipsPayLink,
   CreatePaymentBody,
@@ -18,24 +24,25 @@ export interface BarberTipsPayLinkParams {
 }
 
 async function createPayment(body: CreatePaymentBody): Promise<CreatePaymentReply> {
-  return (await backendRequest<CreatePaymentReply>('api/payment/create', 'POST', { body })).data;
+  const { data } = await backendRequest('api/payment/create', 'POST', { body });
+  return checkReply('createPayment', CreatePaymentReplySchema, data);
 }
 
 async function getPaymentStatus({ paymentId }: PaymentStatusParams): Promise<PaymentStatusReply> {
   // The id is the backend's own, but it still goes into the path as one encoded segment.
   const path = apiPath`api/payment/${paymentId}/status`;
-  return (await backendRequest<PaymentStatusReply>(path, 'GET')).data;
+  return checkReply('getPaymentStatus', PaymentStatusReplySchema, (await backendRequest(path, 'GET')).data);
 }
 
 async function createCustomApplePay(): Promise<CustomApplePayReply> {
-  return (await backendRequest<CustomApplePayReply>('api/payment/create-custom-apple-pay', 'POST')).data;
+  const { data } = await backendRequest('api/payment/create-custom-apple-pay', 'POST');
+  return checkReply('createCustomApplePay', CustomApplePayReplySchema, data);
 }
 
 async function getBarberTipsPayLink(params: BarberTipsPayLinkParams): Promise<BarberTipsPayLink> {
   const query = pickParams(params, ['staffId', 'phone', 'name']);
-  return (
-    await backendRequest<BarberTipsPayLink>('api/payment/barber-tips-pay-link', 'GET', { params: query })
-  ).data;
+  const { data } = await backendRequest('api/payment/barber-tips-pay-link', 'GET', { params: query });
+  return checkReply('getBarberTipsPayLink', BarberTipsPayLinkSchema, data);
 }
 
 export const payment = { createPayment, getPaymentStatus, createCustomApplePay, getBarberTipsPayLink };

@@ -1,17 +1,30 @@
+import * as v from 'valibot';
 import type { AxiosResponse } from 'axios';
-import { backendRequest } from '@/services/request';
+import { backendRequest, checkReply } from '@/services/request';
+import { ProfileSchema } from '@/services/types/schemas/profile';
 import type { Profile, ProfileSaveBody, PushTokenBody, PushTokenRecord } from '@/services/types';
 
 async function getProfile(): Promise<Profile> {
-  return (await backendRequest<Profile>('api/profile', 'GET')).data;
+  return checkReply('getProfile', ProfileSchema, (await backendRequest('api/profile', 'GET')).data);
 }
 
 async function saveProfile(body: ProfileSaveBody): Promise<Profile> {
-  return (await backendRequest<Profile>('api/profile', 'PUT', { body })).data;
+  return checkReply(
+    'saveProfile',
+    ProfileSchema,
+    (await backendRequest('api/profile', 'PUT', { body })).data,
+  );
 }
 
+/** Nothing of the reply is read, but only a JSON record confirms the deletion; a cut reply does not. */
+export const deleteProfileReply = v.looseObject({});
+
 async function deleteProfile(): Promise<unknown> {
-  return (await backendRequest('api/profile', 'DELETE')).data;
+  return checkReply(
+    'deleteProfile',
+    deleteProfileReply,
+    (await backendRequest('api/profile', 'DELETE')).data,
+  );
 }
 
 function sendEmailVerification(): Promise<AxiosResponse> {

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
-import { backendRequest } from '@/services/request';
+import { backendRequest, checkReply } from '@/services/request';
+import { PromotionListSchema } from '@/services/types/schemas/promotions';
 import type { Promotion } from '@/services/types';
 
 export interface StocksParams {
@@ -7,6 +8,8 @@ export interface StocksParams {
 }
 
 export const stocks = {
-  getStocks: (params: StocksParams = {}): Promise<AxiosResponse<Promotion[]>> =>
-    backendRequest<Promotion[]>('api/promotions', 'GET', { params: { ...params } }),
+  getStocks: async (params: StocksParams = {}): Promise<AxiosResponse<Promotion[]>> => {
+    const response = await backendRequest('api/promotions', 'GET', { params: { ...params } });
+    return { ...response, data: checkReply('getStocks', PromotionListSchema, response.data) };
+  },
 };

@@ -1,4 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
+import { BAD_REPLY } from '@/services/request/reply';
 import type { QueryName } from './QueryName';
 
 /** The request parameters of a cache key; fields without a value count as missing. */
@@ -6,9 +7,19 @@ export type QueryParams = Record<string, unknown>;
 
 export type QueryKey = readonly [QueryName, QueryParams];
 
+/** Tries of a failed read after the first, as the cache does by default. */
+const READ_RETRIES = 3;
+
+/** A reply of the wrong shape comes back the same when asked again: it is not retried (nor reported again). */
+export function shouldRetryRead(failureCount: number, error: unknown): boolean {
+  const isBadReply =
+    typeof error === 'object' && error !== null && (error as { code?: unknown }).code === BAD_REPLY;
+  return !isBadReply && failureCount < READ_RETRIES;
+}
+
 // Data never turns stale by age: screens refetch where they choose to.
 export const queryClient = new QueryClient({
-  defaultOptions: { queries: { staleTime: Infinity } },
+  defaultOptions: { queries: { staleTime: Infinity, retry: shouldRetryRead } },
 });
 
 /**

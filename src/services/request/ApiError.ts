@@ -36,3 +36,16 @@ export function isApiError(value: unknown): value is ApiError {
     Object.keys(value).every((key) => key === 'code' || key === 'message')
   );
 }
+
+/** The rejections whose failure the request layer has already sent to the error reports. */
+const reported = new WeakSet<object>();
+
+/** Marks a rejection as reported where it arose, so that a screen logging it sends no second report. */
+export function markReported<T extends object>(error: T): T {
+  reported.add(error);
+  return error;
+}
+
+export function wasReported(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && reported.has(value);
+}

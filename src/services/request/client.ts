@@ -1,5 +1,5 @@
 import axios, { AxiosHeaders, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
-import { toApiError } from './ApiError';
+import { markReported, toApiError } from './ApiError';
 import { buildBackendHeaders } from './headers';
 import { serializeQuery } from './query';
 import { readRequestState } from './requestState';
@@ -24,7 +24,7 @@ export function stampRequest(config: InternalAxiosRequestConfig): InternalAxiosR
 /** Reports a failure once and turns it into the `ApiError` of its reply body. */
 export function rejectWithApiError(error: AxiosError): Promise<never> {
   reportRequestFailure(error);
-  return Promise.reject(toApiError(error.response?.data));
+  return Promise.reject(markReported(toApiError(error.response?.data)));
 }
 
 backendClient.interceptors.request.use(stampRequest);

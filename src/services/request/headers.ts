@@ -1,4 +1,4 @@
-import { CountryCode } from '@/app/enums';
+import { CountryCode } from '@/utils/sharedEnums';
 import { Locale } from '@/localisation/locale';
 import { getCountryCode } from '@/utils/getCountryCode';
 import type { RequestStoreState } from './requestState';

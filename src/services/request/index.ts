@@ -1,6 +1,6 @@
 export { backendRequest, request } from './request';
 export type { RequestMethod, RequestOptions } from './request';
-export { toApiError, isApiError } from './ApiError';
+export { toApiError, isApiError, markReported, wasReported } from './ApiError';
 export type { ApiError } from './ApiError';
 export { connectRequestState, readRequestState } from './requestState';
 export type { RequestStateReader, RequestStoreState } from './requestState';
@@ -13,3 +13,4 @@ export {
 } from './pathSegment';
 export { serializeQuery, pickParams } from './query';
 export { redactHeaders, sanitizeRequestError } from './report';
+export { BAD_REPLY, badReplyError, checkReply } from './reply';

@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
+import { maskPersonalUrl } from '@/utils/personalData';
 import { withErrorReporter } from '@/utils/errorReporter';
+import { serializeQuery } from './query';
 
 /** Headers that carry credentials; never reported. */
 const SECRET_HEADERS = new Set(['authorization', 'usertoken', 'proxy-authorization', 'cookie', 'set-cookie']);
@@ -16,7 +18,8 @@ export class RequestFailure extends Error {
       method?: string;
       url?: string;
       headers?: Record<string, string>;
-      responseData?: unknown;
+      /** Only the error body's `errorCode` and `error`: the rest of a reply may hold personal data. */
+      responseData?: { errorCode?: unknown; error?: unknown };
     },
   ) {
     super(message);
@@ -43,6 +46,22 @@ export function redactUrl(url: string | undefined): string | undefined {
   return url?.replace(/^([a-z][a-z\d+.-]*:\/\/)[^/@]*@/i, '$1');
 }
 
+/** The reply body's error fields, and nothing else of it. */
+function errorFieldsOf(data: unknown): { errorCode?: unknown; error?: unknown } | undefined {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined;
+  const { errorCode, error } = data as Record<string, unknown>;
+  if (errorCode === undefined && error === undefined) return undefined;
+  return { errorCode, error };
+}
+
+/** The address of a request as it is reported: with its query, credentials dropped, personal data masked. */
+export function reportedUrl(url: string | undefined, params?: unknown): string | undefined {
+  if (url === undefined) return undefined;
+  const query = params && typeof params === 'object' ? serializeQuery(params as Record<string, unknown>) : '';
+  const full = query ? `${url}${url.includes('?') ? '&' : '?'}${query}` : url;
+  return maskPersonalUrl(redactUrl(full) ?? full);
+}
+
 /**
  * A copy of the HTTP client's error that is safe to send: the client's own error carries the request
  * config with its headers and basic-auth credentials, so it never leaves the app as it is.
@@ -56,9 +75,9 @@ export function sanitizeRequestError(error: unknown): RequestFailure {
     code: error.code,
     status: error.response?.status,
     method: config?.method?.toUpperCase(),
-    url: redactUrl(config?.url),
+    url: reportedUrl(config?.url, config?.params),
     headers: redactHeaders(config?.headers),
-    responseData: error.response?.data,
+    responseData: errorFieldsOf(error.response?.data),
   });
 }
 
@@ -66,4 +85,21 @@ export function sanitizeRequestError(error: unknown): RequestFailure {
 export function reportRequestFailure(error: unknown): void {
   const failure = sanitizeRequestError(error);
   withErrorReporter((Sentry) => Sentry.captureException(failure, { extra: { request: failure.details } }));
+}
+
+/** A reply that does not fit its call's shape, as it is reported: where and what, never the values. */
+export class BadReply extends Error {
+  constructor(
+    readonly call: string,
+    readonly mismatches: string[],
+  ) {
+    super(`Reply of ${call} does not fit: ${mismatches.join('; ')}`);
+    this.name = 'BadReply';
+  }
+}
+
+export function reportBadReply(call: string, mismatches: string[]): void {
+  withErrorReporter((Sentry) =>
+    Sentry.captureException(new BadReply(call, mismatches), { extra: { call, mismatches } }),
+  );
 }

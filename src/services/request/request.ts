@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { config } from '@/app/config';
+import { config } from '@/config';
 import { backendClient } from './client';
 
 export type RequestMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';

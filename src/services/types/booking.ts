@@ -1,112 +1,59 @@
+import type { InferOutput } from 'valibot';
+import type {
+  AvailableDatesSchema,
+  AvailableServicesReplySchema,
+  BarberEmployeeSchema,
+  BarberReviewSchema,
+  BarberSchema,
+  BarberTipsPayLinkSchema,
+  BarberTipsSettingsSchema,
+  CashbackHistoryEntrySchema,
+  CashbackRecordSchema,
+  CashbackReplySchema,
+  ClosestSeancesSchema,
+  CreateVisitReplySchema,
+  ServiceCategorySchema,
+  ServiceSchema,
+  SlotSchema,
+  VisitCompanySchema,
+  VisitCustomFieldsSchema,
+  VisitReviewSchema,
+  VisitSchema,
+  VisitStaffSchema,
+  VisitsReplySchema,
+} from './schemas/booking';
 import type { Company } from './branches';
 
-export interface Service {
-  id: number;
-  title: string;
-  category_id: number;
-  price_min: number;
-  price_max: number;
-  /** The price at which the service counts; the raw available-services reply may lack it. */
-  cost?: number;
-  /** Length in seconds. */
-  seance_length: number;
-  /** 0: not offered now; any other value, absent included, leaves it selectable. */
-  active?: number;
-  comment?: string;
-}
+export type Service = InferOutput<typeof ServiceSchema>;
 
-export interface ServiceCategory {
-  id: number;
-  title: string;
-}
+export type ServiceCategory = InferOutput<typeof ServiceCategorySchema>;
 
-export interface AvailableServicesReply {
-  services: Service[];
-  category: ServiceCategory[];
-}
+export type AvailableServicesReply = InferOutput<typeof AvailableServicesReplySchema>;
 
-export interface Barber {
-  id: number;
-  name: string;
-  avatar: string;
-  rating: number;
-  comments_count: number;
-  specialization: string;
-  bookable: boolean;
-}
+export type Barber = InferOutput<typeof BarberSchema>;
 
 /** A bookable start time. */
-export interface Slot {
-  /** ISO 8601 with the branch's UTC offset; sent back unchanged when booking or moving. */
-  datetime: string;
-  time: string;
-}
+export type Slot = InferOutput<typeof SlotSchema>;
 
 /** The available-days reply: days as "YYYY-MM-DD". */
-export interface AvailableDates {
-  booking_dates: string[];
-}
+export type AvailableDates = InferOutput<typeof AvailableDatesSchema>;
 
 /** A barber's nearest free slots. */
-export interface ClosestSeances {
-  seance_date: string;
-  seances: Slot[];
-}
+export type ClosestSeances = InferOutput<typeof ClosestSeancesSchema>;
 
-export interface BarberReview {
-  id: number;
-  user_name: string;
-  rating: number | null;
-  /** "YYYY-MM-DD HH:mm:ss". */
-  date: string;
-  text: string;
-}
+export type BarberReview = InferOutput<typeof BarberReviewSchema>;
 
-export interface VisitReview {
-  rating?: number;
-  mark?: number;
-  text?: string;
-  visitId?: number | string;
-}
+export type VisitReview = InferOutput<typeof VisitReviewSchema>;
 
-export interface VisitCustomFields {
-  /** Present and non-empty for a visit at home; the app writes "1". */
-  isRemote?: string;
-  address?: string;
-  /** Present once the visit is paid. */
-  transactionId?: string;
-}
+export type VisitCustomFields = InferOutput<typeof VisitCustomFieldsSchema>;
 
-export type VisitStaff = Omit<Barber, 'bookable'>;
+export type VisitStaff = InferOutput<typeof VisitStaffSchema>;
 
-export type VisitCompany = Pick<
-  Company,
-  'id' | 'title' | 'address' | 'phone' | 'coordinate_lat' | 'coordinate_lon' | 'currency_short_title'
->;
+export type VisitCompany = InferOutput<typeof VisitCompanySchema>;
 
-export interface Visit {
-  id: number;
-  datetime: string;
-  date: string;
-  deleted: boolean;
-  /** 1 the client came, 0 expected, -1 the client did not come. */
-  attendance: number;
-  /** Seconds. */
-  length: number;
-  comment: string;
-  allow_change_record: boolean;
-  allow_delete_record: boolean;
-  staff: VisitStaff;
-  services: Service[];
-  company: VisitCompany;
-  reviews: VisitReview[];
-  custom_fields: VisitCustomFields;
-}
+export type Visit = InferOutput<typeof VisitSchema>;
 
-export interface VisitsReply {
-  results: Visit[];
-  count: number;
-}
+export type VisitsReply = InferOutput<typeof VisitsReplySchema>;
 
 export interface Appointment {
   id: number;
@@ -128,9 +75,7 @@ export interface CreateVisitRequest {
   comment: string;
 }
 
-export interface CreateVisitReply {
-  record_id: number;
-}
+export type CreateVisitReply = InferOutput<typeof CreateVisitReplySchema>;
 
 export interface UpdateVisitRequest {
   companyId: number;
@@ -147,34 +92,17 @@ export interface CreateReviewRequest {
   visitId: number;
 }
 
-export interface BarberTipsSettings {
-  staff: { id: number; name: string; employee?: BarberEmployee | null };
-  employee?: BarberEmployee | null;
-}
+export type BarberTipsSettings = InferOutput<typeof BarberTipsSettingsSchema>;
 
-export interface BarberEmployee {
-  phone?: string;
-}
+export type BarberEmployee = InferOutput<typeof BarberEmployeeSchema>;
 
-export interface BarberTipsPayLink {
-  link: string;
-}
+export type BarberTipsPayLink = InferOutput<typeof BarberTipsPayLinkSchema>;
 
-export interface CashbackHistoryEntry {
-  date: string;
-  sum: number;
-}
+export type CashbackHistoryEntry = InferOutput<typeof CashbackHistoryEntrySchema>;
 
-export interface CashbackRecord {
-  balance: number;
-  promotionRules: string[];
-  history: CashbackHistoryEntry[];
-}
+export type CashbackRecord = InferOutput<typeof CashbackRecordSchema>;
 
-export interface CashbackReply {
-  available: boolean;
-  data?: CashbackRecord;
-}
+export type CashbackReply = InferOutput<typeof CashbackReplySchema>;
 
 /** The home address of a visit at home as the booking screens carry it; only `address` is read. */
 export interface BookingRemoteAddress {

@@ -1,3 +1,10 @@
+import type { InferOutput } from 'valibot';
+import type {
+  CreatePaymentReplySchema,
+  CustomApplePayReplySchema,
+  PaymentStatusReplySchema,
+} from './schemas/payments';
+
 /** What a payment is for; ids travel as decimal text. */
 export type PaymentMeta =
   | { type: 'purchase'; orderId: string }
@@ -13,17 +20,8 @@ export interface CreatePaymentBody {
   payment: PaymentInfo;
 }
 
-export interface CreatePaymentReply {
-  formUrl?: string;
-  paymentId: string | number;
-  paymentIntent?: string;
-}
+export type CreatePaymentReply = InferOutput<typeof CreatePaymentReplySchema>;
 
-export interface PaymentStatusReply {
-  /** "paid", "failed", or anything else while undecided. */
-  status: string;
-}
+export type PaymentStatusReply = InferOutput<typeof PaymentStatusReplySchema>;
 
-export interface CustomApplePayReply {
-  id: string | number;
-}
+export type CustomApplePayReply = InferOutput<typeof CustomApplePayReplySchema>;

@@ -1,20 +1,10 @@
-export interface ReminderSettings {
-  enableReminder1Hour: boolean;
-  enableReminder12Hours: boolean;
-  enableReminder24Hours: boolean;
-}
+import type { InferOutput } from 'valibot';
+import type { ProfileSchema, ReminderSettingsSchema, VerifyReplySchema } from './schemas/profile';
+
+export type ReminderSettings = InferOutput<typeof ReminderSettingsSchema>;
 
 /** The current user as the backend returns it. */
-export interface Profile {
-  id: number;
-  name: string;
-  /** International form with a leading "+". */
-  phone: string;
-  email?: string | null;
-  verifyEmail: boolean;
-  notificationsEnabled: boolean | null;
-  notifications: ReminderSettings;
-}
+export type Profile = InferOutput<typeof ProfileSchema>;
 
 export type ProfileSaveBody = Partial<
   Pick<Profile, 'name' | 'phone' | 'email' | 'notificationsEnabled' | 'notifications'>
@@ -65,9 +55,4 @@ export interface VerifyBody {
 }
 
 /** The verify reply: the session of the signed-in customer. */
-export interface VerifyReply {
-  token: string;
-  yclientsToken: string;
-  altegioToken: string | null;
-  phone: string;
-}
+export type VerifyReply = InferOutput<typeof VerifyReplySchema>;

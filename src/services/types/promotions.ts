@@ -1,12 +1,4 @@
-import type { PromotionTypes } from '../../app/enums';
+import type { InferOutput } from 'valibot';
+import type { PromotionSchema } from './schemas/promotions';
 
-export interface Promotion {
-  id: number | string;
-  previewImage: string;
-  image: string;
-  title: string;
-  description: string;
-  type: PromotionTypes | `${PromotionTypes}`;
-  url?: string;
-  videoUrl?: string;
-}
+export type Promotion = InferOutput<typeof PromotionSchema>;

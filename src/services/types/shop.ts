@@ -1,124 +1,56 @@
+import type { InferOutput } from 'valibot';
+import type {
+  AmountSchema,
+  BannerSchema,
+  CollectionReplySchema,
+  DeliveryCostReplySchema,
+  OrderLineSchema,
+  OrdersPageSchema,
+  ProductCharacteristicSchema,
+  ProductImageSchema,
+  ProductPropertySchema,
+  ProductReviewSchema,
+  ProductReviewsReplySchema,
+  ProductSchema,
+  ProductVariantSchema,
+  ShippingAddressSchema,
+  ShopOrderSchema,
+  CategoryShape,
+} from './schemas/shop';
+
 /** A decimal as the web shop sends it: a number or its text. */
-export type Amount = number | string;
+export type Amount = InferOutput<typeof AmountSchema>;
 
-export interface ProductVariant {
-  id?: number;
-  price: Amount;
-  old_price: Amount | null;
-  /** Pieces available for delivery; may be null. */
-  quantity: number | null;
-  sku: string;
-  barcode: string;
-}
+export type ProductVariant = InferOutput<typeof ProductVariantSchema>;
 
-export interface ProductImage {
-  large_url: string;
-  original_url: string;
-}
+export type ProductImage = InferOutput<typeof ProductImageSchema>;
 
-export interface ProductProperty {
-  id: number;
-  title: string;
-}
+export type ProductProperty = InferOutput<typeof ProductPropertySchema>;
 
-export interface ProductCharacteristic {
-  property_id: number;
-  title: string;
-}
+export type ProductCharacteristic = InferOutput<typeof ProductCharacteristicSchema>;
 
 /** A web-shop product. */
-export interface Product {
-  id: number;
-  title: string;
-  /** The storefront path, beginning with "/". */
-  url: string;
-  available: boolean;
-  /** Pieces in stock for pickup at the selected branch; only in the backend's copies. */
-  branch_quantity?: number;
-  first_image: ProductImage | null;
-  variants: ProductVariant[];
-  properties: ProductProperty[];
-  characteristics: ProductCharacteristic[];
-  description: string;
-  short_description: string;
-}
+export type Product = InferOutput<typeof ProductSchema>;
 
 /** A storefront collection reply. */
-export interface CollectionReply {
-  id?: number;
-  title?: string;
-  permalink?: string;
-  products: Product[];
-}
+export type CollectionReply = InferOutput<typeof CollectionReplySchema>;
 
-export interface ProductReview {
-  id: number;
-  author: string;
-  rating: number | null;
-  content: string;
-  /** "YYYY-MM-DD HH:mm:ss". */
-  updated_at: string;
-}
+export type ProductReview = InferOutput<typeof ProductReviewSchema>;
 
-export interface ProductReviewsReply {
-  count: number;
-  results: ProductReview[];
-}
+export type ProductReviewsReply = InferOutput<typeof ProductReviewsReplySchema>;
 
-export interface Banner {
-  image: string;
-  isActive: boolean;
-  text: string;
-  /** 1 marks a large banner. */
-  type: number;
-}
+export type Banner = InferOutput<typeof BannerSchema>;
 
-export interface Category {
-  id: number | string;
-  title: string;
-  image: string;
-  insalesId: number | string;
-  categories?: Category[];
-}
+export type Category = CategoryShape;
 
-export interface OrderLine {
-  id: number;
-  title: string;
-  sku: string;
-  quantity: number;
-  total_price: Amount;
-  image: string;
-}
+export type OrderLine = InferOutput<typeof OrderLineSchema>;
 
-export interface ShippingAddress {
-  name: string;
-  phone: string;
-  full_delivery_address: string;
-}
+export type ShippingAddress = InferOutput<typeof ShippingAddressSchema>;
 
 /** A web-shop order. */
-export interface ShopOrder {
-  id: number;
-  created_at: string;
-  updated_at: string;
-  paid_at: string | null;
-  financial_status: string;
-  fulfillment_status: string;
-  total_price: Amount;
-  items_price: Amount;
-  delivery_price: Amount;
-  full_delivery_price: Amount | null;
-  discount?: { full_amount?: Amount } | null;
-  delivery_variant_id: number;
-  comment: string | null;
-  shipping_address: ShippingAddress;
-  order_lines: OrderLine[];
-}
+export type ShopOrder = InferOutput<typeof ShopOrderSchema>;
 
-export interface OrdersPage {
-  results: ShopOrder[];
-  total: number;
-}
+export type OrdersPage = InferOutput<typeof OrdersPageSchema>;
 
 export interface OrdersParams {
   per_page?: number;
@@ -156,6 +88,4 @@ export interface CreateYclientsOrderBody {
   address: string;
 }
 
-export interface DeliveryCostReply {
-  price: number;
-}
+export type DeliveryCostReply = InferOutput<typeof DeliveryCostReplySchema>;

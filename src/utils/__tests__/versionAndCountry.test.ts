@@ -1,4 +1,4 @@
-import { CountryCode } from '@/app/enums';
+import { CountryCode } from '@/utils/sharedEnums';
 import { getCountryCode, versionToWeight } from '@/utils';
 
 describe('versionToWeight', () => {

@@ -4,15 +4,15 @@ import { preloadLazyScreens } from '@/components/LazyScreen';
 import { loadErrorReporter } from '@/utils/errorReporter';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { TabBar } from '@/components/TabBar';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { useIsUAE } from '@/components/ViewSwitcher';
 import { EmailVerificationModal } from '@/modules/Authentication/components/EmailVerificationModal';
 import { ChatScreen, chatTabOptions } from '@/modules/Chat';
 import { HomeModule, homeTabOptions } from '@/modules/Home';
 import { ProfileModule, profileTabOptions } from '@/modules/Profile';
 import { Shop, shopTabOptions } from '@/modules/Shop';
-import { APP_NAVIGATION } from '../routes';
-import type { AppTabParamList } from '../types';
+import { APP_NAVIGATION } from '@/navigation/routes';
+import type { AppTabParamList } from '@/navigation/types';
 
 const Tabs = createBottomTabNavigator<AppTabParamList>();
 

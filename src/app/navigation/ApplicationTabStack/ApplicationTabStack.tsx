@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { MAIN_NAVIGATION } from '../routes';
-import type { ApplicationTabParamList } from '../types';
+import { MAIN_NAVIGATION } from '@/navigation/routes';
+import type { ApplicationTabParamList } from '@/navigation/types';
 import { App } from '../App';
 
 const Container = createBottomTabNavigator<ApplicationTabParamList>();

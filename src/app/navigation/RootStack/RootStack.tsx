@@ -4,8 +4,8 @@ import { lazyScreen } from '@/components/LazyScreen';
 import { SplashAnimation } from '@/modules/SplashAnimation';
 import { useAppSelector } from '@/state/hooks';
 import { isOnboardingVersionShown } from '@/state/slices/onboardingUpdate';
-import { ROOT_NAVIGATION } from '../routes';
-import type { RootStackParamList } from '../types';
+import { ROOT_NAVIGATION } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/types';
 
 const NOTHING = () => null;
 

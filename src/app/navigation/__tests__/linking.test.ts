@@ -32,10 +32,23 @@ describe('the link table', () => {
   test.each([
     ['amount=abc', { amount: NaN }],
     ['currency=rub&amount=10.5', { currency: 'rub', amount: 10.5 }],
-  ])('pay?%s parses the amount as a number and the rest as text', (query, expected) => {
-    const state = stateOf(`pay?${query}`);
-    expect(findFocusedRoute(state!)?.params).toEqual(expected);
-  });
+    ['amount=99.90', { amount: 99.9 }],
+    ['amount=1e308', { amount: NaN }],
+    ['amount=0x10', { amount: NaN }],
+    ['amount=1.005', { amount: NaN }],
+    ['amount=%2012%20', { amount: NaN }],
+    ['amount=0', { amount: NaN }],
+    ['amount=0.00', { amount: NaN }],
+    ['amount=-5', { amount: NaN }],
+    ['amount=Infinity', { amount: NaN }],
+    ['amount=12.', { amount: NaN }],
+  ])(
+    'pay?%s takes only a plain decimal above 0 as the amount (mended), the rest as text',
+    (query, expected) => {
+      const state = stateOf(`pay?${query}`);
+      expect(findFocusedRoute(state!)?.params).toEqual(expected);
+    },
+  );
 
   test.each(['', 'shop', 'Application/Application/Home/Main', 'payment?amount=1'])(
     'the path %j leads nowhere',

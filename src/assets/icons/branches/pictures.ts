@@ -1,4 +1,4 @@
-import { colors } from '@/components/theme/colors';
+import { colors } from '@/theme/colors';
 import { GLYPH, circle, lineIcon, path, picture, solidIcon } from '../draw';
 import { MARK } from '../logo/mark';
 

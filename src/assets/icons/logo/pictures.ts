@@ -1,4 +1,4 @@
-import { colors } from '@/components/theme/colors';
+import { colors } from '@/theme/colors';
 import { picture } from '../draw';
 import { MARK, RAZOR, wordmark } from './mark';
 

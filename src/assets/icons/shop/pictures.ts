@@ -1,4 +1,4 @@
-import { colors } from '@/components/theme/colors';
+import { colors } from '@/theme/colors';
 import { GLYPH, circle, lineIcon, path, picture, rect } from '../draw';
 import { badge, shoppingBag, spot } from '../illustrations';
 

@@ -1,4 +1,4 @@
-import { colors } from '@/components/theme/colors';
+import { colors } from '@/theme/colors';
 import { path, solidIcon } from '../draw';
 import { TAB_PATHS } from './paths';
 

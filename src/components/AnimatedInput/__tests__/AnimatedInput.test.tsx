@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AnimatedInput } from '..';
 import { labelShiftX } from '../AnimatedInput';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('animated-input-box').props.style);
 

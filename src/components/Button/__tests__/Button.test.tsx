@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Button } from '..';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 const boxStyle = () => StyleSheet.flatten(screen.getByRole('button').props.style);
 

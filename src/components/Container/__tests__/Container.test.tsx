@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { renderWithStore } from '@/components/__testUtils__/renderWithStore';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { Container } from '..';
 
 jest.mock('react-native-safe-area-context', () => ({

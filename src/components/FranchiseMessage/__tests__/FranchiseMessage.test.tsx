@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { FranchiseMessage, siteLabel } from '..';
 import { renderWithStore } from '@/components/__testUtils__/renderWithStore';
 
-jest.mock('@/app/analytics', () => ({ useAnalytics: () => jest.fn() }));
+jest.mock('@/services/analytics', () => ({ useAnalytics: () => jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { InputSearch } from '..';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 const rowStyle = () => StyleSheet.flatten(screen.getByTestId('input-search-row').props.style);
 

@@ -5,7 +5,7 @@ import { Input } from '@/components/Input';
 import { InputError } from '@/components/InputError';
 import { Checkbox } from '@/components/Checkbox';
 import { Switch } from '@/components/Switch';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

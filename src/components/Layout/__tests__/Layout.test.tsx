@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { TAB_BAR_HEIGHT } from '@/components/theme';
+import { TAB_BAR_HEIGHT } from '@/theme';
 import { renderWithStore } from '@/components/__testUtils__/renderWithStore';
 import { Layout } from '..';
 

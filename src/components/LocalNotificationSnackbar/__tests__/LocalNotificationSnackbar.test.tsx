@@ -6,8 +6,8 @@ import {
   LocalNotificationProvider,
   useLocalNotification,
   type LocalNotification,
-} from '@/app/LocalNotification';
-import { colors } from '@/components/theme';
+} from '@/components/LocalNotification';
+import { colors } from '@/theme';
 import { renderWithStore } from '@/components/__testUtils__/renderWithStore';
 import { panTarget, swipe } from '@/components/__testUtils__/swipe';
 

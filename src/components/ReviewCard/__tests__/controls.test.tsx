@@ -6,7 +6,7 @@ import { SectionHeader } from '@/components/SectionHeader';
 import { TextButtonWithIcon } from '@/components/TextButtonWithIcon';
 import { EmptyBasket } from '@/components/EmptyBasket';
 import { versionLine } from '@/components/VersionNumber';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { dayjs } from '@/utils/dayjs';
 
 describe('ReviewCard', () => {

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Map, Marker } from '..';
 import { MapView } from '@/platform/maps';
 import { Map as BaseMap } from '@/components/Map';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 function OtherMarker() {
   return null;

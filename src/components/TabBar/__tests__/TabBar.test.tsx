@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { TAB_BAR_HEIGHT, colors } from '@/components/theme';
+import { TAB_BAR_HEIGHT, colors } from '@/theme';
 import { TabBar } from '..';
 
 const Tabs = createBottomTabNavigator();

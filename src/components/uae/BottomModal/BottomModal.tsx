@@ -15,7 +15,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { icons } from '@/assets/icons';
 import { KeyboardDismissableView } from '@/components/KeyboardDismissableView';
 import { Picture } from '@/components/Picture';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
 

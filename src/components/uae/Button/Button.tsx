@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableOpacity } from '@/components/TouchableOpacity';
 import type { TouchableOpacityProps } from '@/components/TouchableOpacity';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 
 /** The looks of the UAE button. */
 export enum ButtonTheme {

@@ -4,7 +4,7 @@ import { uaeIcons } from '@/assets/icons';
 import { Picture } from '@/components/Picture';
 import { TouchableOpacity } from '@/components/TouchableOpacity';
 import type { TouchableOpacityProps } from '@/components/TouchableOpacity';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 export type CheckboxProps = {
   checked?: boolean;

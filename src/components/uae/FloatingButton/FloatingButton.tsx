@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ViewProps } from 'react-native';
-import { TAB_BAR_HEIGHT } from '@/components/theme';
+import { TAB_BAR_HEIGHT } from '@/theme';
 import { Button } from '../Button';
 import type { ButtonProps } from '../Button';
 

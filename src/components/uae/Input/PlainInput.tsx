@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TextInputProps, TextProps, ViewProps } from 'react-native';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 
 /** The looks of the UAE text field. */
 export enum InputTheme {

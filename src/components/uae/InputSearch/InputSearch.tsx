@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import { uaeIcons } from '@/assets/icons';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { ButtonIcon } from '../ButtonIcon';
 import { SearchGlyph } from './SearchGlyph';
 

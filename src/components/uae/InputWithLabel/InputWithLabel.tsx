@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { Input, InputTheme } from '../Input';
 import type { InputProps } from '../Input';
 

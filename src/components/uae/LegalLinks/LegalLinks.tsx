@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { FooterNote } from '@/components/FooterNote';
 import type { FooterNoteProps } from '@/components/FooterNote';
 import { FooterNoteLink } from '@/components/FooterNoteLink';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { ActionsListMessages } from '../messages';
 import { LEGAL_LINKS_SCREEN, PRIVACY_POLICY_PATH, UAE_SITE_URL, USER_AGREEMENT_PATH } from './constants';

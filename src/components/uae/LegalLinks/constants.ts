@@ -1,5 +1,5 @@
 /** The UAE edition's web site, home of the legal pages. */
-import { UAE_SITE_LINK } from '@/app/config/product';
+import { UAE_SITE_LINK } from '@/config/product';
 
 /** The UAE edition's web site without its trailing slash; the paths below begin with one. */
 export const UAE_SITE_URL = UAE_SITE_LINK.replace(/\/$/, '');

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { ViewProps } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 export type LoaderProps = ViewProps & { size?: number };
 

@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import type { ComponentType } from 'react';
 import { Map as BaseMap } from '@/components/Map';
 import type { MapMarkerComponentProps, MapProps as BaseMapProps } from '@/components/Map';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { Marker } from './Marker';
 import type { MarkerProps } from './Marker';
 

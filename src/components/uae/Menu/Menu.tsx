@@ -6,7 +6,7 @@ import { uaeIcons } from '@/assets/icons';
 import type { UaeIconName } from '@/assets/icons';
 import { Picture } from '@/components/Picture';
 import { TouchableOpacity } from '@/components/TouchableOpacity';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 
 export type MenuItem = {
   /** The row's text; it also keys the row, so labels are unique within a menu. */

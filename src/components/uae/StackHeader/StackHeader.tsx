@@ -4,7 +4,7 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import { uaeIcons } from '@/assets/icons';
 import { Picture } from '@/components/Picture';
 import { TouchableOpacity } from '@/components/TouchableOpacity';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 export type { StackHeaderProps } from '@react-navigation/stack';

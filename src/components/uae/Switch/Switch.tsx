@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 export type SwitchProps = {
   value?: boolean;

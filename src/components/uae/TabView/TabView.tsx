@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { TabView as CommonTabView } from '@/components/TabView';
 import type { TabViewProps as CommonTabViewProps } from '@/components/TabView';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 
 export type TabViewProps = Pick<
   CommonTabViewProps,

@@ -9,7 +9,7 @@ import { makeKitStore } from '@/components/__testUtils__/renderWithStore';
 import { LocaleProvider, TranslateProvider } from '@/localisation';
 import { clearRecordedAnalyticsEvents, getRecordedAnalyticsEvents } from '@/platform/analytics';
 import { linking } from '@/platform/linking';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 const Tabs = createBottomTabNavigator();
 

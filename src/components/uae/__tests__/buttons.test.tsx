@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { Button, ButtonIcon, ButtonTheme, FloatingButton, Loader } from '..';
-import { TAB_BAR_HEIGHT, colors } from '@/components/theme';
+import { TAB_BAR_HEIGHT, colors } from '@/theme';
 
 describe('UAE Button', () => {
   test('a press reports; a disabled button ignores presses', () => {

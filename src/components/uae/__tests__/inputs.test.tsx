@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Checkbox, Input, InputPhone, InputSearch, InputTheme, InputWithLabel, RoundedCheckbox } from '..';
 import { Switch } from '../Switch';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 type AnyStyle = StyleProp<TextStyle & ViewStyle>;
 const styleOf = (element: { props: { style?: unknown } }): TextStyle & ViewStyle =>

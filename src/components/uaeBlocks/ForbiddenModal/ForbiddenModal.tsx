@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { fonts } from '@/components/theme';
+import { fonts } from '@/theme';
 import { BottomModal } from '@/components/uae/BottomModal';
 import { Button } from '@/components/uae/Button';
 import { useTranslate } from '@/localisation';

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { AUTHENTICATION_NAVIGATION } from '@/app/navigation/routes';
+import { AUTHENTICATION_NAVIGATION } from '@/navigation/routes';
 import type { AuthenticationParamList } from '../navigation';
 import { LogIn } from '../screens/LogIn';
 import { SignUp } from '../screens/SignUp';

@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { RECAPTCHA_BASE_URL, RECAPTCHA_SITE_KEY } from '@/app/config';
+import { RECAPTCHA_BASE_URL, RECAPTCHA_SITE_KEY } from '@/config';
 import { CaptchaWidget, type CaptchaHandle } from '@/platform/captcha';
 
 export interface CaptchaProps {

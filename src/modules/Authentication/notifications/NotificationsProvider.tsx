@@ -1,8 +1,8 @@
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
-import { useLocalNotification } from '@/app/LocalNotification';
+import { useLocalNotification } from '@/components/LocalNotification';
 import { useLocale } from '@/localisation';
 import { useCurrentUser } from '../currentUser';
-import { hasPermission, onLogin, onLogout } from './pushSession';
+import { hasPermission, onLogin, onLogout } from '@/services/pushSession';
 import { noticeSink, pushState } from './pushState';
 import { startPush } from './startPush';
 import { updateToken } from './updateToken';

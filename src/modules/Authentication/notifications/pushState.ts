@@ -1,5 +1,5 @@
 import { Locale } from '@/localisation';
-import type { LocalNotification } from '@/app/LocalNotification';
+import type { LocalNotification } from '@/components/LocalNotification';
 import type { Profile } from '@/services/types';
 
 /** What the push record is built from; one copy for the app run, never reset. */

@@ -7,7 +7,7 @@ import { createStackNavigator, type StackNavigationProp } from '@react-navigatio
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { CountryID } from '@/app/enums';
+import { CountryID } from '@/utils/sharedEnums';
 import { CurrentUserContext } from '@/modules/Authentication/currentUser';
 import { getQueryKey, QueryName } from '@/services/queryClient';
 import type { BookingParams, Company, Country, Profile, Service } from '@/services/types';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AxiosResponse } from 'axios';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { LocalNotificationContext } from '@/app/LocalNotification/LocalNotificationContext';
+import { LocalNotificationContext } from '@/components/LocalNotification/LocalNotificationContext';
 import { CurrentUserContext } from '@/modules/Authentication/currentUser';
 import { api } from '@/services/api';
 import type { CashbackRecord, CashbackReply, Company, Profile } from '@/services/types';

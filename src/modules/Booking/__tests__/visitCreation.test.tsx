@@ -10,7 +10,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { CountryID } from '@/app/enums';
+import { CountryID } from '@/utils/sharedEnums';
 import { api } from '@/services/api';
 import { getQueryKey, queryClient, QueryName } from '@/services/queryClient';
 import type { BookingParams, Company, Country, Visit } from '@/services/types';

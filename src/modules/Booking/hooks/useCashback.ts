@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLocalNotification } from '@/app/LocalNotification';
+import { useLocalNotification } from '@/components/LocalNotification';
 import { useTranslate } from '@/localisation';
 import type { MessageDescriptor } from '@/localisation';
 import { useCurrentUser } from '@/modules/Authentication/currentUser';

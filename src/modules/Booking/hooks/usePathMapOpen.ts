@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useHandleError } from '@/app/hooks';
+import { useHandleError } from '@/components/hooks';
 import { CommonMessages, useTranslate } from '@/localisation';
 import { mapApps } from '@/platform/mapApps';
 

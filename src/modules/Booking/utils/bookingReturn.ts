@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { HOME_NAVIGATION } from '@/app/navigation/routes';
+import { HOME_NAVIGATION } from '@/navigation/routes';
 import type { BookingParams } from '@/services/types';
 
 export type BookingStackNavigation = Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'replace'>;

@@ -5,10 +5,10 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { StackHeader } from '@/components';
 import { StackHeader as UAEStackHeader } from '@/components/uae';
 import { TabBarLabel } from '@/components/TabBarLabel';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { useIsUAE } from '@/components/ViewSwitcher';
-import { HOME_NAVIGATION, ROOT_NAVIGATION, SHOP_NAVIGATION } from '@/app/navigation/routes';
-import type { HomeStackParamList } from '@/app/navigation/types';
+import { HOME_NAVIGATION, ROOT_NAVIGATION, SHOP_NAVIGATION } from '@/navigation/routes';
+import type { HomeStackParamList } from '@/navigation/types';
 import { useTranslate } from '@/localisation';
 import { lazyScreen, ScreenLoader } from '@/components/LazyScreen';
 import { BOOK_SUCCESS_OPTIONS } from '@/modules/Booking/screens/BookSuccess/options';

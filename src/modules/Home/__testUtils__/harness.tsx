@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { CountryID } from '@/app/enums';
+import { CountryID } from '@/utils/sharedEnums';
 import { applyLocale } from '@/localisation/translate';
 import { Locale } from '@/localisation';
 import { CurrentUserContext } from '@/modules/Authentication/currentUser';

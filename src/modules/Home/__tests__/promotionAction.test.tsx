@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, renderHook } from '@testing-library/react-native';
-import { PromotionTypes } from '@/app/enums';
+import { PromotionTypes } from '@/utils/sharedEnums';
 import { linking } from '@/platform/linking';
 import { useHandlePromotionAction } from '../screens/StockDetails/hooks/useHandlePromotionAction';
 import { makeHomeWrapper, type HomeWorld } from '../__testUtils__/harness';
@@ -14,8 +14,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mockTrack = jest.fn();
-jest.mock('@/app/analytics/trackEvent', () => ({
-  ...jest.requireActual('@/app/analytics/trackEvent'),
+jest.mock('@/services/analytics/trackEvent', () => ({
+  ...jest.requireActual('@/services/analytics/trackEvent'),
   trackEvent: (...args: unknown[]) => mockTrack(...args),
 }));
 

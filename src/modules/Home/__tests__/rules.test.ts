@@ -1,4 +1,4 @@
-import { PromotionTypes } from '@/app/enums';
+import { PromotionTypes } from '@/utils/sharedEnums';
 import type { Visit } from '@/services/types';
 import { pickRepeatVisit } from '../screens/Main/hooks/pickRepeatVisit';
 import { visitAgeInDays } from '../screens/Main/hooks/visitAge';

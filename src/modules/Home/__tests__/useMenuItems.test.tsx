@@ -14,8 +14,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mockTrack = jest.fn();
-jest.mock('@/app/analytics/trackEvent', () => ({
-  ...jest.requireActual('@/app/analytics/trackEvent'),
+jest.mock('@/services/analytics/trackEvent', () => ({
+  ...jest.requireActual('@/services/analytics/trackEvent'),
   trackEvent: (...args: unknown[]) => mockTrack(...args),
 }));
 

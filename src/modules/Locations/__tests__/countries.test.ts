@@ -1,4 +1,4 @@
-import { CountryID } from '@/app/enums';
+import { CountryID } from '@/utils/sharedEnums';
 import {
   citiesOfCountry,
   DEFAULT_COUNTRIES,

@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { GOOGLE_PLACES_API_KEY } from '@/app/config';
+import { GOOGLE_PLACES_API_KEY } from '@/config';
 import { registerGoogleRoutes } from '../../../../dev-backend/src/routes/google';
 import { autocompletePlaces, fetchPlaceDetails, geocodePoint, readGeocodeReply } from '../utils/google';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import * as Sentry from '@sentry/react';
-import { LocalNotificationContext } from '@/app/LocalNotification';
+import { LocalNotificationContext } from '@/components/LocalNotification';
 import { linking } from '@/platform/linking';
 import { useHandlePhoneCall } from '../hooks/useHandlePhoneCall';
 import { useOpenLink } from '../hooks/useOpenLink';

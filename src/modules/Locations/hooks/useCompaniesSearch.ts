@@ -1,4 +1,4 @@
-import { useFilteredByCityCompanies } from '@/app/hooks';
+import { useFilteredByCityCompanies } from '@/components/hooks';
 import { useSearch } from './useSearch';
 
 const COMPANY_SEARCH_KEYS = ['address', 'title'] as const;

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import type { MarkerPressEvent } from '@/platform/maps';
 import type { Company } from '@/services/types';
-import { useFilteredByCityCompanies } from '@/app/hooks';
+import { useFilteredByCityCompanies } from '@/components/hooks';
 
 export type MapMarker = {
   coordinate: { latitude: number; longitude: number };

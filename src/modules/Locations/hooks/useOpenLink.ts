@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useLocalNotification } from '@/app/LocalNotification';
-import { useLogger } from '@/app/Logger';
+import { useLocalNotification } from '@/components/LocalNotification';
+import { useLogger } from '@/services/Logger';
 import { CommonMessages, useTranslate } from '@/localisation';
 import { linking } from '@/platform/linking';
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { HOME_NAVIGATION } from '@/app/navigation/routes';
+import { HOME_NAVIGATION } from '@/navigation/routes';
 import { useBookingNavigation } from '@/modules/Booking/hooks/useBookingNavigation';
 import { useNotifications } from '@/modules/Authentication/notifications';
 import type { Company } from '@/services/types';

@@ -1,6 +1,6 @@
 import groupBy from 'lodash/groupBy';
 import sortBy from 'lodash/sortBy';
-import { CountryID } from '@/app/enums';
+import { CountryID } from '@/utils/sharedEnums';
 import type { MessageDescriptor } from '@/localisation/types';
 import type { Company } from '@/services/types';
 import type { City, Country } from '@/services/types';

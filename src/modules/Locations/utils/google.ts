@@ -1,5 +1,7 @@
 import axios from 'axios';
-import { BACKEND_URL, GOOGLE_PLACES_API_KEY } from '@/app/config';
+import * as v from 'valibot';
+import { checkReply } from '@/services/request';
+import { BACKEND_URL, GOOGLE_PLACES_API_KEY } from '@/config';
 
 const GOOGLE_MAPS_URL = 'https://maps.googleapis.com/';
 const GEOCODE_PATH = 'maps/api/geocode/json';
@@ -20,39 +22,54 @@ export function googleApiUrl(): string {
 
 const google = axios.create();
 
-interface AddressComponent {
-  long_name: string;
-  short_name?: string;
-  types: string[];
-}
+const AddressComponentSchema = v.object({
+  long_name: v.string(),
+  short_name: v.optional(v.string()),
+  types: v.array(v.string()),
+});
 
-export interface GeocodeReply {
-  status: string;
-  results?: { formatted_address: string; address_components?: AddressComponent[] }[];
-}
+/** What the app reads of a geocoding reply. */
+export const GeocodeReplySchema = v.object({
+  status: v.string(),
+  results: v.optional(
+    v.array(
+      v.object({
+        formatted_address: v.string(),
+        address_components: v.optional(v.array(AddressComponentSchema)),
+      }),
+    ),
+  ),
+});
+export type GeocodeReply = v.InferOutput<typeof GeocodeReplySchema>;
 
-export interface PlacePrediction {
-  place_id: string;
-  description: string;
-  structured_formatting?: { main_text: string; secondary_text?: string };
-}
+const PlacePredictionSchema = v.object({
+  place_id: v.string(),
+  description: v.string(),
+  structured_formatting: v.optional(
+    v.object({ main_text: v.string(), secondary_text: v.optional(v.string()) }),
+  ),
+});
+export type PlacePrediction = v.InferOutput<typeof PlacePredictionSchema>;
 
-export interface AutocompleteReply {
-  status: string;
-  predictions?: PlacePrediction[];
-}
+/** What the app reads of an autocomplete reply. */
+export const AutocompleteReplySchema = v.object({
+  status: v.string(),
+  predictions: v.optional(v.array(PlacePredictionSchema)),
+});
 
-export interface PlaceDetails {
-  place_id: string;
-  name?: string;
-  formatted_address?: string;
-  geometry?: { location?: { lat: number; lng: number } };
-}
+const PlaceDetailsSchema = v.object({
+  place_id: v.string(),
+  name: v.optional(v.string()),
+  formatted_address: v.optional(v.string()),
+  geometry: v.optional(v.object({ location: v.optional(v.object({ lat: v.number(), lng: v.number() })) })),
+});
+export type PlaceDetails = v.InferOutput<typeof PlaceDetailsSchema>;
 
-export interface PlaceDetailsReply {
-  status: string;
-  result?: PlaceDetails;
-}
+/** What the app reads of a place-details reply. */
+export const PlaceDetailsReplySchema = v.object({
+  status: v.string(),
+  result: v.optional(PlaceDetailsSchema),
+});
 
 /** The geocoded address of a point: the text and the locality name, or nothing for a reply that is not "OK". */
 export interface GeocodedAddress {
@@ -74,29 +91,31 @@ export function readGeocodeReply(reply: GeocodeReply): GeocodedAddress | null {
 }
 
 export async function geocodePoint(latitude: number, longitude: number): Promise<GeocodeReply> {
-  const { data } = await google.get<GeocodeReply>(GEOCODE_PATH, {
+  const { data } = await google.get<unknown>(GEOCODE_PATH, {
     baseURL: googleApiUrl(),
     params: {
       address: `${formatCoordinate(latitude)},${formatCoordinate(longitude)}`,
       key: GOOGLE_PLACES_API_KEY,
     },
   });
-  return data;
+  return checkReply('geocodePoint', GeocodeReplySchema, data);
 }
 
 export async function autocompletePlaces(input: string): Promise<PlacePrediction[]> {
-  const { data } = await google.get<AutocompleteReply>(AUTOCOMPLETE_PATH, {
+  const { data: reply } = await google.get<unknown>(AUTOCOMPLETE_PATH, {
     baseURL: googleApiUrl(),
     params: { input, key: GOOGLE_PLACES_API_KEY, language: PLACES_LANGUAGE },
   });
+  const data = checkReply('autocompletePlaces', AutocompleteReplySchema, reply);
   return data.status === 'OK' ? (data.predictions ?? []) : [];
 }
 
 export async function fetchPlaceDetails(placeId: string): Promise<PlaceDetails | null> {
-  const { data } = await google.get<PlaceDetailsReply>(DETAILS_PATH, {
+  const { data: reply } = await google.get<unknown>(DETAILS_PATH, {
     baseURL: googleApiUrl(),
     params: { place_id: placeId, key: GOOGLE_PLACES_API_KEY, language: PLACES_LANGUAGE },
   });
+  const data = checkReply('fetchPlaceDetails', PlaceDetailsReplySchema, reply);
   return data.status === 'OK' ? (data.result ?? null) : null;
 }
 

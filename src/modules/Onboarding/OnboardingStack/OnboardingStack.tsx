@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { ROOT_NAVIGATION } from '@/app/navigation/routes';
-import type { OnboardingStackParamList } from '@/app/navigation/types';
+import { ROOT_NAVIGATION } from '@/navigation/routes';
+import type { OnboardingStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/state/hooks';
 import { CountrySelect } from '@/modules/Locations/screens/CountrySelect';
 import { Onboarding } from '@/modules/Onboarding/screens/Onboarding';

@@ -2,7 +2,7 @@ import * as ReactNative from 'react-native';
 import { Text } from 'react-native';
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
-import { ROOT_NAVIGATION } from '@/app/navigation/routes';
+import { ROOT_NAVIGATION } from '@/navigation/routes';
 import { renderApp, stateOf, type Edition } from '@/modules/Updates/__fixtures__/renderApp';
 import { RUSSIA } from '@/modules/Updates/__fixtures__/state';
 import { setCountry } from '@/state/slices/company';

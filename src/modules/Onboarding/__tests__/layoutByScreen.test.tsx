@@ -2,7 +2,7 @@ import * as React from 'react';
 import type { ComponentType } from 'react';
 import * as ReactNative from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import type * as MetricsModule from '@/components/theme/metrics';
+import type * as MetricsModule from '@/theme/metrics';
 import type * as UAEOnboardingViewModule from '../screens/Onboarding/views/uae/OnboardingView';
 import type * as StepImageModule from '../screens/Onboarding/views/common/StepImage';
 
@@ -15,13 +15,13 @@ function loadWith<T>(flags: Partial<Metrics>, load: () => T): T {
     // One renderer: the reloaded modules share this test's React and React Native.
     jest.doMock('react', () => React);
     jest.doMock('react-native', () => ReactNative);
-    jest.doMock('@/components/theme/metrics', () => ({
-      ...jest.requireActual<Metrics>('@/components/theme/metrics'),
+    jest.doMock('@/theme/metrics', () => ({
+      ...jest.requireActual<Metrics>('@/theme/metrics'),
       ...flags,
     }));
     loaded = load();
   });
-  jest.dontMock('@/components/theme/metrics');
+  jest.dontMock('@/theme/metrics');
   jest.dontMock('react');
   jest.dontMock('react-native');
   return loaded as T;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ROOT_NAVIGATION } from '@/app/navigation/routes';
+import { ROOT_NAVIGATION } from '@/navigation/routes';
 import { useAppDispatch } from '@/state/hooks';
 import { setLatestOnboardingVersion } from '@/state/slices/onboardingUpdate';
 

@@ -6,7 +6,7 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import { StackHeader } from '@/components';
-import { PAYMENT_NAVIGATION } from '@/app/navigation/routes';
+import { PAYMENT_NAVIGATION } from '@/navigation/routes';
 import { CommonMessages, useTranslate } from '@/localisation';
 import { HeaderBackButton } from '../components/HeaderBackButton';
 import { Payment } from '../screens/Payment';

@@ -13,8 +13,8 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { LocalNotificationProvider, useLocalNotification } from '@/app/LocalNotification';
-import { SHOP_NAVIGATION } from '@/app/navigation/routes';
+import { LocalNotificationProvider, useLocalNotification } from '@/components/LocalNotification';
+import { SHOP_NAVIGATION } from '@/navigation/routes';
 import { LocaleProvider, TranslateProvider } from '@/localisation';
 import { rootReducer, type RootState } from '@/state/rootReducer';
 import { PaymentModule } from '../PaymentModule';

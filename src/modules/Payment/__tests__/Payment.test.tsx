@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { PAYMENT_NAVIGATION } from '@/app/navigation/routes';
+import { PAYMENT_NAVIGATION } from '@/navigation/routes';
 import { api } from '@/services/api';
 import { toApiError } from '@/services/request';
 import type { CreatePaymentReply, PaymentStatusReply } from '@/services/types';

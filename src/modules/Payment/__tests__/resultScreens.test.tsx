@@ -1,13 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import { YandexMetrica } from '@/app/analytics';
+import { YandexMetrica } from '@/services/analytics';
 import {
   HOME_NAVIGATION,
   PAYMENT_NAVIGATION,
   PROFILE_NAVIGATION,
   SHOP_NAVIGATION,
-} from '@/app/navigation/routes';
+} from '@/navigation/routes';
 import { api } from '@/services/api';
 import type { Product } from '@/services/types';
 import type { BasketLine } from '@/state/slices/shop';

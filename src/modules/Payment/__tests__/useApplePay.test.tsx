@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { MERCHANT_SHOP, MERCHANT_VISIT } from '@/app/config';
+import { MERCHANT_SHOP, MERCHANT_VISIT } from '@/config';
 import { LocaleProvider, TranslateProvider } from '@/localisation';
 import { walletPay, type WalletAuthorisation } from '@/platform/walletPay';
 import { api } from '@/services/api';

@@ -19,7 +19,7 @@ import {
   PROFILE_NAVIGATION,
   SHOP_NAVIGATION,
   type AppRoute,
-} from '@/app/navigation/routes';
+} from '@/navigation/routes';
 import { LocaleProvider, TranslateProvider } from '@/localisation';
 import { rootReducer } from '@/state/rootReducer';
 import { PaymentModule } from '../PaymentModule';

@@ -113,4 +113,37 @@ describe('usePolling', () => {
       'pay-2',
     ]);
   });
+
+  test('reads failing for 10 s in a row are said, and said again every 10 s; the reads go on; a success resets the count', async () => {
+    let failing = true;
+    const { poll } = slowPoll(QUICK_ANSWER, () => failing);
+    const notify = jest.fn();
+    const notice = { after: 10_000, notify };
+    const { result, unmount } = renderHook(() => usePolling(poll, INTERVAL, notice));
+    act(() => result.current.start({ paymentId: 'pay-1' }));
+
+    await advance(9_500);
+    expect(notify).not.toHaveBeenCalled();
+    await advance(600);
+    expect(notify).toHaveBeenCalledTimes(1);
+    await advance(10_000);
+    expect(notify).toHaveBeenCalledTimes(2);
+    expect(poll.mock.calls.length).toBeGreaterThanOrEqual(40);
+    expect(result.current.lastResult).toBeUndefined();
+
+    // One good answer ends the run; a new run of failures needs its own 10 s.
+    failing = false;
+    await advance(INTERVAL);
+    failing = true;
+    await advance(9_000);
+    expect(notify).toHaveBeenCalledTimes(2);
+    await advance(1_600);
+    expect(notify).toHaveBeenCalledTimes(3);
+
+    const callsAtLeave = poll.mock.calls.length;
+    unmount();
+    await advance(20_000);
+    expect(poll).toHaveBeenCalledTimes(callsAtLeave);
+    expect(notify).toHaveBeenCalledTimes(3);
+  });
 });

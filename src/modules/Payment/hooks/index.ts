@@ -1,5 +1,5 @@
 export { usePolling } from './usePolling';
-export type { Polling, PollFunction } from './usePolling';
+export type { FailureNotice, Polling, PollFunction } from './usePolling';
 export { useNavigate } from './useNavigate';
 export type { TypedNavigate } from './useNavigate';
 export * from './useApplePay';

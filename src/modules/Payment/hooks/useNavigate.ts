@@ -6,7 +6,7 @@ import {
   PROFILE_NAVIGATION,
   SHOP_NAVIGATION,
   type AppRoute,
-} from '@/app/navigation/routes';
+} from '@/navigation/routes';
 
 export type TypedNavigate = (name: string, params?: object) => void;
 

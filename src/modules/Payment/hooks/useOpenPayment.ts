@@ -5,7 +5,7 @@ import {
   type NavigatorScreenParams,
   type ParamListBase,
 } from '@react-navigation/native';
-import { SHOP_NAVIGATION } from '@/app/navigation/routes';
+import { SHOP_NAVIGATION } from '@/navigation/routes';
 import type { PaymentStackParamList } from '../types';
 
 export type PaymentStackTarget = NavigatorScreenParams<PaymentStackParamList>;

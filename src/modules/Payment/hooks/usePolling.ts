@@ -9,6 +9,9 @@ export type Polling<TArgument, TResult> = {
   lastResult: TResult | undefined;
 };
 
+/** Said while reads keep failing: once they have failed for `after` ms in a row, and again every `after` ms. */
+export type FailureNotice = { after: number; notify: () => void };
+
 /**
  * A fixed-rate poller: a call leaves at every interval, counted from the first, without waiting for
  * the answers; each answer becomes `lastResult` in the order it arrives. Unmounting stops it.
@@ -16,16 +19,32 @@ export type Polling<TArgument, TResult> = {
 export function usePolling<TArgument, TResult>(
   poll: PollFunction<TArgument, TResult>,
   interval: number,
+  failureNotice?: FailureNotice,
 ): Polling<TArgument, TResult> {
   const [isPolling, setIsPolling] = useState(false);
   const [lastResult, setLastResult] = useState<TResult>();
   const timerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const isMountedRef = useRef(false);
   const pollRef = useRef(poll);
+  const noticeRef = useRef(failureNotice);
+  /** When the current run of failed reads began; none while reads succeed. */
+  const failingSinceRef = useRef<number | undefined>(undefined);
 
   useEffect(() => {
     pollRef.current = poll;
-  }, [poll]);
+    noticeRef.current = failureNotice;
+  }, [poll, failureNotice]);
+
+  const noteFailure = useCallback(() => {
+    const notice = noticeRef.current;
+    if (!isMountedRef.current || !notice) return;
+    const now = Date.now();
+    if (failingSinceRef.current === undefined) failingSinceRef.current = now;
+    else if (now - failingSinceRef.current >= notice.after) {
+      failingSinceRef.current = now;
+      notice.notify();
+    }
+  }, []);
 
   const clearTimer = useCallback(() => {
     if (timerRef.current !== undefined) clearTimeout(timerRef.current);
@@ -49,17 +68,16 @@ export function usePolling<TArgument, TResult>(
       try {
         call = pollRef.current(argument);
       } catch {
+        noteFailure();
         return;
       }
       // A failed call is already reported by the request layer; the next one is scheduled anyway.
-      call.then(
-        (result) => {
-          if (isMountedRef.current) setLastResult(() => result);
-        },
-        () => undefined,
-      );
+      call.then((result) => {
+        failingSinceRef.current = undefined;
+        if (isMountedRef.current) setLastResult(() => result);
+      }, noteFailure);
     },
-    [clearTimer, interval],
+    [clearTimer, interval, noteFailure],
   );
 
   useEffect(() => {

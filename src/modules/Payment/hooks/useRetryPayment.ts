@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { PAYMENT_NAVIGATION } from '@/app/navigation/routes';
+import { PAYMENT_NAVIGATION } from '@/navigation/routes';
 import type { PaymentScreenParams } from '../types';
 
 /** Opens a fresh payment screen above the current one, which creates a new payment. */

@@ -1,17 +1,12 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { StackHeader } from '@/components';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { StackHeader as UAEStackHeader } from '@/components/uae';
 import { TabBarLabel } from '@/components/TabBarLabel';
 import { useIsUAE } from '@/components/ViewSwitcher';
-import {
-  HOME_NAVIGATION,
-  MAIN_NAVIGATION,
-  PROFILE_NAVIGATION,
-  SHOP_NAVIGATION,
-} from '@/app/navigation/routes';
-import type { ProfileStackParamList } from '@/app/navigation/types';
+import { HOME_NAVIGATION, MAIN_NAVIGATION, PROFILE_NAVIGATION, SHOP_NAVIGATION } from '@/navigation/routes';
+import type { ProfileStackParamList } from '@/navigation/types';
 import { lazyScreen, ScreenLoader } from '@/components/LazyScreen';
 import { useAuthenticate } from '@/modules/Booking/hooks/useAuthenticate';
 import { BOOK_SUCCESS_OPTIONS } from '@/modules/Booking/screens/BookSuccess/options';

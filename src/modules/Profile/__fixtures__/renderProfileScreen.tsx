@@ -12,7 +12,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { LocalNotificationProvider, useLocalNotification } from '@/app/LocalNotification';
+import { LocalNotificationProvider, useLocalNotification } from '@/components/LocalNotification';
 import { LocaleProvider, TranslateProvider } from '@/localisation';
 import { CurrentUserContext } from '@/modules/Authentication/currentUser';
 import { getQueryKey, QueryName, queryClient } from '@/services/queryClient';

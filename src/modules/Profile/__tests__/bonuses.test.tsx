@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { PROFILE_NAVIGATION } from '@/app/navigation/routes';
+import { PROFILE_NAVIGATION } from '@/navigation/routes';
 import { api } from '@/services/api';
 import type { CashbackReply, Company } from '@/services/types';
 import { BRANCH, renderProfileScreen, RU } from '../__fixtures__/renderProfileScreen';

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { APP_NAVIGATION, PROFILE_NAVIGATION, SHOP_NAVIGATION } from '@/app/navigation/routes';
+import { APP_NAVIGATION, PROFILE_NAVIGATION, SHOP_NAVIGATION } from '@/navigation/routes';
 import { api } from '@/services/api';
 import { getQueryKey, QueryName, queryClient } from '@/services/queryClient';
 import type { ApiError } from '@/services/request';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { PROFILE_NAVIGATION } from '@/app/navigation/routes';
+import { PROFILE_NAVIGATION } from '@/navigation/routes';
 import { storeReview } from '@/platform/storeReview';
 import { api } from '@/services/api';
 import { logOut } from '@/state/sagas/auth';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { PAYMENT_NAVIGATION, PROFILE_NAVIGATION, SHOP_NAVIGATION } from '@/app/navigation/routes';
+import { PAYMENT_NAVIGATION, PROFILE_NAVIGATION, SHOP_NAVIGATION } from '@/navigation/routes';
 import { linking } from '@/platform/linking';
 import { api } from '@/services/api';
 import type { ShopOrder } from '@/services/types';

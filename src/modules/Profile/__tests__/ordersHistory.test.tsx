@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { PROFILE_NAVIGATION, SHOP_NAVIGATION } from '@/app/navigation/routes';
+import { PROFILE_NAVIGATION, SHOP_NAVIGATION } from '@/navigation/routes';
 import { api } from '@/services/api';
 import { order, page } from '../__fixtures__/orders';
 import { renderProfileScreen } from '../__fixtures__/renderProfileScreen';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { YandexMetrica } from '@/app/analytics';
-import { AUTHENTICATION_NAVIGATION, MAIN_NAVIGATION, PROFILE_NAVIGATION } from '@/app/navigation/routes';
+import { YandexMetrica } from '@/services/analytics';
+import { AUTHENTICATION_NAVIGATION, MAIN_NAVIGATION, PROFILE_NAVIGATION } from '@/navigation/routes';
 import { api } from '@/services/api';
 import { sessionActions } from '@/state/slices/session';
 import { order } from '../__fixtures__/orders';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
-import { PROFILE_NAVIGATION } from '@/app/navigation/routes';
-import * as pushSession from '@/modules/Authentication/notifications/pushSession';
+import { PROFILE_NAVIGATION } from '@/navigation/routes';
+import * as pushSession from '@/services/pushSession';
 import { api } from '@/services/api';
 import { getQueryKey, QueryName, queryClient } from '@/services/queryClient';
 import type { Profile } from '@/services/types';

@@ -3,8 +3,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { lazyScreen, ScreenLoader } from '@/components/LazyScreen';
 import { StackHeader } from '@/components/StackHeader';
 import { TabBarLabel } from '@/components/TabBarLabel';
-import { SHOP_NAVIGATION } from '@/app/navigation/routes';
-import type { ShopStackParamList } from '@/app/navigation/types';
+import { SHOP_NAVIGATION } from '@/navigation/routes';
+import type { ShopStackParamList } from '@/navigation/types';
 import { ShopScreen } from '../screens/ShopScreen';
 import { shopMessages } from '../messages';
 import { ShopTabIcon } from './ShopTabIcon';

@@ -10,8 +10,8 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { LocalNotificationProvider } from '@/app/LocalNotification';
-import { APP_NAVIGATION, SHOP_NAVIGATION } from '@/app/navigation/routes';
+import { LocalNotificationProvider } from '@/components/LocalNotification';
+import { APP_NAVIGATION, SHOP_NAVIGATION } from '@/navigation/routes';
 import { LocaleProvider, TranslateProvider } from '@/localisation';
 import type { Product } from '@/services/types';
 import { rootReducer, type RootState } from '@/state/rootReducer';

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { SHOP_NAVIGATION } from '@/app/navigation/routes';
+import { SHOP_NAVIGATION } from '@/navigation/routes';
 import { api } from '@/services/api';
 import type { Banner, Category, CollectionReply } from '@/services/types';
 import { getBanners, getCategories } from '../api';

@@ -1,8 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
-import { CountryID } from '@/app/enums';
-import { SHOP_NAVIGATION } from '@/app/navigation/routes';
+import { CountryID } from '@/utils/sharedEnums';
+import { SHOP_NAVIGATION } from '@/navigation/routes';
 import { api } from '@/services/api';
 import { share } from '@/platform/share';
 import type { Country, Product, ProductReviewsReply } from '@/services/types';

@@ -1,4 +1,4 @@
-import { VIDEO_HOSTS } from '@/app/config';
+import { VIDEO_HOSTS } from '@/config';
 import { decodeCharacterReferences } from '@/platform/htmlText';
 
 // "<", an optional "/", then anything but ">" up to a ">" or the end of the text.

@@ -1,4 +1,4 @@
-import { CountryID } from '@/app/enums';
+import { CountryID } from '@/utils/sharedEnums';
 import { rootReducer, type RootState } from '@/state/rootReducer';
 
 export const RUSSIA = { country: 'Россия', country_id: CountryID.Russia, amount_of_branches: 5 };

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
-import { ROOT_NAVIGATION } from '@/app/navigation/routes';
+import { ROOT_NAVIGATION } from '@/navigation/routes';
 import { SET_UPDATE_READ } from '@/state/slices/settings';
 import { renderApp, stateOf, type Edition } from '../__fixtures__/renderApp';
 import { Updates } from '../screens/Updates';

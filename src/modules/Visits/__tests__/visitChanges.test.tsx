@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { LocalNotificationContext } from '@/app/LocalNotification/LocalNotificationContext';
+import { LocalNotificationContext } from '@/components/LocalNotification/LocalNotificationContext';
 import { CurrentUserContext } from '@/modules/Authentication/currentUser';
 import { linking } from '@/platform/linking';
 import { api } from '@/services/api';

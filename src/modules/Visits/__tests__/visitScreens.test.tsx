@@ -6,7 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { CountryID } from '@/app/enums';
+import { CountryID } from '@/utils/sharedEnums';
 import { api } from '@/services/api';
 import { queryClient } from '@/services/queryClient';
 import type { Country, Visit } from '@/services/types';
@@ -101,7 +101,9 @@ describe('the visits list', () => {
   test('a reply without visits shows the booking offer in both tabs', async () => {
     jest.spyOn(api.onlineBooking, 'getVisits').mockResolvedValue({ count: 0 } as never);
     renderScreen('Visits', Visits);
-    expect(within(await screen.findByTestId('visits-upcoming')).getByTestId('visits-empty-book')).toBeTruthy();
+    expect(
+      within(await screen.findByTestId('visits-upcoming')).getByTestId('visits-empty-book'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Прошедшие'));
     expect(within(await screen.findByTestId('visits-past')).getByTestId('visits-empty-book')).toBeTruthy();
   });

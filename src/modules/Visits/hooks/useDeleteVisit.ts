@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useHandleError, useModal } from '@/app/hooks';
-import { APP_NAVIGATION } from '@/app/navigation/routes';
+import { useHandleError, useModal } from '@/components/hooks';
+import { APP_NAVIGATION } from '@/navigation/routes';
 import { api } from '@/services/api';
 import type { Visit } from '@/services/types';
-import { parseRemoteVisit, updateExistingVisitInGetVisitsCache } from '@/utils';
+import { parseRemoteVisit, updateExistingVisitInGetVisitsCache } from '@/services/visits';
 import { useUpdateUserVisitParam } from './useUpdateUserVisitParam';
 
 /** The refusal notice follows the sheet's 600 ms slide-out, so the two sheets never overlap. */

@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
-import { useHandleError } from '@/app/hooks';
-import { useLocalNotification } from '@/app/LocalNotification';
+import { useHandleError } from '@/components/hooks';
+import { useLocalNotification } from '@/components/LocalNotification';
 import { LastVisitReviewMessages } from '@/components/uae/messages';
 import { useTranslate } from '@/localisation';
 import { useCurrentUser } from '@/modules/Authentication';
 import { api } from '@/services/api';
 import type { Visit, VisitReview } from '@/services/types';
-import { updateExistingVisitInGetVisitsCache } from '@/utils';
+import { updateExistingVisitInGetVisitsCache } from '@/services/visits';
 
 export interface HandleCreateReviewParams {
   rating: number;

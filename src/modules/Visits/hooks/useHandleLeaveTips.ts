@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { useLocalNotification } from '@/app/LocalNotification';
+import { useLocalNotification } from '@/components/LocalNotification';
 import { LastVisitReviewMessages } from '@/components/uae/messages';
 import { useTranslate } from '@/localisation';
 import { linking } from '@/platform/linking';

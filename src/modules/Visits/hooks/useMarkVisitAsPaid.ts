@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { markVisitPaid } from '@/modules/Booking/hooks/visitPayment/visitPayment';
 import type { Visit } from '@/services/types';
-import { updateExistingVisitInGetVisitsCache } from '@/utils';
+import { updateExistingVisitInGetVisitsCache } from '@/services/visits';
 import { useUpdateUserVisitParam } from './useUpdateUserVisitParam';
 
 /**

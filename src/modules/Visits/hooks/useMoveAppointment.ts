@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useHandleError } from '@/app/hooks';
-import { HOME_NAVIGATION } from '@/app/navigation/routes';
+import { useHandleError } from '@/components/hooks';
+import { HOME_NAVIGATION } from '@/navigation/routes';
 import { api } from '@/services/api';
 import type { BookingParams, Company, Slot, Visit } from '@/services/types';
-import { updateExistingVisitInGetVisitsCache } from '@/utils';
+import { updateExistingVisitInGetVisitsCache } from '@/services/visits';
 
 // `pop` goes back to a visit info already in the stack instead of opening a second one.
 type Navigate = { navigate: (route: string, params?: object, options?: { pop?: boolean }) => void };

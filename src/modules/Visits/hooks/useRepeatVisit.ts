@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { HOME_NAVIGATION } from '@/app/navigation/routes';
-import { useHandleError, useModal } from '@/app/hooks';
+import { HOME_NAVIGATION } from '@/navigation/routes';
+import { useHandleError, useModal } from '@/components/hooks';
 import { translatorsOfEveryLocale } from '@/localisation';
 import { api } from '@/services/api';
 import type { Visit } from '@/services/types';
-import { parseRemoteVisit } from '@/utils';
+import { parseRemoteVisit } from '@/services/visits';
 import { VisitInfoExtraMessages } from '../messages';
 import { buildRepeatParams } from '../utils/repeatParams';
 import type { VisitActionRequest } from './types';

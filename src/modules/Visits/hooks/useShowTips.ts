@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useLogger } from '@/app/Logger';
+import { useLogger } from '@/services/Logger';
 import { useIsUAE } from '@/components/ViewSwitcher';
 import { api } from '@/services/api';
 import type { BarberTipsSettings, Visit } from '@/services/types';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { APP_NAVIGATION, HOME_NAVIGATION } from '@/app/navigation/routes';
+import { APP_NAVIGATION, HOME_NAVIGATION } from '@/navigation/routes';
 import { useTranslate } from '@/localisation';
 import { useBookingNavigation } from '@/modules/Booking/hooks/useBookingNavigation';
 import { api } from '@/services/api';

@@ -1,5 +1,5 @@
 import type { Barber, BookingParams, Company, Service, Visit } from '@/services/types';
-import { parseRemoteVisit } from '@/utils';
+import { parseRemoteVisit } from '@/services/visits';
 
 /**
  * The comment of a visit at home ends with the address line that the booking added; the form adds it

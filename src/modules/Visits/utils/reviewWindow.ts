@@ -1,6 +1,6 @@
 import type { Visit } from '@/services/types';
 import { dayjs } from '@/utils/dayjs';
-import { isPastSuccessVisit } from '@/utils';
+import { isPastSuccessVisit } from '@/services/visits';
 
 /** Whole days after the visit's record date during which it can still be reviewed (0 to 4). */
 export const REVIEW_WINDOW_DAYS = 5;

@@ -1,5 +1,5 @@
 import type { Visit, VisitsReply } from '@/services/types';
-import { isFutureVisit } from '@/utils';
+import { isFutureVisit } from '@/services/visits';
 
 export interface VisitsSplit {
   futureVisits: Visit[];

@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react';
-import { config } from '@/app/config';
+import { config } from '@/config';
 import { api } from '@/services/api';
 import { toWallClockDateTime } from '@/utils/serverDate';
 import { connectRequestState } from '@/services/request';
@@ -7,8 +7,8 @@ import { startStandIn, type RunningStandIn } from '@/services/testing/standIn';
 import type { Barber } from '@/services/types';
 
 jest.mock('@sentry/react', () => ({ captureException: jest.fn(), getCurrentScope: jest.fn() }));
-jest.mock('@/app/config', () => {
-  const actual = jest.requireActual('@/app/config');
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
   return { ...actual, config: { ...actual.config } };
 });
 
@@ -22,7 +22,10 @@ beforeAll(async () => {
 
 afterAll(() => standIn.close());
 
-beforeEach(() => standIn.reset());
+beforeEach(() => {
+  standIn.reset();
+  (Sentry.captureException as jest.Mock).mockClear();
+});
 
 const barber = (id: number, bookable: boolean): Barber => ({
   id,
@@ -58,9 +61,11 @@ describe('getStaff', () => {
     ]);
   });
 
-  test('a reply without a list gives an empty list', async () => {
+  test('a reply without a list is a bad_reply failure, not an empty list (mended)', async () => {
     standIn.script('/api/online-booking/staff', { status: 200, body: { unexpected: true } });
-    await expect(api.onlineBooking.getStaff({ companyId: 101 })).resolves.toEqual([]);
+    await expect(api.onlineBooking.getStaff({ companyId: 101 })).rejects.toMatchObject({
+      code: 'bad_reply',
+    });
   });
 
   test('on the seed, a barber who cannot take the slot comes after those who can', async () => {

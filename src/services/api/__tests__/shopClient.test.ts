@@ -1,13 +1,13 @@
 import * as Sentry from '@sentry/react';
 import { isAxiosError } from 'axios';
-import { config } from '@/app/config';
+import { config } from '@/config';
 import { api } from '@/services/api';
 import { connectRequestState, isApiError } from '@/services/request';
 import { startStandIn, type RunningStandIn } from '@/services/testing/standIn';
 
 jest.mock('@sentry/react', () => ({ captureException: jest.fn(), getCurrentScope: jest.fn() }));
-jest.mock('@/app/config', () => {
-  const actual = jest.requireActual('@/app/config');
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
   return { ...actual, config: { ...actual.config } };
 });
 

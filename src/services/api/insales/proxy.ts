@@ -5,7 +5,16 @@ import {
   encodeStorefrontPath,
   pickParams,
   readRequestState,
+  checkReply,
 } from '@/services/request';
+import {
+  DeliveryCostReplySchema,
+  OrdersPageSchema,
+  ProductListSchema,
+  ProductReviewsReplySchema,
+  ProductSchema,
+  ShopOrderSchema,
+} from '@/services/types/schemas/shop';
 import type {
   CreateInsalesOrderRecord,
   DeliveryCostReply,
@@ -45,38 +54,42 @@ export interface FetchReviewsParams {
 async function fetchItem({ branchId, url }: FetchItemParams): Promise<AxiosResponse<Product>> {
   // The path comes from a product record; it is checked so that it can only name a product path.
   const path = `${INSALES}/products${encodeStorefrontPath(url)}`;
-  return backendRequest<Product>(path, 'GET', { params: { branchId } });
+  const response = await backendRequest(path, 'GET', { params: { branchId } });
+  return { ...response, data: checkReply('fetchItem', ProductSchema, response.data) };
 }
 
-function fetchItemsByID(record: FetchItemsByIdParams): Promise<AxiosResponse<Product[]>> {
+async function fetchItemsByID(record: FetchItemsByIdParams): Promise<AxiosResponse<Product[]>> {
   const params = pickParams(record, ['branchId', 'ids']);
-  return backendRequest<Product[]>(`${INSALES}/products_by_ids`, 'GET', { params });
+  const response = await backendRequest(`${INSALES}/products_by_ids`, 'GET', { params });
+  return { ...response, data: checkReply('fetchItemsByID', ProductListSchema, response.data) };
 }
 
 async function fetchDeliveryCost(params: DeliveryCostParams): Promise<DeliveryCostReply> {
-  return (
-    await backendRequest<DeliveryCostReply>(`${INSALES}/delivery-cost`, 'GET', { params: { ...params } })
-  ).data;
+  const { data } = await backendRequest(`${INSALES}/delivery-cost`, 'GET', { params: { ...params } });
+  return checkReply('fetchDeliveryCost', DeliveryCostReplySchema, data);
 }
 
 /** The backend returns only the orders of the phone sent, so the session's phone always replaces the caller's. */
 async function fetchOrders(params: OrdersParams = {}): Promise<OrdersPage> {
   const phone = readRequestState().session?.phone ?? '';
-  return (await backendRequest<OrdersPage>(`${INSALES}/orders`, 'GET', { params: { ...params, phone } }))
-    .data;
+  const { data } = await backendRequest(`${INSALES}/orders`, 'GET', { params: { ...params, phone } });
+  return checkReply('fetchOrders', OrdersPageSchema, data);
 }
 
 async function fetchOrder({ orderId }: FetchOrderParams): Promise<ShopOrder> {
-  return (await backendRequest<ShopOrder>(`${INSALES}/orders/${encodePathId(orderId)}`, 'GET')).data;
+  const { data } = await backendRequest(`${INSALES}/orders/${encodePathId(orderId)}`, 'GET');
+  return checkReply('fetchOrder', ShopOrderSchema, data);
 }
 
 async function fetchReviews(record: FetchReviewsParams): Promise<ProductReviewsReply> {
   const params = pickParams(record, ['productId']);
-  return (await backendRequest<ProductReviewsReply>(`${INSALES}/reviews`, 'GET', { params })).data;
+  const { data } = await backendRequest(`${INSALES}/reviews`, 'GET', { params });
+  return checkReply('fetchReviews', ProductReviewsReplySchema, data);
 }
 
-function createOrder(order: CreateInsalesOrderRecord): Promise<AxiosResponse<ShopOrder>> {
-  return backendRequest<ShopOrder>(`${INSALES}/orders/create-order`, 'POST', { body: { order } });
+async function createOrder(order: CreateInsalesOrderRecord): Promise<AxiosResponse<ShopOrder>> {
+  const response = await backendRequest(`${INSALES}/orders/create-order`, 'POST', { body: { order } });
+  return { ...response, data: checkReply('createInsalesOrder', ShopOrderSchema, response.data) };
 }
 
 function cancelOrder(order: ShopOrder): Promise<AxiosResponse> {

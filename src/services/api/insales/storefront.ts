@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
-import { encodePathSegment } from '@/services/request';
+import { checkReply, encodePathSegment } from '@/services/request';
+import { CollectionReplySchema, ProductListSchema } from '@/services/types/schemas/shop';
 import type { CollectionReply, Product } from '@/services/types';
 import { shopClient, storefrontUrl } from './shopClient';
 
@@ -17,13 +18,19 @@ export interface SearchForItemsParams {
 
 export async function fetchItems({ categoryId, order = '' }: FetchItemsParams): Promise<CollectionReply> {
   const url = storefrontUrl(`/collection/${encodePathSegment(categoryId)}.json`);
-  return (await shopClient.get<CollectionReply>(url, { params: { order } })).data;
+  return checkReply(
+    'fetchItems',
+    CollectionReplySchema,
+    (await shopClient.get(url, { params: { order } })).data,
+  );
 }
 
-export function fetchFrontPage(): Promise<AxiosResponse<CollectionReply>> {
-  return shopClient.get<CollectionReply>(storefrontUrl('/collection/frontpage.json'));
+export async function fetchFrontPage(): Promise<AxiosResponse<CollectionReply>> {
+  const response = await shopClient.get(storefrontUrl('/collection/frontpage.json'));
+  return { ...response, data: checkReply('fetchFrontPage', CollectionReplySchema, response.data) };
 }
 
 export async function searchForItems({ searchText }: SearchForItemsParams): Promise<Product[]> {
-  return (await shopClient.get<Product[]>(storefrontUrl('/search.json'), { params: { q: searchText } })).data;
+  const { data } = await shopClient.get(storefrontUrl('/search.json'), { params: { q: searchText } });
+  return checkReply('searchForItems', ProductListSchema, data);
 }

@@ -1,6 +1,10 @@
-import { backendRequest, pickParams } from '@/services/request';
+import { backendRequest, checkReply, pickParams } from '@/services/request';
 import type { CreateVisitReply, CreateVisitRequest } from '@/services/types';
+import { CreateVisitReplySchema } from '@/services/types/schemas/booking';
 import { ONLINE_BOOKING } from './paths';
+
+/** What the app reads of the reply. */
+export const createVisitReply = CreateVisitReplySchema;
 
 export async function createVisit(record: CreateVisitRequest): Promise<CreateVisitReply> {
   const body = pickParams(record, [
@@ -12,5 +16,6 @@ export async function createVisit(record: CreateVisitRequest): Promise<CreateVis
     'appointments',
     'comment',
   ]);
-  return (await backendRequest<CreateVisitReply>(`${ONLINE_BOOKING}/visit`, 'POST', { body })).data;
+  const { data } = await backendRequest(`${ONLINE_BOOKING}/visit`, 'POST', { body });
+  return checkReply('createVisit', createVisitReply, data);
 }

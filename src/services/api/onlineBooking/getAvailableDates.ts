@@ -1,6 +1,10 @@
-import { backendRequest, pickParams } from '@/services/request';
+import { backendRequest, checkReply, pickParams } from '@/services/request';
 import type { AvailableDates } from '@/services/types';
+import { AvailableDatesSchema } from '@/services/types/schemas/booking';
 import { ONLINE_BOOKING } from './paths';
+
+/** What the app reads of the reply. */
+export const getAvailableDatesReply = AvailableDatesSchema;
 
 export interface GetAvailableDatesParams {
   companyId: number;
@@ -11,5 +15,6 @@ export interface GetAvailableDatesParams {
 
 export async function getAvailableDates(record: GetAvailableDatesParams): Promise<AvailableDates> {
   const params = pickParams(record, ['companyId', 'staffId', 'serviceIds', 'isRemote']);
-  return (await backendRequest<AvailableDates>(`${ONLINE_BOOKING}/available-dates`, 'GET', { params })).data;
+  const { data } = await backendRequest(`${ONLINE_BOOKING}/available-dates`, 'GET', { params });
+  return checkReply('getAvailableDates', getAvailableDatesReply, data);
 }

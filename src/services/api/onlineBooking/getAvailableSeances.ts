@@ -1,6 +1,11 @@
-import { backendRequest, pickParams } from '@/services/request';
+import * as v from 'valibot';
+import { backendRequest, checkReply, pickParams } from '@/services/request';
 import type { Slot } from '@/services/types';
+import { SlotSchema } from '@/services/types/schemas/booking';
 import { ONLINE_BOOKING } from './paths';
+
+/** What the app reads of the reply. */
+export const getAvailableSeancesReply = v.array(SlotSchema);
 
 export interface GetAvailableSeancesParams {
   companyId: number;
@@ -13,5 +18,6 @@ export interface GetAvailableSeancesParams {
 
 export async function getAvailableSeances(record: GetAvailableSeancesParams): Promise<Slot[]> {
   const params = pickParams(record, ['companyId', 'staffId', 'serviceIds', 'datetime', 'isRemote']);
-  return (await backendRequest<Slot[]>(`${ONLINE_BOOKING}/available-seances`, 'GET', { params })).data;
+  const { data } = await backendRequest(`${ONLINE_BOOKING}/available-seances`, 'GET', { params });
+  return checkReply('getAvailableSeances', getAvailableSeancesReply, data);
 }

@@ -1,6 +1,10 @@
-import { backendRequest, pickParams } from '@/services/request';
+import { backendRequest, checkReply, pickParams } from '@/services/request';
 import type { AvailableServicesReply } from '@/services/types';
+import { AvailableServicesReplySchema } from '@/services/types/schemas/booking';
 import { ONLINE_BOOKING } from './paths';
+
+/** What the app reads of the reply. */
+export const getAvailableServicesReply = AvailableServicesReplySchema;
 
 export interface GetAvailableServicesParams {
   companyId: number;
@@ -13,7 +17,6 @@ export async function getAvailableServices(
   record: GetAvailableServicesParams,
 ): Promise<AvailableServicesReply> {
   const params = pickParams(record, ['companyId', 'staffId', 'serviceIds', 'datetime']);
-  return (
-    await backendRequest<AvailableServicesReply>(`${ONLINE_BOOKING}/available-services`, 'GET', { params })
-  ).data;
+  const { data } = await backendRequest(`${ONLINE_BOOKING}/available-services`, 'GET', { params });
+  return checkReply('getAvailableServices', getAvailableServicesReply, data);
 }

@@ -1,6 +1,11 @@
-import { backendRequest, pickParams } from '@/services/request';
+import * as v from 'valibot';
+import { backendRequest, checkReply, pickParams } from '@/services/request';
 import type { BarberReview } from '@/services/types';
+import { BarberReviewSchema } from '@/services/types/schemas/booking';
 import { ONLINE_BOOKING } from './paths';
+
+/** What the app reads of the reply. */
+export const getBarberReviewsReply = v.array(BarberReviewSchema);
 
 export interface GetBarberReviewsParams {
   companyId: number;
@@ -9,5 +14,6 @@ export interface GetBarberReviewsParams {
 
 export async function getBarberReviews(record: GetBarberReviewsParams): Promise<BarberReview[]> {
   const params = pickParams(record, ['companyId', 'staffId']);
-  return (await backendRequest<BarberReview[]>(`${ONLINE_BOOKING}/barber-reviews`, 'GET', { params })).data;
+  const { data } = await backendRequest(`${ONLINE_BOOKING}/barber-reviews`, 'GET', { params });
+  return checkReply('getBarberReviews', getBarberReviewsReply, data);
 }

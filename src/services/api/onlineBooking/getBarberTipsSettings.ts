@@ -1,6 +1,10 @@
-import { backendRequest, pickParams } from '@/services/request';
+import { backendRequest, checkReply, pickParams } from '@/services/request';
 import type { BarberTipsSettings } from '@/services/types';
+import { BarberTipsSettingsSchema } from '@/services/types/schemas/booking';
 import { ONLINE_BOOKING } from './paths';
+
+/** What the app reads of the reply. */
+export const getBarberTipsSettingsReply = BarberTipsSettingsSchema;
 
 export interface GetBarberTipsSettingsParams {
   companyId: number;
@@ -11,7 +15,6 @@ export async function getBarberTipsSettings(
   record: GetBarberTipsSettingsParams,
 ): Promise<BarberTipsSettings> {
   const params = pickParams(record, ['companyId', 'staffId']);
-  return (
-    await backendRequest<BarberTipsSettings>(`${ONLINE_BOOKING}/barber-tips-settings`, 'GET', { params })
-  ).data;
+  const { data } = await backendRequest(`${ONLINE_BOOKING}/barber-tips-settings`, 'GET', { params });
+  return checkReply('getBarberTipsSettings', getBarberTipsSettingsReply, data);
 }

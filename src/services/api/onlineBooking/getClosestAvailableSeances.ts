@@ -1,6 +1,10 @@
-import { backendRequest, pickParams } from '@/services/request';
+import { backendRequest, checkReply, pickParams } from '@/services/request';
 import type { ClosestSeances } from '@/services/types';
+import { ClosestSeancesSchema } from '@/services/types/schemas/booking';
 import { ONLINE_BOOKING } from './paths';
+
+/** What the app reads of the reply. */
+export const getClosestAvailableSeancesReply = ClosestSeancesSchema;
 
 export interface GetClosestAvailableSeancesParams {
   companyId: number;
@@ -14,7 +18,6 @@ export async function getClosestAvailableSeances(
   record: GetClosestAvailableSeancesParams,
 ): Promise<ClosestSeances> {
   const params = pickParams(record, ['companyId', 'staffId', 'serviceIds', 'datetime', 'isRemote']);
-  return (
-    await backendRequest<ClosestSeances>(`${ONLINE_BOOKING}/closest-available-seances`, 'GET', { params })
-  ).data;
+  const { data } = await backendRequest(`${ONLINE_BOOKING}/closest-available-seances`, 'GET', { params });
+  return checkReply('getClosestAvailableSeances', getClosestAvailableSeancesReply, data);
 }

@@ -1,7 +1,12 @@
-import { backendRequest, pickParams } from '@/services/request';
+import * as v from 'valibot';
+import { backendRequest, checkReply, pickParams } from '@/services/request';
+import { BarberSchema } from '@/services/types/schemas/booking';
 import type { Barber } from '@/services/types';
 import { ONLINE_BOOKING } from './paths';
 import { toWallClockDateTime } from '@/utils/serverDate';
+
+/** What the app reads of the reply. */
+export const getStaffReply = v.array(BarberSchema);
 
 export interface GetStaffParams {
   companyId: number;
@@ -18,6 +23,6 @@ export function sortBookableFirst(barbers: Barber[]): Barber[] {
 export async function getStaff(record: GetStaffParams): Promise<Barber[]> {
   const params = pickParams(record, ['companyId', 'serviceIds', 'datetime']);
   if (params.datetime) params.datetime = toWallClockDateTime(params.datetime);
-  const { data } = await backendRequest<Barber[]>(`${ONLINE_BOOKING}/staff`, 'GET', { params });
-  return Array.isArray(data) ? sortBookableFirst(data) : [];
+  const { data } = await backendRequest(`${ONLINE_BOOKING}/staff`, 'GET', { params });
+  return sortBookableFirst(checkReply('getStaff', getStaffReply, data));
 }

@@ -1,6 +1,10 @@
-import { backendRequest, pickParams } from '@/services/request';
+import { backendRequest, checkReply, pickParams } from '@/services/request';
 import type { VisitsReply } from '@/services/types';
+import { VisitsReplySchema } from '@/services/types/schemas/booking';
 import { ONLINE_BOOKING } from './paths';
+
+/** What the app reads of the reply. */
+export const getVisitsReply = VisitsReplySchema;
 
 export interface GetVisitsParams {
   offset?: number;
@@ -12,5 +16,6 @@ export interface GetVisitsParams {
 
 export async function getVisits(record: GetVisitsParams = {}): Promise<VisitsReply> {
   const params = pickParams(record, ['offset', 'column', 'order', 'limit', 'recordId']);
-  return (await backendRequest<VisitsReply>(`${ONLINE_BOOKING}/visits`, 'GET', { params })).data;
+  const { data } = await backendRequest(`${ONLINE_BOOKING}/visits`, 'GET', { params });
+  return checkReply('getVisits', getVisitsReply, data);
 }

@@ -114,3 +114,22 @@ describe('useInfiniteQuery', () => {
     expect(fetcher.mock.calls).toEqual([[{ per_page: 10 }], [{ per_page: 10, page: 2 }]]);
   });
 });
+
+describe('failed reads', () => {
+  test('a reply of the wrong shape fails at once, asked for and reported once', async () => {
+    const fetcher = jest.fn(async () => {
+      throw { code: 'bad_reply', message: 'Произошла неизвестная ошибка' };
+    });
+    const { result } = renderHook(() => useQuery(QueryName.GetVisits, fetcher), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(fetcher).toHaveBeenCalledTimes(1);
+  });
+
+  test('other failures are tried again, as the cache does by default', () => {
+    const retry = queryClient.getDefaultOptions().queries?.retry as (n: number, e: unknown) => boolean;
+    expect(retry(0, { code: 'network_error' })).toBe(true);
+    expect(retry(2, new Error('timeout'))).toBe(true);
+    expect(retry(3, new Error('timeout'))).toBe(false);
+    expect(retry(0, { code: 'bad_reply' })).toBe(false);
+  });
+});

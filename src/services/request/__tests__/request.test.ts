@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react';
-import { config } from '@/app/config';
+import { config } from '@/config';
 import { api } from '@/services/api';
 import {
   backendRequest,
@@ -7,12 +7,16 @@ import {
   INVALID_PATH_VALUE,
   type RequestStoreState,
 } from '@/services/request';
+import { createLogger } from '@/services/Logger';
 import { startStandIn, type RunningStandIn } from '@/services/testing/standIn';
 
-jest.mock('@sentry/react', () => ({ captureException: jest.fn(), getCurrentScope: jest.fn() }));
+jest.mock('@sentry/react', () => ({
+  captureException: jest.fn(),
+  getCurrentScope: () => ({ setExtra: jest.fn(), setLevel: jest.fn() }),
+}));
 // A writable copy, so the backend address can follow the port the stand-in listens on.
-jest.mock('@/app/config', () => {
-  const actual = jest.requireActual('@/app/config');
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
   return { ...actual, config: { ...actual.config } };
 });
 
@@ -340,10 +344,14 @@ describe('ApiError', () => {
     expect(captureException).toHaveBeenCalledTimes(1);
   });
 
-  test('a 2xx reply is never a failure, whatever its body says', async () => {
+  test('a 2xx reply is not read as an error body, but one that is not a profile is a bad reply (mended)', async () => {
     standIn.script('/api/profile', { status: 200, body: { errorCode: 'no_user', error: 'x' } });
-    await expect(api.settings.getProfile()).resolves.toEqual({ errorCode: 'no_user', error: 'x' });
-    expect(captureException).not.toHaveBeenCalled();
+    await expect(api.settings.getProfile()).rejects.toEqual({
+      code: 'bad_reply',
+      message: 'Произошла неизвестная ошибка',
+    });
+    expect(captureException).toHaveBeenCalledTimes(1);
+    expect(String(captureException.mock.calls[0][0])).toContain('getProfile');
   });
 
   test('an unreachable backend rejects with an empty ApiError after one report', async () => {
@@ -359,6 +367,22 @@ describe('ApiError', () => {
     }
   });
 
+  test.each<[string, { status: number; body: unknown }]>([
+    ['an error reply', { status: 500, body: { errorCode: 'boom', error: 'Boom' } }],
+    ['a bad reply', { status: 200, body: { name: 42 } }],
+  ])(
+    '%s logged by a screen is still reported once (mended: the logger sends no second report)',
+    async (_case, reply) => {
+      standIn.script('/api/profile', reply);
+      const rejection = await api.settings.getProfile().catch((error: unknown) => error);
+      createLogger({ key: 'Settings-1', name: 'Settings' }).error(rejection);
+      expect(captureException).toHaveBeenCalledTimes(1);
+      // A value that was not reported on its way here still is.
+      createLogger().error({ code: 'local', message: 'Not from a request' });
+      expect(captureException).toHaveBeenCalledTimes(2);
+    },
+  );
+
   test('the report to Sentry carries the failure but not the tokens', async () => {
     storeState = signedIn(1);
     standIn.script('/api/profile', {
@@ -373,5 +397,24 @@ describe('ApiError', () => {
     expect(reported).toContain('/api/profile');
     expect(reported).toContain('401');
     for (const secret of [TOKEN, YC, ALT]) expect(reported).not.toContain(secret);
+  });
+
+  test('a report masks the phone and name of the address and keeps only the error fields of the body', async () => {
+    standIn.script('/api/payment/barber-tips-pay-link', {
+      status: 400,
+      body: {
+        errorCode: 'no_tips',
+        error: 'No tips',
+        client: { name: 'Иван Петров', email: 'ivan@example.ru' },
+      },
+    });
+    await api.payment
+      .getBarberTipsPayLink({ staffId: 3, phone: '+79161234567', name: 'Иван Петров' })
+      .catch(() => undefined);
+    const reported = JSON.stringify(captureException.mock.calls[0][1]);
+    expect(reported).toContain('barber-tips-pay-link?staffId=3&phone=[masked]&name=[masked]');
+    expect(reported).toContain('"responseData":{"errorCode":"no_tips","error":"No tips"}');
+    for (const personal of ['79161234567', 'Иван', 'ivan@example.ru'])
+      expect(reported).not.toContain(personal);
   });
 });

@@ -7,7 +7,7 @@ import { logEvent } from '@/platform/analytics/firebase';
 import { handleError } from '@/state/slices/error';
 import { sessionActions, type SessionTokens, type SessionState } from '@/state/slices/session';
 import { settingsActions } from '@/state/slices/settings';
-import { onLogin, onLogout } from '@/modules/Authentication/notifications/pushSession';
+import { onLogin, onLogout } from '@/services/pushSession';
 import { getFormError } from './getFormError';
 import { updateProfileCache } from './updateProfileCache';
 import {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { IconTouchableOpacity } from '@/components/IconTouchableOpacity';
 import { Picture } from '@/components/Picture';
 import { uaeIcons } from '@/assets/icons';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 export interface BoxProps {
   children?: ReactNode;

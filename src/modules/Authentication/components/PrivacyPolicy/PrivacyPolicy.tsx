@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAnalytics } from '@/app/analytics';
+import { useAnalytics } from '@/services/analytics';
 import { TextDescriptor } from '@/components/TextDescriptor';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import type { MessageDescriptor } from '@/localisation';
 import { linking } from '@/platform/linking';
 import { PRIVACY_POLICY_LINK } from '../../links';

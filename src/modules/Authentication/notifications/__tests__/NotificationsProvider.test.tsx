@@ -1,6 +1,6 @@
 import type * as ReactNativeModule from 'react-native';
 import type * as RtlModule from '@testing-library/react-native/pure';
-import type * as LocalNotificationModule from '@/app/LocalNotification';
+import type * as LocalNotificationModule from '@/components/LocalNotification';
 import type * as LocalisationModule from '@/localisation';
 import type { PushMessage } from '@/platform/push';
 import type * as CurrentUserModule from '../../currentUser';
@@ -73,8 +73,8 @@ function load(): Modules {
       api: jest.requireMock('@/services/api').api,
       notifications: require('..'),
       CurrentUserContext: require('../../currentUser').CurrentUserContext,
-      LocalNotificationProvider: require('@/app/LocalNotification').LocalNotificationProvider,
-      useLocalNotification: require('@/app/LocalNotification').useLocalNotification,
+      LocalNotificationProvider: require('@/components/LocalNotification').LocalNotificationProvider,
+      useLocalNotification: require('@/components/LocalNotification').useLocalNotification,
       LocaleContext: require('@/localisation').LocaleContext,
       // The renderer and host components come from the same fresh module set as React.
       rtl: require('@testing-library/react-native/pure'),

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { useCalendar } from '@/app/hooks';
+import { useCalendar } from '@/modules/Booking/hooks/useCalendar';
 import { TextButtonWithIcon } from '@/components';
 import { CommonMessages, useTranslate } from '@/localisation';
 import type { Visit } from '@/services/types';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { BottomModal, Button } from '@/components';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { BottomModal as UAEBottomModal, Button as UAEButton, ButtonTheme } from '@/components/uae';
 import { useTranslate } from '@/localisation';
 import {

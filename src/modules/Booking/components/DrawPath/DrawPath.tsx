@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { useAnalytics } from '@/app/analytics';
+import { useAnalytics } from '@/services/analytics';
 import { TextButtonWithIcon } from '@/components';
 import { CommonMessages, useTranslate } from '@/localisation';
 import type { VisitCompany } from '@/services/types';

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAnalytics } from '@/app/analytics';
-import { useHandleError } from '@/app/hooks';
-import { PAYMENT_NAVIGATION } from '@/app/navigation/routes';
+import { useAnalytics } from '@/services/analytics';
+import { useHandleError } from '@/components/hooks';
+import { PAYMENT_NAVIGATION } from '@/navigation/routes';
 import { Button } from '@/components';
 import { CommonMessages, useTranslate } from '@/localisation';
 import { useApplePay } from '@/modules/Payment/hooks/useApplePay';
 import { useOpenPayment } from '@/modules/Payment/hooks/useOpenPayment';
 import type { Visit } from '@/services/types';
-import { parseRemoteVisit } from '@/utils';
+import { parseRemoteVisit } from '@/services/visits';
 import { usePayForBooking } from '../../hooks/visitPayment/usePayForBooking';
 import { visitPaymentMeta } from '../../hooks/visitPayment/visitPayment';
 import { countPrice } from '../../utils/pricing';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { HOME_NAVIGATION } from '@/app/navigation/routes';
+import { HOME_NAVIGATION } from '@/navigation/routes';
 import type { Visit } from '@/services/types';
 import { usePayForBooking } from '../visitPayment/usePayForBooking';
 

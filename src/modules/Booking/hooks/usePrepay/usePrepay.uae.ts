@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { HOME_NAVIGATION } from '@/app/navigation/routes';
+import { HOME_NAVIGATION } from '@/navigation/routes';
 import type { Visit } from '@/services/types';
 import { useCreatePayment } from '../visitPayment/useCreatePayment';
 import { usePaymentStatusPolling } from '../visitPayment/usePaymentStatusPolling';

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useModal } from '@/app/hooks';
-import { HOME_NAVIGATION } from '@/app/navigation/routes';
+import { useModal } from '@/components/hooks';
+import { HOME_NAVIGATION } from '@/navigation/routes';
 import type { Visit } from '@/services/types';
-import { parseRemoteVisit } from '@/utils';
+import { parseRemoteVisit } from '@/services/visits';
 
 /**
  * The move entry of a visit: a visit at home is moved through the support chat, a branch that

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { useCalendar } from '@/app/hooks';
+import { useCalendar } from '@/modules/Booking/hooks/useCalendar';
 import type { MenuItem } from '@/components/uae';
 import { CommonMessages, useTranslate } from '@/localisation';
 import type { Visit } from '@/services/types';
-import { parseRemoteVisit } from '@/utils';
+import { parseRemoteVisit } from '@/services/visits';
 import { usePathMapOpen } from '../usePathMapOpen';
 
 /** The UAE visit menu: directions (not for a visit at home), the calendar entry and moving. */

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { useModal } from '@/app/hooks';
+import { useModal } from '@/components/hooks';
 
 /** The marker of a sheet closed because the code was accepted. */
 export const AUTH = 'AUTH';

@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useHandleError } from '@/app/hooks';
+import { useHandleError } from '@/components/hooks';
 import { useTranslate } from '@/localisation';
 import { api } from '@/services/api';
 import type { BookingParams, Visit } from '@/services/types';
 import { useAppDispatch } from '@/state/hooks';
 import { setError } from '@/state/slices/error';
-import { addNewVisitToGetVisitsCache } from '@/utils';
+import { addNewVisitToGetVisitsCache } from '@/services/visits';
 import { buildCreateVisitRequest, type CreateVisitValues } from '../../utils/createVisitRequest';
 import { VisitCreationMessages as messages } from './messages';
 
@@ -23,6 +23,12 @@ export interface UseCreateAppointmentResult {
 class MissingRecordId extends Error {
   constructor() {
     super('The visit creation answered without a record id');
+  }
+}
+
+class MissingCreatedVisit extends Error {
+  constructor() {
+    super('The created visit could not be read back');
   }
 }
 
@@ -67,7 +73,8 @@ export function useCreateAppointment(
         }
         const { results } = await api.onlineBooking.getVisits({ recordId: current.recordId });
         const visit = results?.[0];
-        if (!visit) return undefined;
+        // The visit exists: saying nothing would leave the customer at a form that seems unsent.
+        if (!visit) throw new MissingCreatedVisit();
         addNewVisitToGetVisitsCache(visit);
         current.visit = visit;
         setHeldVisit(visit);

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useHandleError } from '@/app/hooks';
-import { HOME_NAVIGATION } from '@/app/navigation/routes';
-import { colors } from '@/components/theme';
+import { useHandleError } from '@/components/hooks';
+import { HOME_NAVIGATION } from '@/navigation/routes';
+import { colors } from '@/theme';
 import { CommonMessages, useTranslate } from '@/localisation';
 import { useCardPaymentSheet } from '@/platform/cardPayment';
 import { api } from '@/services/api';

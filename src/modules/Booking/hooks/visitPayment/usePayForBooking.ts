@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { PAYMENT_NAVIGATION } from '@/app/navigation/routes';
+import { PAYMENT_NAVIGATION } from '@/navigation/routes';
 import { useOpenPayment } from '@/modules/Payment/hooks/useOpenPayment';
 import type { Visit } from '@/services/types';
 import { visitPaymentInfo, visitPaymentMeta } from './visitPayment';

@@ -1,11 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useHandleError } from '@/app/hooks';
-import { HOME_NAVIGATION } from '@/app/navigation/routes';
+import { useHandleError } from '@/components/hooks';
+import { HOME_NAVIGATION } from '@/navigation/routes';
 import { usePolling } from '@/modules/Payment/hooks/usePolling';
+import { messages as paymentMessages } from '@/modules/Payment/messages';
+import { STATUS_FAILURE_NOTICE_AFTER } from '@/modules/Payment/screens/Payment/constants';
+import { useTranslate } from '@/localisation';
+import { useAppDispatch } from '@/state/hooks';
+import { setError } from '@/state/slices/error';
 import { api } from '@/services/api';
 import type { PaymentStatusReply, Visit } from '@/services/types';
-import { parseRemoteVisit } from '@/utils';
+import { parseRemoteVisit } from '@/services/visits';
 import { markVisitPaid } from './visitPayment';
 
 export const PAYMENT_STATUS_INTERVAL = 500;
@@ -65,7 +70,20 @@ export function usePaymentStatusPolling({
     },
     [handleAnswer],
   );
-  const { start, stop } = usePolling<PaymentId, PaymentStatusReply>(readStatus, PAYMENT_STATUS_INTERVAL);
+  const { t } = useTranslate();
+  const dispatch = useAppDispatch();
+  const failureNotice = useMemo(
+    () => ({
+      after: STATUS_FAILURE_NOTICE_AFTER,
+      notify: () => dispatch(setError(t(paymentMessages.statusUnavailable))),
+    }),
+    [dispatch, t],
+  );
+  const { start, stop } = usePolling<PaymentId, PaymentStatusReply>(
+    readStatus,
+    PAYMENT_STATUS_INTERVAL,
+    failureNotice,
+  );
   stopRef.current = stop;
 
   const startPaymentStatusPoll = useCallback(

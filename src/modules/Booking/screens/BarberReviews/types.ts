@@ -1,12 +1,7 @@
-import type { Barber, BarberReview, Company } from '@/services/types';
+import type { BarberReview } from '@/services/types';
+import type { BarberReviewsParams } from '@/navigation/params';
 
-export interface BarberReviewsParams {
-  company: Company;
-  barber: Pick<Barber, 'id' | 'name' | 'avatar' | 'specialization' | 'rating'> & Partial<Barber>;
-  /** Chooses the barber for the booking in progress; absent when opened from a visit. */
-  onPress?: () => void;
-  [other: string]: unknown;
-}
+export type { BarberReviewsParams } from '@/navigation/params';
 
 export interface BarberReviewsViewProps {
   barber: BarberReviewsParams['barber'];

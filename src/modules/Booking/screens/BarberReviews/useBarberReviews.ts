@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useNavigationOptions } from '@/app/hooks';
+import { useNavigationOptions } from '@/components/hooks';
 import { api } from '@/services/api';
 import { QueryName, useQuery } from '@/services/queryClient';
 import type { BarberReviewsParams, BarberReviewsViewProps } from './types';

@@ -1,6 +1,6 @@
 import { ErrorView, Loader, ViewSwitcher } from '@/components';
 import { ErrorView as UAEErrorView, Loader as UAELoader } from '@/components/uae';
-import { useNavigationOptions } from '@/app/hooks';
+import { useNavigationOptions } from '@/components/hooks';
 import { useTranslate } from '@/localisation';
 import { useBarbersListParams, useBarbersWithSeances, useOnReviewPress, useSubmit } from './hooks';
 import { BarbersListMessages as messages } from './messages';

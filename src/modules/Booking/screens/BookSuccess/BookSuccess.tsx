@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ViewSwitcher, ForbiddenModal } from '@/components';
 import { ForbiddenModal as UAEForbiddenModal } from '@/components/uaeBlocks';
-import { parseRemoteVisit } from '@/utils';
+import { parseRemoteVisit } from '@/services/visits';
 import { useChangeNotices } from '../../hooks/visitActions/useChangeNotices';
 import { useChangeVisit } from '../../hooks/visitActions/useChangeVisit';
 import { useMenuItems } from '../../hooks/visitActions/useMenuItems';

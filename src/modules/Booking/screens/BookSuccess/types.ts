@@ -1,11 +1,7 @@
 import type { MenuItem } from '@/components/uae';
 import type { Visit } from '@/services/types';
 
-/** The route parameters of "Book success"; only `userVisit` is read. */
-export interface BookSuccessParams {
-  userVisit?: Visit;
-  isRemote?: boolean;
-}
+export type { BookSuccessParams } from '@/navigation/params';
 
 export interface BookSuccessViewProps {
   userVisit?: Visit;

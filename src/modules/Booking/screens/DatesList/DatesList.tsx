@@ -1,5 +1,5 @@
 import { ViewSwitcher } from '@/components';
-import { useNavigationOptions } from '@/app/hooks';
+import { useNavigationOptions } from '@/components/hooks';
 import { useTranslate } from '@/localisation';
 import { useDatesList } from './hooks';
 import { DatesListMessages as messages } from './messages';

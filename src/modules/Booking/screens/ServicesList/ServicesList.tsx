@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { ErrorView, Loader, ViewSwitcher } from '@/components';
 import { ErrorView as UAEErrorView, Loader as UAELoader } from '@/components/uae';
-import { useNavigationOptions } from '@/app/hooks';
+import { useNavigationOptions } from '@/components/hooks';
 import { useTranslate } from '@/localisation';
 import { ServicesListMessages as messages } from './messages';
 import {

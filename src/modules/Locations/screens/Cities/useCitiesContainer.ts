@@ -1,4 +1,4 @@
-import { useModal } from '@/app/hooks';
+import { useModal } from '@/components/hooks';
 import { useCitiesAndCountries } from '../../hooks/useCitiesAndCountries';
 import { useCitiesSearch } from './hooks/useCitiesSearch';
 import { useCountryTitle } from './hooks/useCountryTitle';

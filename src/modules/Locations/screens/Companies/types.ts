@@ -1,12 +1,8 @@
 import type { MarkerPressEvent } from '@/platform/maps';
-import type { City, Company } from '@/services/types';
+import type { Company } from '@/services/types';
 import type { MapMarker } from '../../hooks/useMapMarkers';
-import type { AfterSelect } from '../../types';
 
-export type CompaniesParams = {
-  city: City;
-  afterSelect?: AfterSelect;
-};
+export type { CompaniesParams } from '@/navigation/params';
 
 export interface CompaniesViewProps {
   cityId: number;

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useAnalytics } from '@/app/analytics';
-import { useModal, useNavigationOptions } from '@/app/hooks';
+import { useAnalytics } from '@/services/analytics';
+import { useModal, useNavigationOptions } from '@/components/hooks';
 import { Container } from '@/components/Container';
 import { Dismiss } from '@/components/Dismiss';
 import { ErrorView } from '@/components/ErrorView';

@@ -1,5 +1,1 @@
-import type { Company } from '@/services/types';
-
-export type RemoteCompanySelectParams = {
-  onSelectCompany: (company: Company) => void;
-};
+export type { RemoteCompanySelectParams } from '@/navigation/params';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Layout, Picture } from '@/components';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 
 export type PaymentResultProps = {
   /** A key of the `icons` table. */

@@ -1,4 +1,4 @@
-import { MERCHANT_SHOP, MERCHANT_VISIT } from '@/app/config';
+import { MERCHANT_SHOP, MERCHANT_VISIT } from '@/config';
 import type { PaymentMeta } from '@/services/types';
 import type { WalletDisplayItem, WalletPaymentDetails, WalletPaymentMethod } from '@/platform/walletPay';
 import {

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useAnalytics } from '@/app/analytics';
-import { useHandleError } from '@/app/hooks';
-import { PAYMENT_NAVIGATION, type SHOP_NAVIGATION } from '@/app/navigation/routes';
-import type { HomeStackParamList } from '@/app/navigation/types';
+import { useAnalytics } from '@/services/analytics';
+import { useHandleError } from '@/components/hooks';
+import { PAYMENT_NAVIGATION, type SHOP_NAVIGATION } from '@/navigation/routes';
+import type { HomeStackParamList } from '@/navigation/types';
 import { WALLET_ABORT_MESSAGE } from '@/platform/walletPay';
 import { api } from '@/services/api';
 import type { PaymentInfo, PaymentMeta } from '@/services/types';
@@ -21,12 +21,13 @@ export const DEEP_LINK_PAYMENT_SCREEN_NAME = 'deepLinkPayment';
 
 /** A pay link: a custom amount for a stated reason, paid by card (or in the wallet, when offered). */
 export function DeepLinkPayment({ route }: DeepLinkPaymentProps) {
-  const { amount, currency, reason } = route.params;
+  // A link without its query ("/pay") has no params at all: it is a broken link, not a crash.
+  const { amount, currency, reason } = route.params ?? {};
   const track = useAnalytics(DEEP_LINK_PAYMENT_SCREEN_NAME);
   const openPaymentStack = useOpenPayment();
   const { handler, isApplePayAvailable } = useApplePay();
   const handleError = useHandleError();
-  const isPayable = isPayableAmount(amount);
+  const isPayable = isPayableAmount(amount) && !!currency && reason !== undefined;
 
   const pay = useCallback(() => {
     // The view offers no pay button for a broken link; this keeps a stray press from sending it.

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useAnalytics } from '@/app/analytics';
-import type { PAYMENT_NAVIGATION } from '@/app/navigation/routes';
+import { useAnalytics } from '@/services/analytics';
+import type { PAYMENT_NAVIGATION } from '@/navigation/routes';
 import type { PaymentStackParamList } from '../../types';
 import { usePaymentScreen } from './usePaymentScreen';
 import { PaymentView } from './views/common/PaymentView';

@@ -1,11 +1,20 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useMutation } from '@tanstack/react-query';
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { useTranslate } from '@/localisation';
 import { api } from '@/services/api';
+import { useAppDispatch } from '@/state/hooks';
+import { setError } from '@/state/slices/error';
+import { messages } from '../../messages';
 import type { PaymentStatusReply } from '@/services/types';
 import { usePolling } from '../../hooks/usePolling';
 import type { PaymentScreenParams } from '../../types';
-import { FAILED_STATUS, PAID_STATUS, PAYMENT_STATUS_INTERVAL } from './constants';
+import {
+  FAILED_STATUS,
+  PAID_STATUS,
+  PAYMENT_STATUS_INTERVAL,
+  STATUS_FAILURE_NOTICE_AFTER,
+} from './constants';
 
 export type PaymentScreenState =
   { kind: 'error' } | { kind: 'loading' } | { kind: 'form'; formUrl: string } | { kind: 'empty' };
@@ -30,7 +39,21 @@ export function usePaymentScreen({
 }: PaymentScreenParams): PaymentScreenState {
   const navigation = useNavigation();
   const { mutateAsync, isPending, isError } = useMutation({ mutationFn: api.payment.createPayment });
-  const { start, stop, lastResult } = usePolling(api.payment.getPaymentStatus, PAYMENT_STATUS_INTERVAL);
+  const dispatch = useAppDispatch();
+  const { t } = useTranslate();
+  // Reads that keep failing are said on the banner; the form stays and the reads go on.
+  const failureNotice = useMemo(
+    () => ({
+      after: STATUS_FAILURE_NOTICE_AFTER,
+      notify: () => dispatch(setError(t(messages.statusUnavailable))),
+    }),
+    [dispatch, t],
+  );
+  const { start, stop, lastResult } = usePolling(
+    api.payment.getPaymentStatus,
+    PAYMENT_STATUS_INTERVAL,
+    failureNotice,
+  );
   const [formUrl, setFormUrl] = useState<string>();
   const [hasNoForm, setHasNoForm] = useState(false);
   const [outcome, setOutcome] = useState<Outcome>();

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useAnalytics } from '@/app/analytics';
-import { PAYMENT_NAVIGATION, SHOP_NAVIGATION } from '@/app/navigation/routes';
+import { useAnalytics } from '@/services/analytics';
+import { PAYMENT_NAVIGATION, SHOP_NAVIGATION } from '@/navigation/routes';
 import { useNavigate } from '../../hooks/useNavigate';
 import { useRetryPayment } from '../../hooks/useRetryPayment';
 import type { PaymentStackParamList } from '../../types';

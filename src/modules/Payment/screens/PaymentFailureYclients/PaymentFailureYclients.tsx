@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useAnalytics } from '@/app/analytics';
-import { HOME_NAVIGATION, PAYMENT_NAVIGATION } from '@/app/navigation/routes';
+import { useAnalytics } from '@/services/analytics';
+import { HOME_NAVIGATION, PAYMENT_NAVIGATION } from '@/navigation/routes';
 import { useNavigate } from '../../hooks/useNavigate';
 import { useRetryPayment } from '../../hooks/useRetryPayment';
 import type { PaymentStackParamList } from '../../types';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useAnalytics } from '@/app/analytics';
-import { useModal } from '@/app/hooks';
-import { type PAYMENT_NAVIGATION, PROFILE_NAVIGATION, SHOP_NAVIGATION } from '@/app/navigation/routes';
+import { useAnalytics } from '@/services/analytics';
+import { useModal } from '@/components/hooks';
+import { type PAYMENT_NAVIGATION, PROFILE_NAVIGATION, SHOP_NAVIGATION } from '@/navigation/routes';
 import { CancelOrderModal } from '@/components';
 import { api } from '@/services/api';
 import { useAppDispatch } from '@/state/hooks';

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useAnalytics } from '@/app/analytics';
-import { HOME_NAVIGATION, type PAYMENT_NAVIGATION } from '@/app/navigation/routes';
+import { useAnalytics } from '@/services/analytics';
+import { HOME_NAVIGATION, type PAYMENT_NAVIGATION } from '@/navigation/routes';
 import { ForbiddenModal } from '@/components';
 import { CommonMessages, useTranslate } from '@/localisation';
 import { useChangeVisit } from '@/modules/Booking/hooks/visitActions/useChangeVisit';
-import { parseRemoteVisit } from '@/utils';
+import { parseRemoteVisit } from '@/services/visits';
 import { useNavigate } from '../../hooks/useNavigate';
 import type { PaymentStackParamList } from '../../types';
 import { PaymentYclientsSuccessView } from './views/common/PaymentYclientsSuccessView';

@@ -1,4 +1,4 @@
-import { useNavigationOptions } from '@/app/hooks';
+import { useNavigationOptions } from '@/components/hooks';
 import { TITLE_ONLY } from '../../constants';
 import { ErrorView } from '@/components';
 import { ErrorView as UAEErrorView } from '@/components/uae';

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useAnalytics } from '@/app/analytics';
-import { useModal, useNavigationOptions } from '@/app/hooks';
-import type { PROFILE_NAVIGATION } from '@/app/navigation/routes';
-import type { ProfileStackParamList } from '@/app/navigation/types';
+import { useAnalytics } from '@/services/analytics';
+import { useModal, useNavigationOptions } from '@/components/hooks';
+import type { PROFILE_NAVIGATION } from '@/navigation/routes';
+import type { ProfileStackParamList } from '@/navigation/types';
 import { Button, CancelOrderModal, Layout, TextButtonWithIcon } from '@/components';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { api } from '@/services/api';
 import { TITLE_ONLY } from '../../constants';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { useAnalytics } from '@/app/analytics';
-import { useNavigationOptions } from '@/app/hooks';
+import { useAnalytics } from '@/services/analytics';
+import { useNavigationOptions } from '@/components/hooks';
 import { TabView } from '@/components';
 import { useTranslate } from '@/localisation';
 import { TITLE_ONLY } from '../../constants';

@@ -1,6 +1,6 @@
 import { ErrorView } from '@/components';
 import { ErrorView as UAEErrorView } from '@/components/uae';
-import { useNavigationOptions } from '@/app/hooks';
+import { useNavigationOptions } from '@/components/hooks';
 import { TITLE_ONLY } from '../../constants';
 import { ViewSwitcher } from '@/components/ViewSwitcher';
 import { useTranslate } from '@/localisation';

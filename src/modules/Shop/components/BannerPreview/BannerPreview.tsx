@@ -2,7 +2,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { BottomModal } from '@/components/BottomModal';
 import { Button } from '@/components/Button';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import type { Banner } from '@/services/types';
 import { shopMessages } from '../../messages';

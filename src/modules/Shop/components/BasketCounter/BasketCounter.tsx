@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { useIsUAE } from '@/components/ViewSwitcher';
 import { useAppSelector } from '@/state/hooks';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useAnalytics } from '@/app/analytics';
-import { SHOP_NAVIGATION } from '@/app/navigation/routes';
+import { useAnalytics } from '@/services/analytics';
+import { SHOP_NAVIGATION } from '@/navigation/routes';
 import { icons } from '@/assets/icons';
 import { IconTouchableOpacity } from '@/components/IconTouchableOpacity';
 import { Picture } from '@/components/Picture';

@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet } from 'react-native';
-import { SHOP_NAVIGATION } from '@/app/navigation/routes';
+import { SHOP_NAVIGATION } from '@/navigation/routes';
 import type { Category } from '@/services/types';
 import { useShopNavigation } from '../../navigation/useShopNavigation';
 import { Categories } from '../Categories';

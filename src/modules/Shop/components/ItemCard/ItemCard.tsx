@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { Rating } from '@/components/Rating';
 import { TouchableOpacity } from '@/components/TouchableOpacity';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import type { Product } from '@/services/types';
 import { formatPrice, getItem, renderPrice } from '../../utils/product';
 import { ShopItemImage } from '../ShopItemImage';

@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
-import { useAnalytics } from '@/app/analytics';
-import { SHOP_NAVIGATION } from '@/app/navigation/routes';
+import { useAnalytics } from '@/services/analytics';
+import { SHOP_NAVIGATION } from '@/navigation/routes';
 import { Loader } from '@/components/Loader';
 import type { Product } from '@/services/types';
 import { useShopNavigation } from '../../navigation/useShopNavigation';
 import { ItemCard } from '../ItemCard';
+import { KEYBOARD_DISMISS_ON_DRAG } from '@/platform/keyboard';
 
 const SCREEN_NAME = 'shopItems';
 const COLUMNS = 2;
@@ -34,7 +35,7 @@ export function ItemsGrid({ items, loading, extendListEmptyComponent, ...listPro
       numColumns={COLUMNS}
       keyExtractor={keyOf}
       showsVerticalScrollIndicator={false}
-      keyboardDismissMode="on-drag"
+      {...KEYBOARD_DISMISS_ON_DRAG}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
       ListEmptyComponent={empty}

@@ -1,5 +1,5 @@
-import { useAnalytics } from '@/app/analytics';
-import { SHOP_NAVIGATION } from '@/app/navigation/routes';
+import { useAnalytics } from '@/services/analytics';
+import { SHOP_NAVIGATION } from '@/navigation/routes';
 import { icons } from '@/assets/icons';
 import { IconTouchableOpacity } from '@/components/IconTouchableOpacity';
 import { Picture } from '@/components/Picture';

@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { SHOP_SITE_NAME } from '@/app/config';
+import { SHOP_SITE_NAME } from '@/config';
 import { HIT_SLOP } from '@/components/constants';
 import { InputSearch } from '@/components/InputSearch';
 import { useTranslate } from '@/localisation';

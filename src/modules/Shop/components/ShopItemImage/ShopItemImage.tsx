@@ -1,10 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAnalytics } from '@/app/analytics';
+import { useAnalytics } from '@/services/analytics';
 import { icons } from '@/assets/icons';
 import { ImageAsync } from '@/components/ImageAsync';
 import { Picture } from '@/components/Picture';
 import { TouchableOpacity } from '@/components/TouchableOpacity';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import type { Product } from '@/services/types';
 import { useAppDispatch } from '@/state/hooks';
 import { removeItem, setItem } from '@/state/slices/shop';

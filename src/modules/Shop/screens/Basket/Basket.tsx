@@ -1,5 +1,5 @@
-import { useAnalytics } from '@/app/analytics';
-import { useNavigationOptions } from '@/app/hooks';
+import { useAnalytics } from '@/services/analytics';
+import { useNavigationOptions } from '@/components/hooks';
 import { Container } from '@/components/Container';
 import { useTranslate } from '@/localisation';
 import { BasketContent } from './components/BasketContent';

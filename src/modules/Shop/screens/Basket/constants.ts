@@ -1,4 +1,4 @@
-import { WAREHOUSE_ADDRESS } from '@/app/config';
+import { WAREHOUSE_ADDRESS } from '@/config';
 
 /** The four parts of a pickup point's address. */
 export interface PickupPointAddress {

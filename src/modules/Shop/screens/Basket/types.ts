@@ -1,7 +1,1 @@
-import type { OrderReceiptType } from '../../types';
-
-/** "Order delivery": the basket's sum and receipt type at the moment checkout was pressed. */
-export interface OrderDeliveryParams {
-  sum: number;
-  receiptType: OrderReceiptType;
-}
+export type { OrderDeliveryParams } from '@/navigation/params';

@@ -1,8 +1,8 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { ShopStackParamList } from '@/app/navigation/types';
-import { type SHOP_NAVIGATION } from '@/app/navigation/routes';
+import type { ShopStackParamList } from '@/navigation/types';
+import { type SHOP_NAVIGATION } from '@/navigation/routes';
 import { Container } from '@/components/Container';
 import { ErrorView } from '@/components/ErrorView';
 import { useRefresh } from '@/components/useRefresh';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAnalytics } from '@/app/analytics';
-import { useModal } from '@/app/hooks';
+import { useAnalytics } from '@/services/analytics';
+import { useModal } from '@/components/hooks';
 import { Container } from '@/components/Container';
 import { useTranslate } from '@/localisation';
 import { BasketIcon } from '../../components/BasketIcon';

@@ -1,5 +1,5 @@
-import { useAnalytics } from '@/app/analytics';
-import { useNavigationOptions } from '@/app/hooks';
+import { useAnalytics } from '@/services/analytics';
+import { useNavigationOptions } from '@/components/hooks';
 import { Layout } from '@/components/Layout';
 import { useTranslate } from '@/localisation';
 import { OrderCheckoutForm } from './components/OrderCheckoutForm';

@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useAnalytics } from '@/app/analytics';
-import { useNavigationOptions } from '@/app/hooks';
-import type { SHOP_NAVIGATION } from '@/app/navigation/routes';
-import type { ShopStackParamList } from '@/app/navigation/types';
+import { useAnalytics } from '@/services/analytics';
+import { useNavigationOptions } from '@/components/hooks';
+import type { SHOP_NAVIGATION } from '@/navigation/routes';
+import type { ShopStackParamList } from '@/navigation/types';
 import { Container } from '@/components/Container';
 import { TabView } from '@/components/RuTabView';
 import type { TabRoute } from '@/components/TabView';

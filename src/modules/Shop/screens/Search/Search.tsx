@@ -1,12 +1,12 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAnalytics } from '@/app/analytics';
+import { useAnalytics } from '@/services/analytics';
 import { icons, logos } from '@/assets/icons';
 import { Container } from '@/components/Container';
 import { ErrorView } from '@/components/ErrorView';
 import { InputSearch } from '@/components/InputSearch';
 import { Picture } from '@/components/Picture';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { searchForItems } from '../../api/shopReads';
 import { QueryName, useQuery } from '@/services/queryClient';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { SHOP_NAVIGATION } from '@/app/navigation/routes';
+import { SHOP_NAVIGATION } from '@/navigation/routes';
 import { useIsUAE } from '@/components/ViewSwitcher';
 import { BasketIcon } from '../../components/BasketIcon';
 import { SearchTitle } from '../../components/SearchTitle';

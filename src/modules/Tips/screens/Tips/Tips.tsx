@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { CLOUDTIPS_BASE } from '@/app/config';
+import { CLOUDTIPS_BASE } from '@/config';
 import { Loader } from '@/components';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { WebView } from '@/platform/webView';
 import { getTipsPageLink, type TipsParams } from './getTipsPageLink';
 import { tipsOptions } from './options';

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { BottomModal, Button } from '@/components';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { BottomModal as UAEBottomModal, Button as UAEButton } from '@/components/uae';
 import { useTranslate } from '@/localisation';
 import { VisitInfoMessages } from '@/modules/Booking/VisitInfoMessages';
-import type { RemoteVisitInfo } from '@/utils';
+import type { RemoteVisitInfo } from '@/services/visits';
 
 export interface DeletingModalProps {
   visible: boolean;

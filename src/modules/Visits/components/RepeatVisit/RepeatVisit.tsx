@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { icons } from '@/assets/icons';
 import { Button, Picture, TouchableOpacity } from '@/components';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { CommonMessages, useTranslate } from '@/localisation';
 
 export interface RepeatVisitProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { BottomModal, Button, Input } from '@/components';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { LastVisitReviewMessages } from '@/components/uae/messages';
 import { useTranslate } from '@/localisation';
 import type { Visit } from '@/services/types';

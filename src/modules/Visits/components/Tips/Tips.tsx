@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableOpacity } from '@/components';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { LastVisitReviewMessages } from '@/components/uae/messages';
 import { useTranslate } from '@/localisation';
 import type { Visit } from '@/services/types';

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { useRoute } from '@react-navigation/native';
-import { useNavigationOptions } from '@/app/hooks';
+import { useNavigationOptions } from '@/components/hooks';
 import { useTranslate } from '@/localisation';
 import { useAvailableDates, useAvailableSlots, useSelectedDate } from '@/modules/Booking/screens/DatesList';
 import type { Slot, Visit } from '@/services/types';
-import { parseRemoteVisit } from '@/utils';
+import { parseRemoteVisit } from '@/services/visits';
 import { useBookingParams, useMoveAppointment } from '../../hooks/useMoveAppointment';
 import { MoveDatesListMessages } from '../../messages';
 

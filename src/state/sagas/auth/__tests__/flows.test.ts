@@ -4,7 +4,7 @@ import { api } from '@/services/api';
 import { QueryName, queryClient } from '@/services/queryClient';
 import type { Profile } from '@/services/types';
 import { getRecordedEvents } from '@/platform/analytics/firebase';
-import { onLogin, onLogout } from '@/modules/Authentication/notifications/pushSession';
+import { onLogin, onLogout } from '@/services/pushSession';
 import { loadingReducer } from '@/state/slices/loading';
 import { sessionReducer, type SessionState } from '@/state/slices/session';
 import { settingsReducer } from '@/state/slices/settings';
@@ -17,7 +17,7 @@ jest.mock('@/services/api', () => ({
     settings: { getProfile: jest.fn(), saveProfile: jest.fn(), createOrUpdateToken: jest.fn() },
   },
 }));
-jest.mock('@/modules/Authentication/notifications/pushSession', () => ({
+jest.mock('@/services/pushSession', () => ({
   onLogin: jest.fn(),
   onLogout: jest.fn(),
   hasPermission: jest.fn(),

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { LocalNotificationProvider, useLocalNotification } from '@/app/LocalNotification';
+import { LocalNotificationProvider, useLocalNotification } from '@/components/LocalNotification';
 import { api } from '@/services/api';
 import type { Profile } from '@/services/types';
 import { CurrentUserContext } from '../../../currentUser';
@@ -12,8 +12,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('@/app/hooks', () => ({
-  ...jest.requireActual('@/app/hooks'),
+jest.mock('@/components/hooks', () => ({
+  ...jest.requireActual('@/components/hooks'),
   useHandleError: () => mockHandleError,
 }));
 jest.mock('@/services/api', () => ({ api: { settings: { sendEmailVerification: jest.fn() } } }));

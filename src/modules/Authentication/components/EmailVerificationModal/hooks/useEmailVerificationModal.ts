@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useHandleError, useModal } from '@/app/hooks';
-import { useLocalNotification } from '@/app/LocalNotification';
-import { APP_NAVIGATION, MAIN_NAVIGATION, PROFILE_NAVIGATION } from '@/app/navigation/routes';
+import { useHandleError, useModal } from '@/components/hooks';
+import { useLocalNotification } from '@/components/LocalNotification';
+import { APP_NAVIGATION, MAIN_NAVIGATION, PROFILE_NAVIGATION } from '@/navigation/routes';
 import { useTranslate } from '@/localisation';
 import { api } from '@/services/api';
 import { useCurrentUser } from '../../../currentUser';

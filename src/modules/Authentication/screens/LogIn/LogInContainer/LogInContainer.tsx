@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useModal } from '@/app/hooks';
-import type { AUTHENTICATION_NAVIGATION } from '@/app/navigation/routes';
+import { useModal } from '@/components/hooks';
+import type { AUTHENTICATION_NAVIGATION } from '@/navigation/routes';
 import { Captcha, useCaptcha, useFormRef } from '../../../captcha';
 import type { AuthenticationParamList } from '../../../navigation';
 import { NotRegModal as RuNotRegModal } from '../components/NotRegModal/common';

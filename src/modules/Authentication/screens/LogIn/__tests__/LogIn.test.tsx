@@ -17,7 +17,7 @@ jest.mock('@react-navigation/native', () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
-jest.mock('@/app/analytics', () => ({ useAnalytics: () => jest.fn() }));
+jest.mock('@/services/analytics', () => ({ useAnalytics: () => jest.fn() }));
 jest.mock('@/components/VersionNumber', () => ({ VersionNumber: () => null }));
 
 function setup() {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { AUTHENTICATION_NAVIGATION } from '@/app/navigation/routes';
+import { AUTHENTICATION_NAVIGATION } from '@/navigation/routes';
 import type { AuthenticationParamList } from '../../../navigation';
 
 export function useOnRegisterPress({ registerModalHide }: { registerModalHide: () => void }) {

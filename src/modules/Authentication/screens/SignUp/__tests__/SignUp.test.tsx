@@ -11,7 +11,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('@/app/analytics', () => ({ useAnalytics: () => jest.fn() }));
+jest.mock('@/services/analytics', () => ({ useAnalytics: () => jest.fn() }));
 
 function setup() {
   const triggers: TriggerAction<SignUpPayload>[] = [];

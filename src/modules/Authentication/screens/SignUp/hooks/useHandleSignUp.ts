@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { AUTHENTICATION_NAVIGATION } from '@/app/navigation/routes';
+import { AUTHENTICATION_NAVIGATION } from '@/navigation/routes';
 import type { FormApi } from '@/components/Form';
 import { useAppDispatch } from '@/state/hooks';
 import { signUp } from '@/state/sagas/auth';

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { AUTHENTICATION_NAVIGATION } from '@/app/navigation/routes';
+import type { AUTHENTICATION_NAVIGATION } from '@/navigation/routes';
 import {
   UAEVerificationContainer as UAECodeEntry,
   VerificationContainer as RuCodeEntry,

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { AUTHENTICATION_NAVIGATION } from '@/app/navigation/routes';
+import { AUTHENTICATION_NAVIGATION } from '@/navigation/routes';
 import type { AuthenticationParamList } from '../../../navigation';
 
 /** Back to "Log in" with the number, which a newly made form starts with. */

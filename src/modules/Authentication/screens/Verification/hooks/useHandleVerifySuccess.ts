@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useLogger } from '@/app/Logger';
-import { MAIN_NAVIGATION } from '@/app/navigation/routes';
+import { useLogger } from '@/services/Logger';
+import { MAIN_NAVIGATION } from '@/navigation/routes';
 import { api } from '@/services/api';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setCompany } from '@/state/slices/company';

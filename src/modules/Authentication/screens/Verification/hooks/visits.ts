@@ -1,6 +1,6 @@
 import { api } from '@/services/api';
 import type { Visit } from '@/services/types';
-import { isNotRemoteVisit, isPastSuccessVisit } from '@/utils';
+import { isNotRemoteVisit, isPastSuccessVisit } from '@/services/visits';
 import { dayjs } from '@/utils/dayjs';
 
 /** The newest by `date`, compared as the backend sends it; of equal dates the later in the list. */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { HOME_NAVIGATION } from '@/app/navigation/routes';
+import { HOME_NAVIGATION } from '@/navigation/routes';
 import { api } from '@/services/api';
 import { QueryName, useQuery } from '@/services/queryClient';
 import type { BookingParams, Slot } from '@/services/types';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useNavigationOptions } from '@/app/hooks';
+import { useNavigationOptions } from '@/components/hooks';
 import { useTranslate } from '@/localisation';
 import { useCurrentUser } from '@/modules/Authentication/currentUser';
 import { useAuthenticate } from '@/modules/Booking/hooks/useAuthenticate';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { HOME_NAVIGATION } from '@/app/navigation/routes';
+import { HOME_NAVIGATION } from '@/navigation/routes';
 import type { BookingParams } from '@/services/types';
 
 /** The form's ways to its pickers, each with the whole current set of choices. */

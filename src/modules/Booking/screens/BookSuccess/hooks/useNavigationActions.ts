@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { HOME_NAVIGATION } from '@/app/navigation/routes';
+import { HOME_NAVIGATION } from '@/navigation/routes';
 import type { Visit } from '@/services/types';
 
 /** "Done" goes back to the stack's start; the visit-info button opens the booked visit. */

@@ -1,4 +1,4 @@
-import { CountryCode } from '@/app/enums';
+import { CountryCode } from '@/utils/sharedEnums';
 import { getCountryCode } from '@/utils';
 import { POSTFIX } from '../../../constants';
 

@@ -1,4 +1,4 @@
-import { BACKEND_URL } from '@/app/config';
+import { BACKEND_URL } from '@/config';
 import { useAppSelector } from '@/state/hooks';
 import { buildChatLink, type ChatIdentity } from './chatLink';
 

@@ -1,5 +1,5 @@
 import type { Visit } from '@/services/types';
-import { isPastSuccessVisit, parseRemoteVisit } from '@/utils';
+import { isPastSuccessVisit, parseRemoteVisit } from '@/services/visits';
 
 /**
  * The visit that the repeat tile books again: the newest past visit that the customer attended at

@@ -1,5 +1,5 @@
-import { APP_NAVIGATION, HOME_NAVIGATION } from '@/app/navigation/routes';
-import { NotificationOpenActionType } from '@/app/enums';
+import { APP_NAVIGATION, HOME_NAVIGATION } from '@/navigation/routes';
+import { NotificationOpenActionType } from '@/utils/sharedEnums';
 import { api } from '@/services/api';
 import type { Promotion } from '@/services/types';
 import type { Navigate } from './types';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { HOME_NAVIGATION, MAIN_NAVIGATION } from '@/app/navigation/routes';
-import { useHandleError } from '@/app/hooks';
+import { HOME_NAVIGATION, MAIN_NAVIGATION } from '@/navigation/routes';
+import { useHandleError } from '@/components/hooks';
 import { SUGGESTION_DELAY, SUGGESTION_SEEN_KEY } from '../constants';
 import type { Navigate } from './types';
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { HOME_NAVIGATION } from '@/app/navigation/routes';
-import { useModal } from '@/app/hooks';
+import { HOME_NAVIGATION } from '@/navigation/routes';
+import { useModal } from '@/components/hooks';
 import type { Navigate } from './types';
 
 /** The branch sheet; "change branch" opens the city choice only once the sheet has hidden. */

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { SHOP_NAVIGATION } from '@/app/navigation/routes';
+import { SHOP_NAVIGATION } from '@/navigation/routes';
 import type { Navigate } from './types';
 
 export function useHandleSeeAllProductsPress() {

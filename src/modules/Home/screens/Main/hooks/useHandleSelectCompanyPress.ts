@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useAnalytics } from '@/app/analytics';
-import { HOME_NAVIGATION } from '@/app/navigation/routes';
+import { useAnalytics } from '@/services/analytics';
+import { HOME_NAVIGATION } from '@/navigation/routes';
 import { HOME_SCREEN } from '../constants';
 import type { Navigate } from './types';
 import { useSelectedCompany } from './useSelectedCompany';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useAnalytics } from '@/app/analytics';
-import { HOME_NAVIGATION, PROFILE_NAVIGATION } from '@/app/navigation/routes';
+import { useAnalytics } from '@/services/analytics';
+import { HOME_NAVIGATION, PROFILE_NAVIGATION } from '@/navigation/routes';
 import { ActionsListMessages } from '@/components/uae/messages';
 import { useIsUAE } from '@/components/ViewSwitcher';
 import { useTranslate } from '@/localisation';

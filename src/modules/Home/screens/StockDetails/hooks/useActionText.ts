@@ -1,4 +1,4 @@
-import { PromotionTypes } from '@/app/enums';
+import { PromotionTypes } from '@/utils/sharedEnums';
 import { useTranslate, type MessageDescriptor } from '@/localisation';
 import { messages } from '../messages';
 

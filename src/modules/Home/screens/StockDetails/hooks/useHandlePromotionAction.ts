@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useAnalytics } from '@/app/analytics';
-import { PromotionTypes } from '@/app/enums';
-import { APP_NAVIGATION, HOME_NAVIGATION } from '@/app/navigation/routes';
+import { useAnalytics } from '@/services/analytics';
+import { PromotionTypes } from '@/utils/sharedEnums';
+import { APP_NAVIGATION, HOME_NAVIGATION } from '@/navigation/routes';
 import { useTranslate } from '@/localisation';
 import { useBookingNavigation } from '@/modules/Booking';
 import { linking } from '@/platform/linking';

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useAnalytics } from '@/app/analytics';
+import { useAnalytics } from '@/services/analytics';
 import type { Promotion } from '@/services/types';
 import { PROMOTION_SCREEN } from '../constants';
 import { useActionText } from './useActionText';

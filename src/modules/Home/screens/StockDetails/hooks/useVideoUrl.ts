@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { VIDEO_HOSTS } from '@/app/config';
-import { isAndroid } from '@/components/theme';
+import { VIDEO_HOSTS } from '@/config';
+import { isAndroid } from '@/theme';
 import { handleError } from '@/state/slices/error';
 import { linking } from '@/platform/linking';
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, type ComponentType } from 'react';
 import type { FlatList } from 'react-native';
-import { useNavigationOptions } from '@/app/hooks';
+import { useNavigationOptions } from '@/components/hooks';
 import type { City } from '@/services/types';
 
 export type CountryTitleComponent = ComponentType<{ title: string; onPress: () => void }>;

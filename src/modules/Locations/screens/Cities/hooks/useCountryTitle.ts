@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { CountryID } from '@/app/enums';
+import { CountryID } from '@/utils/sharedEnums';
 import { useTranslate } from '@/localisation';
 import { useAppSelector } from '@/state/hooks';
 import { COUNTRY_ID_TRANSLATE_MAP, getCountryName } from '../../../utils/countries';

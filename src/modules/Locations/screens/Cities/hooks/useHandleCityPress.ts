@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { HOME_NAVIGATION } from '@/app/navigation/routes';
+import { HOME_NAVIGATION } from '@/navigation/routes';
 import type { City } from '@/services/types';
 import type { AfterSelect } from '../../../types';
 

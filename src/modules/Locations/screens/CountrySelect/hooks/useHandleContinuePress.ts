@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { ROOT_NAVIGATION } from '@/app/navigation/routes';
+import { ROOT_NAVIGATION } from '@/navigation/routes';
 import type { Country } from '@/services/types';
 
 type Navigate = { navigate: (route: typeof ROOT_NAVIGATION.ONBOARDING) => void };

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { HOME_NAVIGATION } from '@/app/navigation/routes';
+import { HOME_NAVIGATION } from '@/navigation/routes';
 import { useTranslate } from '@/localisation';
 import { useAppDispatch } from '@/state/hooks';
 import { setValues } from '@/state/slices/customerAddress';
-import { renderAddress, renderRawAddress } from '@/utils';
+import { renderAddress, renderRawAddress } from '@/localisation/address';
 import type { RemoteAddress } from '../../../types';
 import type { AddressFormValues } from '../types';
 

@@ -5,12 +5,13 @@ import { Loader } from '@/components/Loader';
 import { LocationItem } from '@/components/LocationItem';
 import { FranchiseMessage } from '@/components/FranchiseMessage';
 import { Picture } from '@/components/Picture';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { SearchListEmptyResultView } from '@/modules/Locations/components/SearchListEmptyResultView';
 import type { Company, Country } from '@/services/types';
 import { messages } from '../messages';
 import { Modal } from '../Modal';
+import { KEYBOARD_DISMISS_ON_DRAG } from '@/platform/keyboard';
 
 export const REMOTE_SCREEN_NAME = 'remoteBranch';
 
@@ -74,7 +75,7 @@ export function Content({
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={renderEmpty}
         ListFooterComponent={<FranchiseMessage screenName={REMOTE_SCREEN_NAME} />}
-        keyboardDismissMode="on-drag"
+        {...KEYBOARD_DISMISS_ON_DRAG}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         style={styles.list}

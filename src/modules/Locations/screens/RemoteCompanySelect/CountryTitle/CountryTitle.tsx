@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { TouchableOpacity } from '@/components/TouchableOpacity';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 
 export type CountryTitleProps = {
   title: string;

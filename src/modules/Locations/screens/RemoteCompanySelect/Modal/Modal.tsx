@@ -1,10 +1,11 @@
 import { FlatList, StyleSheet, Text, View, type FlatListProps } from 'react-native';
 import { BottomModal } from '@/components/BottomModal';
 import { LocationItem } from '@/components/LocationItem';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import type { Country } from '@/services/types';
 import { messages } from '../messages';
+import { KEYBOARD_DISMISS_ON_DRAG } from '@/platform/keyboard';
 
 export type ModalProps = Omit<Partial<FlatListProps<Country>>, 'data'> & {
   data: Country[];
@@ -40,7 +41,7 @@ export function Modal({
           />
         )}
         ItemSeparatorComponent={Separator}
-        keyboardDismissMode="on-drag"
+        {...KEYBOARD_DISMISS_ON_DRAG}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         testID="remote-countries-list"

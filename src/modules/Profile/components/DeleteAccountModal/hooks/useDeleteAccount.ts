@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useHandleError } from '@/app/hooks';
+import { useHandleError } from '@/components/hooks';
 import { api } from '@/services/api';
 import { useAppDispatch } from '@/state/hooks';
 import { logOut, updateProfileCache } from '@/state/sagas/auth';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { APP_NAVIGATION, PROFILE_NAVIGATION, SHOP_NAVIGATION } from '@/app/navigation/routes';
+import { APP_NAVIGATION, PROFILE_NAVIGATION, SHOP_NAVIGATION } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 import { DeleteAccountView } from '../constants';
 import { DeleteAccountModalMessages as messages } from '../messages';

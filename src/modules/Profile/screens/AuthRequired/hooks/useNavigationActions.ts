@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useAnalytics } from '@/app/analytics';
-import { AUTHENTICATION_NAVIGATION, MAIN_NAVIGATION } from '@/app/navigation/routes';
-import type { ProfileStackParamList } from '@/app/navigation/types';
+import { useAnalytics } from '@/services/analytics';
+import { AUTHENTICATION_NAVIGATION, MAIN_NAVIGATION } from '@/navigation/routes';
+import type { ProfileStackParamList } from '@/navigation/types';
 
 export const AUTH_REQUIRED_SCREEN_NAME = 'profileAuth';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigationOptions } from '@/app/hooks';
+import { useNavigationOptions } from '@/components/hooks';
 import { useTranslate } from '@/localisation';
 import { useCurrentUser } from '@/modules/Authentication/currentUser';
 import { useDeleteAccountModal } from '../../../components/DeleteAccountModal';

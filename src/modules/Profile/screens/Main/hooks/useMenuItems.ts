@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ANDROID_APP_ID, IOS_APP_ID } from '@/app/config/product';
-import { PROFILE_NAVIGATION } from '@/app/navigation/routes';
+import { ANDROID_APP_ID, IOS_APP_ID } from '@/config/product';
+import { PROFILE_NAVIGATION } from '@/navigation/routes';
 import { useIsUAE } from '@/components/ViewSwitcher';
 import { useTranslate } from '@/localisation';
 import { storeReview } from '@/platform/storeReview';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useHandleError } from '@/app/hooks';
+import { useHandleError } from '@/components/hooks';
 import { api } from '@/services/api';
 import { QueryName, setQueryData } from '@/services/queryClient';
 import type { Profile, ProfileSaveBody } from '@/services/types';

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { TrackFunction } from '@/app/analytics';
-import { useHandleError } from '@/app/hooks';
-import { PAYMENT_NAVIGATION, SHOP_NAVIGATION } from '@/app/navigation/routes';
-import type { ProfileStackParamList } from '@/app/navigation/types';
+import type { TrackFunction } from '@/services/analytics';
+import { useHandleError } from '@/components/hooks';
+import { PAYMENT_NAVIGATION, SHOP_NAVIGATION } from '@/navigation/routes';
+import type { ProfileStackParamList } from '@/navigation/types';
 import { useApplePay, type ApplePayItem } from '@/modules/Payment';
 import type { PaymentInfo, PaymentMeta, ShopOrder } from '@/services/types';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useAnalytics } from '@/app/analytics';
-import { useHandleError } from '@/app/hooks';
+import { useAnalytics } from '@/services/analytics';
+import { useHandleError } from '@/components/hooks';
 import { api } from '@/services/api';
 import { QueryName, setQueryData } from '@/services/queryClient';
 import type { Profile, ProfileSaveBody } from '@/services/types';

@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { LocalNotificationProvider } from '@/app/LocalNotification';
+import { LocalNotificationProvider } from '@/components/LocalNotification';
 import { preloadLazyScreens } from '@/components/LazyScreen';
 import { LocalNotificationSnackbar } from '@/components/LocalNotificationSnackbar';
 import { LocaleProvider, TranslateProvider } from '@/localisation';

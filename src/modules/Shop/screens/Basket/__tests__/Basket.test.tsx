@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
-import { SHOP_NAVIGATION } from '@/app/navigation/routes';
+import { SHOP_NAVIGATION } from '@/navigation/routes';
 import { api } from '@/services/api';
 import type { Product } from '@/services/types';
 import { OrderReceiptType } from '../../../types';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useHandleError } from '@/app/hooks';
+import { useHandleError } from '@/components/hooks';
 import { api } from '@/services/api';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { updateItems } from '@/state/slices/shop';

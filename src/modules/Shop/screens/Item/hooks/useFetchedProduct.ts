@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useHandleError } from '@/app/hooks';
+import { useHandleError } from '@/components/hooks';
 import { fetchItem } from '../../../api/shopReads';
 import type { Product } from '@/services/types';
 import { useAppSelector } from '@/state/hooks';

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
-import { PAYMENT_NAVIGATION, SHOP_NAVIGATION } from '@/app/navigation/routes';
+import { PAYMENT_NAVIGATION, SHOP_NAVIGATION } from '@/navigation/routes';
 import { api } from '@/services/api';
 import type { ShopOrder } from '@/services/types';
 import { DeliveryVariant } from '@/utils/enums';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useAnalytics } from '@/app/analytics';
-import { PAYMENT_NAVIGATION } from '@/app/navigation/routes';
+import { useAnalytics } from '@/services/analytics';
+import { PAYMENT_NAVIGATION } from '@/navigation/routes';
 import { useApplePay, useOpenPayment } from '@/modules/Payment';
 import type { Amount, PaymentInfo, PaymentMeta, ShopOrder } from '@/services/types';
 import type { BasketLine } from '@/state/slices/shop';

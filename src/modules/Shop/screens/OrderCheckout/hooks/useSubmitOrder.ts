@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useHandleError } from '@/app/hooks';
-import { useLocalNotification } from '@/app/LocalNotification';
+import { useHandleError } from '@/components/hooks';
+import { useLocalNotification } from '@/components/LocalNotification';
 import { useTranslate } from '@/localisation';
 import { useCurrentUser } from '@/modules/Authentication';
 import type { ShopOrder } from '@/services/types';

@@ -2,7 +2,7 @@ import type { TranslateFunction } from '@/localisation';
 import { api } from '@/services/api';
 import type { Company, CreateInsalesOrderRecord, ShopOrder } from '@/services/types';
 import type { BasketLine } from '@/state/slices/shop';
-import { renderAddress, renderBranchAddress } from '@/utils';
+import { renderAddress, renderBranchAddress } from '@/localisation/address';
 import { DeliveryVariant, PaymentGatewaysVariant } from '@/utils/enums';
 import { OrderReceiptType } from '../../../types';
 import type { OrderAddress } from '../../OrderDelivery/types';

@@ -2,7 +2,7 @@ import type { TranslateFunction } from '@/localisation';
 import { api } from '@/services/api';
 import type { Company, CreateYclientsOrderBody, Profile, ShopOrder } from '@/services/types';
 import type { BasketLine } from '@/state/slices/shop';
-import { renderBranchAddress } from '@/utils';
+import { renderBranchAddress } from '@/localisation/address';
 import { OrderReceiptType } from '../../../types';
 import { getItem } from '../../../utils/product';
 import { messages } from '../messages';

@@ -6,8 +6,8 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ROOT_NAVIGATION } from '@/app/navigation/routes';
-import type { RootStackParamList } from '@/app/navigation/types';
+import { ROOT_NAVIGATION } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/types';
 import { SplashScreenContextProvider } from '@/modules/SplashAnimation';
 import { rootReducer } from '@/state/rootReducer';
 import { SplashAnimation, SPLASH_TIME_LIMIT } from '..';

@@ -1,8 +1,8 @@
 import { startTransition, useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { ROOT_NAVIGATION } from '@/app/navigation/routes';
-import type { RootStackParamList } from '@/app/navigation/types';
+import { ROOT_NAVIGATION } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/types';
 import { useSplashScreenContext } from '@/modules/SplashAnimation/context/SplashScreenContext';
 import { useOnboardingWasShown } from './useOnboardingWasShown';
 

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useNavigationOptions } from '@/app/hooks';
+import { useNavigationOptions } from '@/components/hooks';
 import { useTranslate } from '@/localisation';
 import { useChangeVisit } from '@/modules/Booking/hooks/visitActions/useChangeVisit';
 import { VisitInfoMessages } from '@/modules/Booking/VisitInfoMessages';

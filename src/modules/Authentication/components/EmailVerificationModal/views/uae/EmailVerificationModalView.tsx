@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TextDescriptor } from '@/components/TextDescriptor';
-import { fonts } from '@/components/theme';
+import { fonts } from '@/theme';
 import { BottomModal } from '@/components/uae/BottomModal';
 import { Button, ButtonTheme } from '@/components/uae/Button';
 import { useTranslate } from '@/localisation';

@@ -1,4 +1,4 @@
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { useHandleFinish } from '../../../../hooks/useHandleFinish';
 import { useCarousel } from '../../hooks/useCarousel';

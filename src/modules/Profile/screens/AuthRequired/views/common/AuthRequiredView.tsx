@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { Button, Layout } from '@/components';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { Box } from '@/modules/Authentication/components/Box';
 import { Logo } from '@/modules/Authentication/components/Logo';

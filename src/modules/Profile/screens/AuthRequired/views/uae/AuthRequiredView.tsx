@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { uaeIcons } from '@/assets/icons';
 import { Picture } from '@/components/Picture';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { Button, ButtonTheme } from '@/components/uae';
 import { useTranslate } from '@/localisation';
 import { deviceInfo } from '@/platform/deviceInfo';

@@ -1,6 +1,6 @@
 import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors, fonts, TAB_BAR_HEIGHT } from '@/components/theme';
+import { colors, fonts, TAB_BAR_HEIGHT } from '@/theme';
 import { useTranslate } from '@/localisation';
 import {
   initialNotificationValues,

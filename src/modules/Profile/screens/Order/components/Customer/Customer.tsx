@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { InputWithLabel } from '@/components';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import type { ShippingAddress } from '@/services/types';
 import { CustomerMessages as messages } from '../../messages';

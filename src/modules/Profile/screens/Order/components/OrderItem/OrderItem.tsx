@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ImageAsync } from '@/components';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import type { OrderLine } from '@/services/types';
 import { rubles } from '../../../../orders';

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { trackEvent } from '@/app/analytics';
-import { PROFILE_NAVIGATION } from '@/app/navigation/routes';
-import type { ProfileStackParamList } from '@/app/navigation/types';
+import { trackEvent } from '@/services/analytics';
+import { PROFILE_NAVIGATION } from '@/navigation/routes';
+import type { ProfileStackParamList } from '@/navigation/types';
 import { TouchableOpacity } from '@/components';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import type { ShopOrder } from '@/services/types';
 import { amountText, cardStatusLine, dottedDate, OrderStatusMessages } from '../../../../orders';

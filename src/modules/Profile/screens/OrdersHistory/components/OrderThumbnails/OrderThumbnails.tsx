@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { ImageAsync } from '@/components';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import type { OrderLine } from '@/services/types';
 import { LIMIT } from '../../../../orders';
 

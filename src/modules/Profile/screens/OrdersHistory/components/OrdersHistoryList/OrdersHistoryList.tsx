@@ -1,11 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { FlatList, ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl } from '@/platform/refresh';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { trackEvent } from '@/app/analytics';
-import { SHOP_NAVIGATION } from '@/app/navigation/routes';
+import { trackEvent } from '@/services/analytics';
+import { SHOP_NAVIGATION } from '@/navigation/routes';
 import { EmptyBasket, ErrorView, Loader } from '@/components';
 import { useRefresh } from '@/components/useRefresh';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { api } from '@/services/api';
 import { QueryName, useInfiniteQuery } from '@/services/queryClient';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Layout } from '@/components';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { EMAIL_LABEL, EMAIL_PLACEHOLDER, PersonalInformationMessages as messages } from '../../messages';
 import { initialValuesOf, type PersonalInformationSettingsViewProps } from '../types';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fonts, TAB_BAR_HEIGHT } from '@/components/theme';
+import { colors, fonts, TAB_BAR_HEIGHT } from '@/theme';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { useTranslate } from '@/localisation';
 import { EMAIL_LABEL, EMAIL_PLACEHOLDER, PersonalInformationMessages as messages } from '../../messages';

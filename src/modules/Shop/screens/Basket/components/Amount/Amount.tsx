@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { icons } from '@/assets/icons';
 import { IconTouchableOpacity } from '@/components/IconTouchableOpacity';
 import { Picture } from '@/components/Picture';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import type { BasketLine } from '@/state/slices/shop';
 import type { OrderReceiptType } from '../../../../types';

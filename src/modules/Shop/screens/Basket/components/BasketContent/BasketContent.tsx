@@ -1,5 +1,5 @@
-import { useAnalytics } from '@/app/analytics';
-import { SHOP_NAVIGATION } from '@/app/navigation/routes';
+import { useAnalytics } from '@/services/analytics';
+import { SHOP_NAVIGATION } from '@/navigation/routes';
 import { EmptyBasket } from '@/components/EmptyBasket';
 import { useTranslate } from '@/localisation';
 import { useAppSelector } from '@/state/hooks';

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAnalytics } from '@/app/analytics';
-import { SHOP_NAVIGATION } from '@/app/navigation/routes';
+import { useAnalytics } from '@/services/analytics';
+import { SHOP_NAVIGATION } from '@/navigation/routes';
 import { icons } from '@/assets/icons';
 import { IconTouchableOpacity } from '@/components/IconTouchableOpacity';
 import { ImageAsync } from '@/components/ImageAsync';
 import { Picture } from '@/components/Picture';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { useAppDispatch } from '@/state/hooks';
 import { decreaseItemAmount, increaseItemAmount, type BasketLine } from '@/state/slices/shop';

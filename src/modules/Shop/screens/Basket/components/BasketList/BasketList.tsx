@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useAnalytics } from '@/app/analytics';
-import { SHOP_NAVIGATION } from '@/app/navigation/routes';
+import { useAnalytics } from '@/services/analytics';
+import { SHOP_NAVIGATION } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { Loader } from '@/components/Loader';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { removeItem, type BasketLine } from '@/state/slices/shop';
@@ -19,6 +19,7 @@ import { SCREEN_NAME } from '../../screenName';
 import { BasketItem } from '../BasketItem';
 import { OrderTypeRadio } from '../OrderTypeRadio';
 import { RemoveItemModal } from '../RemoveItemModal';
+import { KEYBOARD_DISMISS_ON_DRAG } from '@/platform/keyboard';
 
 export interface BasketListProps {
   items: BasketLine[];
@@ -81,7 +82,7 @@ export function BasketList({ items }: BasketListProps) {
         )}
         ItemSeparatorComponent={Separator}
         showsVerticalScrollIndicator={false}
-        keyboardDismissMode="on-drag"
+        {...KEYBOARD_DISMISS_ON_DRAG}
         testID="basket-list"
         ListFooterComponent={
           <View style={styles.footer}>

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Radio, RadioGroup } from '@/components/Radio';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import type { Company } from '@/services/types';
-import { renderAddress, renderBranchAddress } from '@/utils';
+import { renderAddress, renderBranchAddress } from '@/localisation/address';
 import { OrderReceiptType } from '../../../../types';
 import { DEFAULT_ADDRESS } from '../../constants';
 import { messages } from '../../messages';

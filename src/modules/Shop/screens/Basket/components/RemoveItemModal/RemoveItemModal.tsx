@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { BottomModal } from '@/components/BottomModal';
 import { Button } from '@/components/Button';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { messages } from '../../messages';
 

@@ -1,5 +1,6 @@
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import { SHOP_NAVIGATION } from '@/app/navigation/routes';
+import { FlatList, StyleSheet } from 'react-native';
+import { RefreshControl } from '@/platform/refresh';
+import { SHOP_NAVIGATION } from '@/navigation/routes';
 import { Loader } from '@/components/Loader';
 import type { Category } from '@/services/types';
 import { Categories } from '../../../../components/Categories';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { icons, type IconName } from '@/assets/icons';
 import { Picture } from '@/components/Picture';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { messages } from '../../messages';
 

@@ -1,11 +1,11 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { type SHOP_NAVIGATION } from '@/app/navigation/routes';
-import type { ShopStackParamList } from '@/app/navigation/types';
+import { type SHOP_NAVIGATION } from '@/navigation/routes';
+import type { ShopStackParamList } from '@/navigation/types';
 import { ErrorView } from '@/components/ErrorView';
 import { pluralize } from '@/components/Plurals';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { fetchItems } from '../../../../api/shopReads';
 import { QueryName, useQuery } from '@/services/queryClient';

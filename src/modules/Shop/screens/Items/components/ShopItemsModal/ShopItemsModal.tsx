@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useAnalytics } from '@/app/analytics';
+import { useAnalytics } from '@/services/analytics';
 import { icons } from '@/assets/icons';
 import { BottomModal } from '@/components/BottomModal';
 import { Picture } from '@/components/Picture';
 import { TouchableOpacity } from '@/components/TouchableOpacity';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import type { TranslatedSortOption } from '../../sortBy';
 

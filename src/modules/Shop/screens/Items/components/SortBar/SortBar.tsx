@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { icons } from '@/assets/icons';
 import { Picture } from '@/components/Picture';
 import { TouchableOpacity } from '@/components/TouchableOpacity';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 
 export interface SortBarProps {
   label: string;

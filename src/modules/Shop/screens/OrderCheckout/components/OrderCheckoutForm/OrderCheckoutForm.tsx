@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { SHOP_NAVIGATION } from '@/app/navigation/routes';
-import type { ShopStackParamList } from '@/app/navigation/types';
+import type { SHOP_NAVIGATION } from '@/navigation/routes';
+import type { ShopStackParamList } from '@/navigation/types';
 import { BoxWithLine } from '@/components/BoxWithLine';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { useCurrentUser } from '@/modules/Authentication';
 import { useApplePay } from '@/modules/Payment';
-import { renderAddress } from '@/utils';
+import { renderAddress } from '@/localisation/address';
 import { DeliveryVariant } from '@/utils/enums';
 import { useBasket } from '../../../../hooks/useBasket';
 import { OrderReceiptType } from '../../../../types';

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useAnalytics } from '@/app/analytics';
-import { SHOP_NAVIGATION } from '@/app/navigation/routes';
+import { useAnalytics } from '@/services/analytics';
+import { SHOP_NAVIGATION } from '@/navigation/routes';
 import { BoxWithLine } from '@/components/BoxWithLine';
 import { Button } from '@/components/Button';
 import { Layout } from '@/components/Layout';
 import { RoundedCheckbox } from '@/components/RoundedCheckbox';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { useAppSelector } from '@/state/hooks';
 import { useShopNavigation } from '../../../../navigation/useShopNavigation';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SHOP_NAVIGATION } from '@/app/navigation/routes';
+import { SHOP_NAVIGATION } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { Container } from '@/components/Container';
 import { ErrorView } from '@/components/ErrorView';

@@ -1,6 +1,7 @@
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import { ShopList } from '@/components/ShopList';
-import { colors } from '@/components/theme';
+import { ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl } from '@/platform/refresh';
+import { ShopList } from '@/modules/Shop/components/ShopList';
+import { colors } from '@/theme';
 import { useTranslate } from '@/localisation';
 import type { Banner, Category, Product } from '@/services/types';
 import { BannerPreview } from '../../../../components/BannerPreview';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TextDescriptor } from '@/components/TextDescriptor';
 import { TouchableOpacity } from '@/components/TouchableOpacity';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { prettifySeconds } from '../../../hooks/useCountdown';
 import { useCreateFormRu } from '../../../hooks/useCreateForm';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TextDescriptor } from '@/components/TextDescriptor';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { Button, ButtonTheme } from '@/components/uae/Button';
 import { useTranslate } from '@/localisation';
 import { prettifySeconds } from '../../../hooks/useCountdown';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { BottomModal } from '@/components/BottomModal';
 import { ButtonDescriptor } from '@/components/ButtonDescriptor';
 import { TextDescriptor } from '@/components/TextDescriptor';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { LoginMessages as messages } from '../../../messages';
 import type { NotRegModalProps } from '../types';
 

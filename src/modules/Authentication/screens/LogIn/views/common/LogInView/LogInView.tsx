@@ -3,7 +3,7 @@ import { Button } from '@/components/Button';
 import { Layout } from '@/components/Layout';
 import { TextDescriptor } from '@/components/TextDescriptor';
 import { VersionNumber } from '@/components/VersionNumber';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { Box } from '../../../../../components/Box';
 import { Logo } from '../../../../../components/Logo';

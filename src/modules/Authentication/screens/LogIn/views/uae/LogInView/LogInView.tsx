@@ -3,7 +3,7 @@ import { uaeIcons } from '@/assets/icons';
 import { FooterNoteLink } from '@/components/FooterNoteLink';
 import { Picture } from '@/components/Picture';
 import { TextDescriptor } from '@/components/TextDescriptor';
-import { colors, fonts, isIphoneX } from '@/components/theme';
+import { colors, fonts, isIphoneX } from '@/theme';
 import { Button, ButtonTheme } from '@/components/uae/Button';
 import { useTranslate } from '@/localisation';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
@@ -11,6 +11,7 @@ import { UAE_PRIVACY_POLICY_LINK } from '../../../../../links';
 import { useLoginFormUAE } from '../../../hooks';
 import { LoginMessages as messages } from '../../../messages';
 import type { LogInViewProps } from '../../types';
+import { KEYBOARD_DISMISS_ON_DRAG } from '@/platform/keyboard';
 
 const TOP_PADDING_NOTCH = 60;
 const TOP_PADDING = 45;
@@ -22,7 +23,7 @@ export function LogInView({ loading, login, initialPhoneValue, onRegisterPress, 
     <KeyboardAwareScrollView
       style={styles.frame}
       contentContainerStyle={styles.content}
-      keyboardDismissMode="on-drag"
+      {...KEYBOARD_DISMISS_ON_DRAG}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
     >

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Layout } from '@/components/Layout';
 import { TextDescriptor } from '@/components/TextDescriptor';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { linking } from '@/platform/linking';
 import { EMAIL_CRASH_WORKAROUND_NEEDED } from '@/modules/Booking/emailKeyboard';

@@ -4,7 +4,7 @@ import { FooterNoteLink } from '@/components/FooterNoteLink';
 import { Layout } from '@/components/Layout';
 import { Picture } from '@/components/Picture';
 import { TextDescriptor } from '@/components/TextDescriptor';
-import { colors, fonts, isIphoneX } from '@/components/theme';
+import { colors, fonts, isIphoneX } from '@/theme';
 import { Button, ButtonTheme } from '@/components/uae/Button';
 import { InputTheme } from '@/components/uae/Input';
 import { useTranslate } from '@/localisation';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Layout } from '@/components/Layout';
 import { TextDescriptor } from '@/components/TextDescriptor';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { Box } from '../../../../../components/Box';
 import { Logo } from '../../../../../components/Logo';
 import { PrivacyPolicy } from '../../../../../components/PrivacyPolicy';

@@ -4,13 +4,14 @@ import { uaeIcons } from '@/assets/icons';
 import { FooterNoteLink } from '@/components/FooterNoteLink';
 import { Picture } from '@/components/Picture';
 import { TextDescriptor } from '@/components/TextDescriptor';
-import { colors, fonts, isIphoneX } from '@/components/theme';
+import { colors, fonts, isIphoneX } from '@/theme';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { useTranslate } from '@/localisation';
 import { UAE_PRIVACY_POLICY_LINK } from '../../../../../links';
 import { PrivacyPolicyMessages } from '../../../../../components/PrivacyPolicy';
 import { VerificationScreenMessages as messages } from '../../../messages';
 import type { VerificationScreenViewProps } from '../../types';
+import { KEYBOARD_DISMISS_ON_DRAG } from '@/platform/keyboard';
 
 export const UAE_TOP_PADDING_NOTCH = 60;
 export const UAE_TOP_PADDING = 45;
@@ -22,7 +23,7 @@ export function VerificationView({ onChangePhoneNumber, children }: Verification
     <KeyboardAwareScrollView
       style={styles.frame}
       contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
-      keyboardDismissMode="on-drag"
+      {...KEYBOARD_DISMISS_ON_DRAG}
       keyboardShouldPersistTaps="handled"
     >
       <View>

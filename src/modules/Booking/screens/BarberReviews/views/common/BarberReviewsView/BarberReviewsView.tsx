@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ErrorView, FloatingButton, Layout, Loader, Rating, ReviewCard } from '@/components';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { BarberReviewsMessages as messages } from '../../../messages';
 import type { BarberReviewsViewProps } from '../../../types';

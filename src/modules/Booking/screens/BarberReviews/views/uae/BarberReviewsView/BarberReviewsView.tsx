@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Layout } from '@/components';
-import { colors, fonts, TAB_BAR_HEIGHT } from '@/components/theme';
+import { colors, fonts, TAB_BAR_HEIGHT } from '@/theme';
 import { ErrorView, FloatingButton, Loader, RatingReview } from '@/components/uae';
 import { useTranslate } from '@/localisation';
 import { formatReviewDate } from '@/components/ReviewCard';

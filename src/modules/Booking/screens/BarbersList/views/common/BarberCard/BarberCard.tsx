@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { icons } from '@/assets/icons';
 import { BoxWithLine, Picture, Rating, TouchableOpacity } from '@/components';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import type { Slot } from '@/services/types';
 import { BarbersListMessages as messages } from '../../../messages';

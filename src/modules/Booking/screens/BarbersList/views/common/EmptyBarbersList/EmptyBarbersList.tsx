@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { FranchiseMessage } from '@/components';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { BarbersListMessages as messages } from '../../../messages';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { getServerDateWithFormat, Rating, TouchableOpacity } from '@/components';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { splitBarberName } from '@/components/uaeBlocks';
 import { useTranslate } from '@/localisation';
 import type { Slot } from '@/services/types';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
-import { colors, TAB_BAR_HEIGHT } from '@/components/theme';
+import { colors, TAB_BAR_HEIGHT } from '@/theme';
 import type { BarbersListViewProps, ListedBarber } from '../../../types';
 import { BarberCard } from '../BarberCard';
 import { EmptyBarbersList } from '../EmptyBarbersList';

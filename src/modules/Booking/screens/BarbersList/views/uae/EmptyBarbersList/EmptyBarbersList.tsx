@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { fonts } from '@/components/theme';
+import { fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { BarbersListMessages as messages } from '../../../messages';
 

@@ -9,7 +9,7 @@ import {
   PhoneInput,
   ServiceInput,
 } from '@/components';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { EMAIL_CRASH_WORKAROUND_NEEDED } from '@/modules/Booking/emailKeyboard';
 import { InputTitle } from '@/modules/Booking/components/InputTitle';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { KeyboardDismissableView } from '@/components';
-import { colors, fonts, TAB_BAR_HEIGHT } from '@/components/theme';
+import { colors, fonts, TAB_BAR_HEIGHT } from '@/theme';
 import { Button, Input, InputPhone } from '@/components/uae';
 import { AddressField, BarberInput, DateInput, ServiceInput } from '@/components/uaeBlocks';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { icons } from '@/assets/icons';
 import { Button, Layout, Picture } from '@/components';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { AddToCalendar } from '@/modules/Booking/components/AddToCalendar';
 import { ChangeVisit } from '@/modules/Booking/components/ChangeVisit';

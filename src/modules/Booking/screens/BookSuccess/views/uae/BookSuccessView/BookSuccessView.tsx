@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { uaeIcons } from '@/assets/icons';
 import { Layout, Picture } from '@/components';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { Button, ButtonTheme, Menu } from '@/components/uae';
 import { useTranslate } from '@/localisation';
 import { BookSuccessMessages as messages } from '../../../messages';

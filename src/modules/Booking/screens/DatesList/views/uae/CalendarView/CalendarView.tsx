@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { ErrorView, Loader } from '@/components/uae';
 import type { CalendarViewProps as SharedCalendarViewProps } from '../../../hooks';
 import { DateSelect } from '../DateSelect';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { uaeIcons } from '@/assets/icons';
 import { Picture, TouchableOpacity } from '@/components';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import type { MonthCalendarHeaderProps } from '@/platform/monthCalendar';
 import { dayjs } from '@/utils/dayjs';
 

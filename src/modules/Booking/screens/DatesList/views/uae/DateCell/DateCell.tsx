@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import type { CalendarDay, MonthCalendarDayMarking } from '@/platform/monthCalendar';
 import { dayjs } from '@/utils/dayjs';
 

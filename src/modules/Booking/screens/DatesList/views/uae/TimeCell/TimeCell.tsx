@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type DimensionValue, type ViewStyle, type StyleProp } from 'react-native';
 import { TouchableOpacity } from '@/components';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 
 export interface TimeCellProps {
   time: string;

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { colors, TAB_BAR_HEIGHT } from '@/components/theme';
+import { colors, TAB_BAR_HEIGHT } from '@/theme';
 import type { Slot } from '@/services/types';
 import { isSameSlot } from '@/modules/Booking/utils/slots';
 import { TimeCell } from '../TimeCell';

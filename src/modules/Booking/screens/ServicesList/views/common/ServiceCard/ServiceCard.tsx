@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { icons, uaeIcons } from '@/assets/icons';
 import { BoxWithLine, IconTouchableOpacity, Picture, RoundedCheckbox } from '@/components';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { getPrice } from '@/modules/Booking/utils/pricing';
 import { ServicesListMessages as messages } from '../../../messages';

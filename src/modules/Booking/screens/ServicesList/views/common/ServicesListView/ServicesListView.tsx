@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { FloatingButton } from '@/components';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { ServicesListMessages as messages } from '../../../messages';
 import type { ServiceRow, ServiceSection, ServicesListViewProps } from '../../../types';

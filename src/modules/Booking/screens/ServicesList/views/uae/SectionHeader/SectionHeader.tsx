@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { uaeIcons } from '@/assets/icons';
 import { Picture } from '@/components';
-import { fonts } from '@/components/theme';
+import { fonts } from '@/theme';
 import type { SectionHeaderProps } from '../../common/SectionHeader';
 
 const TURNED = { transform: [{ rotate: '180deg' }] };

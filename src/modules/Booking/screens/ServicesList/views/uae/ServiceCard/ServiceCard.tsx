@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { uaeIcons } from '@/assets/icons';
 import { IconTouchableOpacity, Picture } from '@/components';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { RoundedCheckbox } from '@/components/uae';
 import { useTranslate } from '@/localisation';
 import { getPrice } from '@/modules/Booking/utils/pricing';

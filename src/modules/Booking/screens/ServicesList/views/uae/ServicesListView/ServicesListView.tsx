@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { FloatingButton } from '@/components/uae';
-import { colors, TAB_BAR_HEIGHT } from '@/components/theme';
+import { colors, TAB_BAR_HEIGHT } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { ServicesListMessages as messages } from '../../../messages';
 import type { ServiceRow, ServiceSection, ServicesListViewProps } from '../../../types';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Loader, Picture, TouchableOpacity } from '@/components';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { softShadowStyle } from '@/platform/shadow';
 
 export interface ActionProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { BottomModal, Button, FooterNote, FooterNoteLink } from '@/components';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { ActionsListMessages } from '@/components/uae/messages';
 import { useTranslate } from '@/localisation';
 import { PRIVACY_POLICY_LINK, RULES_LINK } from '@/modules/Authentication';

@@ -1,8 +1,8 @@
 import { ForbiddenModal, Modal } from '@/components';
 import { ActionsListMessages } from '@/components/uae/messages';
 import { useIsUAE } from '@/components/ViewSwitcher';
-import { useAnalytics } from '@/app/analytics';
-import { useModal } from '@/app/hooks';
+import { useAnalytics } from '@/services/analytics';
+import { useModal } from '@/components/hooks';
 import { useTranslate } from '@/localisation';
 import { useCurrentUser } from '@/modules/Authentication';
 import { usePathMapOpen } from '@/modules/Booking/hooks/usePathMapOpen';

@@ -1,7 +1,8 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ShopList } from '@/components';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '@/platform/refresh';
+import { ShopList } from '@/modules/Shop/components/ShopList';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
-import { colors, DEVICE_HEIGHT } from '@/components/theme';
+import { colors, DEVICE_HEIGHT } from '@/theme';
 import { useTranslate } from '@/localisation';
 import type { CashbackRecord, Product, Promotion } from '@/services/types';
 import type { MenuItem } from '../../../hooks/useMenuItems';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 
 /** The row's start inset. */
 export const PADDING_HORIZONTAL = 20;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { BottomModal, Button, ButtonTheme, LegalLinks } from '@/components/uae';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { ActionsListMessages } from '@/components/uae/messages';
 import { useTranslate } from '@/localisation';
 

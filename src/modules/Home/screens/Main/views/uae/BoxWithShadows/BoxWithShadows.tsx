@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { Glow } from '@/platform/shadow';
 
 export type BoxWithShadowsProps = ViewProps & { children?: ReactNode };

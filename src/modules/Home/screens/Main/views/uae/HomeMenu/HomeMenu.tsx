@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Picture } from '@/components';
-import { colors, DEVICE_WIDTH, fonts } from '@/components/theme';
+import { colors, DEVICE_WIDTH, fonts } from '@/theme';
 import type { MenuItem } from '../../../hooks/useMenuItems';
 
 export interface HomeMenuProps {

@@ -1,7 +1,7 @@
 import { ReviewModal } from '@/components/uae';
 import { ForbiddenModal as UaeForbiddenModal } from '@/components/uaeBlocks';
 import { ActionsListMessages } from '@/components/uae/messages';
-import { useModal } from '@/app/hooks';
+import { useModal } from '@/components/hooks';
 import { useTranslate } from '@/localisation';
 import { useCurrentUser } from '@/modules/Authentication';
 import { usePathMapOpen } from '@/modules/Booking/hooks/usePathMapOpen';

@@ -1,7 +1,8 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '@/platform/refresh';
 import { Picture } from '@/components';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
-import { colors, DEVICE_HEIGHT, TAB_BAR_HEIGHT } from '@/components/theme';
+import { colors, DEVICE_HEIGHT, TAB_BAR_HEIGHT } from '@/theme';
 import type { Promotion } from '@/services/types';
 import type { MenuItem } from '../../../hooks/useMenuItems';
 import { BoxWithShadows } from '../BoxWithShadows';

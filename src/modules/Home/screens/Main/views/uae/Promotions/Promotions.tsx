@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ImageAsync } from '@/components';
-import { DEVICE_WIDTH } from '@/components/theme';
+import { DEVICE_WIDTH } from '@/theme';
 import type { Promotion } from '@/services/types';
 import { AnimatedPlaceholder } from '../../common/AnimatedPlaceholder';
 

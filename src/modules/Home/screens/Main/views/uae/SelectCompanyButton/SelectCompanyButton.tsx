@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { Picture } from '@/components';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { ActionsListMessages } from '@/components/uae/messages';
 import { useTranslate } from '@/localisation';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, ImageAsync, Layout } from '@/components';
-import { colors, DEVICE_WIDTH, fonts } from '@/components/theme';
+import { colors, DEVICE_WIDTH, fonts } from '@/theme';
 import type { StockDetailsViewProps } from '../../types';
 import { VideoBlock } from '../VideoBlock';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { TouchableOpacity } from '@/components';
-import { colors, DEVICE_WIDTH, fonts, isAndroid } from '@/components/theme';
+import { colors, DEVICE_WIDTH, fonts, isAndroid } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { WebView } from '@/platform/webView';
 import { messages } from '../../../messages';

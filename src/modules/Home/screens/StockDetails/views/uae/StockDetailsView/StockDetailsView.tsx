@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageAsync } from '@/components';
 import { Button, ButtonIcon } from '@/components/uae';
-import { colors, fonts, TAB_BAR_HEIGHT } from '@/components/theme';
+import { colors, fonts, TAB_BAR_HEIGHT } from '@/theme';
 import type { StockDetailsViewProps } from '../../types';
 import { VideoBlock } from '../../common/VideoBlock';
 

@@ -7,13 +7,14 @@ import { Loader } from '@/components/Loader';
 import { LocationItem } from '@/components/LocationItem';
 import { FranchiseMessage } from '@/components/FranchiseMessage';
 import { Picture } from '@/components/Picture';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { SearchListEmptyResultView } from '@/modules/Locations/components/SearchListEmptyResultView';
 import { useCitiesList } from '../../../hooks/useCitiesList';
 import { messages } from '../../../messages';
 import type { CitiesViewProps } from '../../../types';
 import { CountryTitle } from '../CountryTitle';
+import { KEYBOARD_DISMISS_ON_DRAG } from '@/platform/keyboard';
 
 const SCREEN_NAME = 'cities';
 
@@ -70,7 +71,7 @@ export function CitiesView({
                 ItemSeparatorComponent={Separator}
                 ListEmptyComponent={renderEmpty}
                 ListFooterComponent={<FranchiseMessage screenName={SCREEN_NAME} />}
-                keyboardDismissMode="on-drag"
+                {...KEYBOARD_DISMISS_ON_DRAG}
                 keyboardShouldPersistTaps="handled"
                 showsVerticalScrollIndicator={false}
                 style={styles.list}

@@ -1,7 +1,7 @@
 import { Keyboard, StyleSheet, Text } from 'react-native';
 import { Picture } from '@/components/Picture';
 import { TouchableOpacity } from '@/components/TouchableOpacity';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 
 export type CountryTitleProps = {
   title: string;

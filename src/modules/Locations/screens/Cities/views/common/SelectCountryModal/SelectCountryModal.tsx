@@ -1,11 +1,12 @@
 import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BottomModal } from '@/components/BottomModal';
 import { LocationItem } from '@/components/LocationItem';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { getCountryName } from '@/modules/Locations/utils/countries';
 import { messages } from '../../../messages';
 import type { SelectCountryModalProps } from '../../../types';
+import { KEYBOARD_DISMISS_ON_DRAG } from '@/platform/keyboard';
 
 export type RuSelectCountryModalProps = SelectCountryModalProps & {
   style?: StyleProp<ViewStyle>;
@@ -42,7 +43,7 @@ export function SelectCountryModal({
           />
         )}
         ItemSeparatorComponent={Separator}
-        keyboardDismissMode="on-drag"
+        {...KEYBOARD_DISMISS_ON_DRAG}
         keyboardShouldPersistTaps="handled"
         style={style}
         contentContainerStyle={contentContainerStyle}

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Picture } from '@/components/Picture';
-import { colors, TAB_BAR_HEIGHT } from '@/components/theme';
+import { colors, TAB_BAR_HEIGHT } from '@/theme';
 import { InputSearch } from '@/components/uae/InputSearch';
 import { Loader } from '@/components/uae/Loader';
 import { ErrorView } from '@/components/uae/ErrorView';
@@ -11,6 +11,7 @@ import { messages } from '../../../messages';
 import type { CitiesViewProps } from '../../../types';
 import { CountryTitle } from '../CountryTitle';
 import { LocationCompanyCounter } from '../LocationCompanyCounter';
+import { KEYBOARD_DISMISS_ON_DRAG } from '@/platform/keyboard';
 
 const ROW_GAP = 20;
 
@@ -66,7 +67,7 @@ export function CitiesView({
         )}
         ItemSeparatorComponent={Gap}
         ListEmptyComponent={renderEmpty}
-        keyboardDismissMode="on-drag"
+        {...KEYBOARD_DISMISS_ON_DRAG}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.listContent}

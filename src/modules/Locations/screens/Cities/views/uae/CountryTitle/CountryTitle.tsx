@@ -1,6 +1,6 @@
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 import { Picture } from '@/components/Picture';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 
 export type CountryTitleProps = {
   title: string;

@@ -1,11 +1,12 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { fonts } from '@/components/theme';
+import { fonts } from '@/theme';
 import { BottomModal } from '@/components/uae/BottomModal';
 import { useTranslate } from '@/localisation';
 import { getCountryName } from '@/modules/Locations/utils/countries';
 import { messages } from '../../../messages';
 import type { SelectCountryModalProps } from '../../../types';
 import { LocationCompanyCounter } from '../LocationCompanyCounter';
+import { KEYBOARD_DISMISS_ON_DRAG } from '@/platform/keyboard';
 
 const ROW_GAP = 40;
 
@@ -35,7 +36,7 @@ export function SelectCountryModal({
           />
         )}
         ItemSeparatorComponent={Gap}
-        keyboardDismissMode="on-drag"
+        {...KEYBOARD_DISMISS_ON_DRAG}
         keyboardShouldPersistTaps="handled"
         style={styles.list}
         contentContainerStyle={styles.listContent}

@@ -1,4 +1,4 @@
-import { useNavigationOptions } from '@/app/hooks';
+import { useNavigationOptions } from '@/components/hooks';
 import { TabView } from '@/components/RuTabView';
 import { useTranslate } from '@/localisation';
 import { useTabs } from '@/modules/Locations/hooks/useTabs';

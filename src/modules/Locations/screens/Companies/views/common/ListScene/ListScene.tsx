@@ -1,12 +1,13 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { CompanyItem } from '@/components/CompanyItem';
 import { InputSearch } from '@/components/InputSearch';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { SearchListEmptyResultView } from '@/modules/Locations/components/SearchListEmptyResultView';
 import { useCompaniesSearch } from '@/modules/Locations/hooks/useCompaniesSearch';
 import { BranchesMessages } from '@/modules/Locations/messages';
 import type { ListSceneProps } from '../../../types';
+import { KEYBOARD_DISMISS_ON_DRAG } from '@/platform/keyboard';
 
 function Separator() {
   return <View style={styles.separator} />;
@@ -31,7 +32,7 @@ export function ListScene({ cityId, handleCompanyCardPress }: ListSceneProps) {
         renderItem={({ item }) => <CompanyItem company={item} onPress={handleCompanyCardPress} />}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={<SearchListEmptyResultView searchText={companiesSearchInputValue} />}
-        keyboardDismissMode="on-drag"
+        {...KEYBOARD_DISMISS_ON_DRAG}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useNavigationOptions } from '@/app/hooks';
-import { colors } from '@/components/theme';
+import { useNavigationOptions } from '@/components/hooks';
+import { colors } from '@/theme';
 import { TabView } from '@/components/uae/TabView';
 import { useTranslate } from '@/localisation';
 import { useTabs } from '@/modules/Locations/hooks/useTabs';

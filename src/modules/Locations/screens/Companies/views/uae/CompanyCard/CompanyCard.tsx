@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getServerDateWithFormat } from '@/components/DatePattern';
 import { TouchableOpacity } from '@/components/TouchableOpacity';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { MAP_AREA } from '@/components/Map';
 import { Map } from '@/components/uae/Map';
 import { useTranslate } from '@/localisation';

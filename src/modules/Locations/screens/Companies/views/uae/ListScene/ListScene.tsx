@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { TAB_BAR_HEIGHT } from '@/components/theme';
+import { TAB_BAR_HEIGHT } from '@/theme';
 import { InputSearch } from '@/components/uae/InputSearch';
 import { SearchListEmptyResultView } from '@/components/uae/SearchListEmptyResultView';
 import { useTranslate } from '@/localisation';
@@ -7,6 +7,7 @@ import { useCompaniesSearch } from '@/modules/Locations/hooks/useCompaniesSearch
 import { BranchesMessages } from '@/modules/Locations/messages';
 import type { ListSceneProps } from '../../../types';
 import { CompanyCard } from '../CompanyCard';
+import { KEYBOARD_DISMISS_ON_DRAG } from '@/platform/keyboard';
 
 const CARD_GAP = 12;
 
@@ -34,7 +35,7 @@ export function ListScene({ cityId, handleCompanyCardPress }: ListSceneProps) {
         )}
         ItemSeparatorComponent={Gap}
         ListEmptyComponent={<SearchListEmptyResultView searchText={companiesSearchInputValue} />}
-        keyboardDismissMode="on-drag"
+        {...KEYBOARD_DISMISS_ON_DRAG}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}

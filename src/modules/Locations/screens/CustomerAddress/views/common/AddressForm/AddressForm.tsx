@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useAnalytics } from '@/app/analytics';
-import { HOME_NAVIGATION } from '@/app/navigation/routes';
+import { useAnalytics } from '@/services/analytics';
+import { HOME_NAVIGATION } from '@/navigation/routes';
 import type { PickerSetter } from '@/components/Form/bindings/AnimatedInputField';
 import { TouchableOpacity } from '@/components/TouchableOpacity';
-import { fonts } from '@/components/theme';
+import { fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import type { Company } from '@/services/types';
 import { addressFormMessages as messages } from '../../../messages';

@@ -1,4 +1,4 @@
-import { useNavigationOptions } from '@/app/hooks';
+import { useNavigationOptions } from '@/components/hooks';
 import { useTranslate } from '@/localisation';
 import { useAppSelector } from '@/state/hooks';
 import { useHandleSubmit } from '../../../hooks/useHandleSubmit';

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { CountryID } from '@/app/enums';
+import { CountryID } from '@/utils/sharedEnums';
 import { useRemoteCompanies } from '@/modules/Locations/hooks/useCompanies';
 import { useGeocodingApi } from '@/modules/Locations/hooks/useGeocodingApi';
 import { useGooglePlacesAutocomplete } from '@/modules/Locations/hooks/useGooglePlacesAutocomplete';

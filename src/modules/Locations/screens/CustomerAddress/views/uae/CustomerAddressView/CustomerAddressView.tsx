@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Picture } from '@/components/Picture';
-import { colors, isIOs, isSmallScreen, TAB_BAR_HEIGHT } from '@/components/theme';
+import { colors, isIOs, isSmallScreen, TAB_BAR_HEIGHT } from '@/theme';
 import { ButtonIcon } from '@/components/uae/ButtonIcon';
 import { InputTheme } from '@/components/uae/Input';
 import { Map } from '@/components/uae/Map';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ViewProps } from 'react-native';
 import { useFormApi } from '@/components/Form';
 import { Picture } from '@/components/Picture';
-import { colors, fonts, isIOs } from '@/components/theme';
+import { colors, fonts, isIOs } from '@/theme';
 import { useTranslate } from '@/localisation';
 import {
   autocompletePlaces,

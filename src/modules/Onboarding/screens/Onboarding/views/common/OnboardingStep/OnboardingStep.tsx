@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { IconName } from '@/assets/icons';
-import { colors, fonts, isIphoneX, isISE } from '@/components/theme';
+import { colors, fonts, isIphoneX, isISE } from '@/theme';
 import { useMeasureElement } from '../../../../../hooks/useMeasureElement';
 import { StepImage } from '../StepImage';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { IconName } from '@/assets/icons';
 import { Layout } from '@/components/Layout';
-import { colors, isIphoneX } from '@/components/theme';
+import { colors, isIphoneX } from '@/theme';
 import { Carousel } from '../../../../../components/Carousel';
 import { Pagination } from '../../../../../components/Pagination';
 import type { OnboardingViewBaseProps } from '../../../types';

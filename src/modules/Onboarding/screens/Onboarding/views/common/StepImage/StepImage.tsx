@@ -2,7 +2,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { IconName } from '@/assets/icons';
 import { Picture } from '@/components/Picture';
-import { DEVICE_HEIGHT, DEVICE_WIDTH, deviceSmallThanDesign, isAndroid } from '@/components/theme';
+import { DEVICE_HEIGHT, DEVICE_WIDTH, deviceSmallThanDesign, isAndroid } from '@/theme';
 
 export type StepImageProps = {
   image: IconName;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { ButtonDescriptor } from '@/components/ButtonDescriptor';
-import { isISE } from '@/components/theme';
+import { isISE } from '@/theme';
 import { messages } from '../../../../../messages';
 
 /** The footer of every page but the last: go on, or finish at once. */

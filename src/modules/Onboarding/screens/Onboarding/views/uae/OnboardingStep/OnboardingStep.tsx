@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { UaeIconName } from '@/assets/icons';
-import { colors, fonts, isIphoneX } from '@/components/theme';
+import { colors, fonts, isIphoneX } from '@/theme';
 import { StepImage } from '../StepImage';
 
 export type OnboardingStepProps = {

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { uaeIcons, type UaeIconName } from '@/assets/icons';
 import { Picture } from '@/components/Picture';
 import { TouchableOpacity } from '@/components/TouchableOpacity';
-import { colors, fonts, isSmallScreen } from '@/components/theme';
+import { colors, fonts, isSmallScreen } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { messages } from '../../../../../messages';
 import { Carousel } from '../../../../../components/Carousel';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Container, ErrorView, Loader } from '@/components';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { CommonMessages, useTranslate } from '@/localisation';
 import { WebView } from '@/platform/webView';
 import type { PaymentScreenState } from '../../../usePaymentScreen';

@@ -1,6 +1,7 @@
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { RefreshControl } from '@/platform/refresh';
 import { FranchiseMessage, Layout, VersionNumber } from '@/components';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { EmailNeedBanner } from '../EmailNeedBanner';
 import { MainTab } from '../MainTab';
 import { isEmailBannerShown, type MainViewCommonProps, type ProfileMenuItem } from '../../types';

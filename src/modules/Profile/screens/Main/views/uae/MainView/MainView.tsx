@@ -1,6 +1,7 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '@/platform/refresh';
 import { Menu } from '@/components/uae';
-import { colors, TAB_BAR_HEIGHT } from '@/components/theme';
+import { colors, TAB_BAR_HEIGHT } from '@/theme';
 import { EmailNeedBanner } from '../EmailNeedBanner';
 import { isEmailBannerShown, type MainViewCommonProps, type ProfileMenuItem } from '../../types';
 

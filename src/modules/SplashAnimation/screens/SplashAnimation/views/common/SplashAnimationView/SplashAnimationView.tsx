@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
-import { colors, isIOs } from '@/components/theme';
+import { colors, isIOs } from '@/theme';
 import { Video } from '@/platform/video';
 import splashVideo from '@/assets/video/splash.webm';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { icons } from '@/assets/icons';
 import { Picture } from '@/components/Picture';
 import { PressableScaleView } from '@/components/PressableScaleView';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 export type UpdateCardFrameProps = {
   onPress?: () => void;

@@ -4,7 +4,7 @@ import { icons } from '@/assets/icons';
 import { Button } from '@/components/Button';
 import { IconTouchableOpacity } from '@/components/IconTouchableOpacity';
 import { Picture } from '@/components/Picture';
-import { colors, fonts, isAndroid } from '@/components/theme';
+import { colors, fonts, isAndroid } from '@/theme';
 import { useTranslate } from '@/localisation';
 import type { UpdateItem } from '../../../../../types';
 import { messages } from '../../../messages';

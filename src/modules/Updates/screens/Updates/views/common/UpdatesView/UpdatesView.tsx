@@ -5,7 +5,7 @@ import { icons } from '@/assets/icons';
 import { Container } from '@/components/Container';
 import { IconTouchableOpacity } from '@/components/IconTouchableOpacity';
 import { Picture } from '@/components/Picture';
-import { fonts } from '@/components/theme';
+import { fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import type { UpdateItem } from '../../../../../types';
 import { messages } from '../../../messages';

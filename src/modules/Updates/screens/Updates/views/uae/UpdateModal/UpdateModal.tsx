@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { BottomModal } from '@/components/uae/BottomModal';
 import { Button } from '@/components/uae/Button';
 import { useTranslate } from '@/localisation';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useNavigationOptions } from '@/app/hooks';
-import { colors, TAB_BAR_HEIGHT } from '@/components/theme';
+import { useNavigationOptions } from '@/components/hooks';
+import { colors, TAB_BAR_HEIGHT } from '@/theme';
 import { useTranslate } from '@/localisation';
 import type { UpdateItem } from '../../../../../types';
 import { getCardDate, getCardText } from '../../../cardText';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { BoxWithLine } from '@/components';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { VisitInfoExtraMessages } from '../../../../../messages';
 

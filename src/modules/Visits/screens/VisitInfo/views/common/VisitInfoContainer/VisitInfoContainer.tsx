@@ -3,7 +3,7 @@ import { CommonMessages, useTranslate } from '@/localisation';
 import { useChangeNotices } from '@/modules/Booking/hooks/visitActions/useChangeNotices';
 import { api } from '@/services/api';
 import { QueryName, useQuery } from '@/services/queryClient';
-import { parseRemoteVisit } from '@/utils';
+import { parseRemoteVisit } from '@/services/visits';
 import { DeletingModal } from '../../../../../components/DeletingModal';
 import { ReviewModal } from '../../../../../components/ReviewModal';
 import { useNavigateToBarberReviews } from '../../../../../hooks/useNavigateToBarberReviews';

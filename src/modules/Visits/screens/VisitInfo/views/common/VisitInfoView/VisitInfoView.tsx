@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BarberDisplay, FormValueBlock, Layout, TouchableOpacity } from '@/components';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { AddToCalendar } from '@/modules/Booking/components/AddToCalendar';
 import { ChangeVisit } from '@/modules/Booking/components/ChangeVisit';
@@ -10,7 +10,7 @@ import { PayForBooking } from '@/modules/Booking/components/PayForBooking';
 import { countPrice } from '@/modules/Booking/utils/pricing';
 import { VisitInfoMessages } from '@/modules/Booking/VisitInfoMessages';
 import type { Visit } from '@/services/types';
-import { getReviewAndRatingFromUserVisit, isFutureVisit, parseRemoteVisit } from '@/utils';
+import { getReviewAndRatingFromUserVisit, isFutureVisit, parseRemoteVisit } from '@/services/visits';
 import { AddReviewButton } from '../../../../../components/AddReviewButton';
 import { DeleteVisit } from '../../../../../components/DeleteVisit';
 import { RepeatVisit } from '../../../../../components/RepeatVisit';

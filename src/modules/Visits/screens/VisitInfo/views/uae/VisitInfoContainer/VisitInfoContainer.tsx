@@ -4,7 +4,7 @@ import { useTranslate } from '@/localisation';
 import { usePrepay } from '@/modules/Booking/hooks/usePrepay/usePrepay.uae';
 import { useChangeNotices } from '@/modules/Booking/hooks/visitActions/useChangeNotices';
 import { VisitInfoMessages } from '@/modules/Booking/VisitInfoMessages';
-import { parseRemoteVisit } from '@/utils';
+import { parseRemoteVisit } from '@/services/visits';
 import { UAEDeletingModal } from '../../../../../components/DeletingModal';
 import { useMarkVisitAsPaid } from '../../../../../hooks/useMarkVisitAsPaid';
 import { useVisitInfo } from '../../../hooks/useVisitInfo';

@@ -1,14 +1,14 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Rating } from '@/components';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { Button, ButtonTheme, Menu, type MenuItem } from '@/components/uae';
 import { AddressField, BarberInput, DateInput, ServiceInput } from '@/components/uaeBlocks';
 import { CommonMessages, useTranslate } from '@/localisation';
 import { countPrice, getServicesDuration } from '@/modules/Booking/utils/pricing';
 import { VisitInfoMessages } from '@/modules/Booking/VisitInfoMessages';
 import type { Visit } from '@/services/types';
-import { getReviewAndRatingFromUserVisit, isFutureVisit, parseRemoteVisit } from '@/utils';
+import { getReviewAndRatingFromUserVisit, isFutureVisit, parseRemoteVisit } from '@/services/visits';
 import type { VisitActionRequest } from '../../../../../hooks/types';
 import type { RepeatVisitRequest } from '../../../../../hooks/useRepeatVisit';
 import { useRepeatVisitState } from '../../../../../hooks/useRepeatVisitState';

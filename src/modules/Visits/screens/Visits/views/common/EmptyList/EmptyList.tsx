@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { icons } from '@/assets/icons';
 import { Button, Picture } from '@/components';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { VisitsMessages } from '../../../../../messages';
 

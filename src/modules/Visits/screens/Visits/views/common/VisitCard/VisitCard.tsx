@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { getServerDateWithFormat, TouchableOpacity } from '@/components';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
-import { getReviewAndRatingFromUserVisit, isPastVisit, parseRemoteVisit } from '@/utils';
+import { getReviewAndRatingFromUserVisit, isPastVisit, parseRemoteVisit } from '@/services/visits';
 import { AddReviewButton } from '../../../../../components/AddReviewButton';
 import { RepeatVisit } from '../../../../../components/RepeatVisit';
 import { VisitReviewCard } from '../../../../../components/VisitReviewCard';

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, type ListRenderItem } from 'react-native';
+import { RefreshControl } from '@/platform/refresh';
 import { ErrorView, ForbiddenModal, Loader } from '@/components';
 import type { Visit } from '@/services/types';
 import { ReviewModal } from '../../../../../components/ReviewModal';

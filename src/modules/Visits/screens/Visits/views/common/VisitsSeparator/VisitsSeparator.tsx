@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 /** The line between two cards of the Russian list. */
 export function VisitsSeparator() {

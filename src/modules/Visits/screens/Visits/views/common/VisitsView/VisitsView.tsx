@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useNavigationOptions } from '@/app/hooks';
+import { useNavigationOptions } from '@/components/hooks';
 import type { TabRoute } from '@/components';
 import { TabView } from '@/components/RuTabView';
 import { useTranslate } from '@/localisation';

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { getServerDateWithFormat, Rating, TouchableOpacity } from '@/components';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { Button, ButtonTheme } from '@/components/uae';
 import { CommonMessages, useTranslate } from '@/localisation';
 import { VisitInfoMessages } from '@/modules/Booking/VisitInfoMessages';
-import { getReviewAndRatingFromUserVisit, isPastVisit, parseRemoteVisit } from '@/utils';
+import { getReviewAndRatingFromUserVisit, isPastVisit, parseRemoteVisit } from '@/services/visits';
 import { VisitsMessages } from '../../../../../messages';
 import { useVisitCard, type VisitCardProps } from '../../../hooks/useVisitCard';
 

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { colors, TAB_BAR_HEIGHT } from '@/components/theme';
+import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { RefreshControl } from '@/platform/refresh';
+import { colors, TAB_BAR_HEIGHT } from '@/theme';
 import { ErrorView, Loader, ReviewModal } from '@/components/uae';
 import { ForbiddenModal } from '@/components/uaeBlocks';
 import type { Visit } from '@/services/types';

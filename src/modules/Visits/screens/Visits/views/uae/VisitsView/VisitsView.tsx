@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigationOptions } from '@/app/hooks';
+import { useNavigationOptions } from '@/components/hooks';
 import type { TabRoute } from '@/components';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { TabView } from '@/components/uae';
 import { useTranslate } from '@/localisation';
 import { VisitsTabKey, useTabs } from '../../../../../hooks/useVisits';

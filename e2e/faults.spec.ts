@@ -1,0 +1,537 @@
+import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
+import { pull, retype, tap } from './support/hands';
+
+/**
+ * The fault run: each call of a customer road gets each fault in turn through the browser's request
+ * routing, and the case asserts what the customer then sees.
+ */
+
+const PERSIST_KEY = 'persist:root.v2';
+const SUGGESTION_SEEN_KEY = '@suggestion_seen.v4';
+/** A reminder counter past its first showing, so the e-mail sheet does not cover a signed-in start. */
+const EMAIL_REMINDER_KEY = '@emailVerificationCount';
+const EMAIL_REMINDER_SHOWN = '1';
+const START_TIMEOUT = 15_000;
+const SIGN_IN_ATTEMPTS = 10;
+/** Longer than a road waits for an answer before it looks; the reply then goes on unchanged. */
+const SLOW_REPLY = 4_000;
+/** How long a slow case looks for a wrong state while the reply is held. */
+const SLOW_LOOK = 2_500;
+
+const RUSSIA = { country: 'Россия', country_id: 1, amount_of_branches: 5 };
+/** Bookable barbers of the branch, taken in turn for the visits that cases book. */
+const VISIT_BARBERS = [1, 2, 3];
+const ANNA = '+79031112233';
+const BRANCH_ID = 101;
+
+/** The cache tries a failed read three more times (1, 2 and 4 s apart) before the screen hears of it. */
+const RETRIED_READ = 15_000;
+
+const CONNECTION_ERROR = 'Произошла ошибка соединения';
+const UNKNOWN_ERROR = 'Произошла неизвестная ошибка';
+
+test.use({ locale: 'ru-RU', viewport: { width: 390, height: 844 } });
+
+type Fault = '500' | '4xx' | 'malformed JSON' | 'empty 200' | 'slow';
+const FAULTS: Fault[] = ['500', '4xx', 'malformed JSON', 'empty 200', 'slow'];
+const REFUSAL = { errorCode: 'refused', error: 'Запрос отклонён' };
+
+async function injectFault(route: Route, fault: Fault): Promise<void> {
+  switch (fault) {
+    case '500':
+      return route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' });
+    case '4xx':
+      return route.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify(REFUSAL) });
+    case 'malformed JSON':
+      return route.fulfill({ status: 200, contentType: 'application/json', body: '{"results": [{"id": 1' });
+    case 'empty 200':
+      return route.fulfill({ status: 200, contentType: 'application/json', body: '' });
+    case 'slow':
+      await new Promise((resolve) => setTimeout(resolve, SLOW_REPLY));
+      return route.continue().catch(() => undefined);
+  }
+}
+
+interface Start {
+  signedIn: boolean;
+  basket?: unknown[];
+}
+
+interface Prepared {
+  visitId?: number;
+}
+
+interface CaseContext extends Prepared {
+  /** The case's number within its road, so that cases running side by side take different slots. */
+  index: number;
+}
+
+interface Road {
+  name: string;
+  start: Start;
+  /** Calls of the road: a name and the request it matches. */
+  calls: { name: string; matches: (url: URL, method: string) => boolean }[];
+  /** Made on the stand-in before the case starts: what the road needs of its own (a visit to cancel). */
+  prepare?: (request: APIRequestContext, index: number) => Promise<Prepared>;
+  /** The customer's steps up to the point where the call's answer shows. */
+  walk: (page: Page, context: CaseContext) => Promise<void>;
+  /** What the customer sees when the call failed. */
+  failure: (page: Page) => Promise<void>;
+  /** Once the fault is gone: the way on that the failure leaves the customer. */
+  recover?: (page: Page) => Promise<void>;
+  /** Texts that must never show after a failure: an empty state or a success. */
+  never: string[];
+  /** Requests that create something, which must leave at most once. */
+  creates?: (url: URL, method: string) => boolean;
+}
+
+async function signIn(request: APIRequestContext): Promise<{ token: string }> {
+  const headers = { countryCode: 'RU' };
+  for (let attempt = 1; ; attempt++) {
+    expect((await request.post('/api/auth/signIn', { data: { phone: ANNA }, headers })).ok()).toBe(true);
+    const { code } = await (await request.get(`/dev/codes?phone=${encodeURIComponent(ANNA)}`)).json();
+    const reply = await request.post('/api/auth/verify', { data: { phone: ANNA, code }, headers });
+    if (reply.ok()) return reply.json();
+    expect(attempt).toBeLessThan(SIGN_IN_ATTEMPTS);
+  }
+}
+
+let branch: unknown;
+let product: unknown;
+let session: { token: string } | undefined;
+
+test.beforeAll(async ({ request }) => {
+  branch = await (
+    await request.get(`/api/online-booking/company?companyId=${BRANCH_ID}`, {
+      headers: { countryCode: 'RU' },
+    })
+  ).json();
+  const products = await request.get(`/api/insales/products_by_ids?branchId=${BRANCH_ID}&ids%5B%5D=7001`);
+  product = (await products.json())[0];
+  session = await signIn(request);
+});
+
+async function start(page: Page, { signedIn, basket }: Start, path = '/') {
+  const persisted: Record<string, string> = {
+    onboardingUpdate: JSON.stringify({ latestOnboardingVersion: '17.5.0' }),
+    company: JSON.stringify({ country: RUSSIA, company: branch }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  };
+  if (signedIn) persisted.session = JSON.stringify(session);
+  if (basket) persisted.shop = JSON.stringify({ items: basket });
+  await page.addInitScript(
+    ([key, value, seenKey, reminderKey, reminder]) => {
+      if (window.sessionStorage.getItem('faults-seeded')) return;
+      window.sessionStorage.setItem('faults-seeded', '1');
+      window.localStorage.setItem(key, value);
+      window.localStorage.setItem(seenKey, 'true');
+      window.localStorage.setItem(reminderKey, reminder);
+    },
+    [
+      PERSIST_KEY,
+      JSON.stringify(persisted),
+      SUGGESTION_SEEN_KEY,
+      EMAIL_REMINDER_KEY,
+      EMAIL_REMINDER_SHOWN,
+    ] as const,
+  );
+  await page.goto(path);
+}
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const shownText = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
+
+const atHome = async (page: Page) => {
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: START_TIMEOUT });
+};
+
+const CATEGORY = 'Стрижки';
+
+/** Home → the services entry → one service of the first category → the booking form. */
+async function openFormWithService(page: Page) {
+  await atHome(page);
+  await tap(page.getByTestId('action-toService'));
+  const services = shown(page, 'services-list-screen');
+  await expect(services).toBeVisible();
+  await tap(services.getByText(CATEGORY, { exact: true }));
+  await tap(services.locator('[data-testid^="service-card-"]:not([aria-disabled="true"])').first());
+  await tap(shown(page, 'services-done'));
+  await expect(shown(page, 'book-appointment-screen')).toBeVisible();
+}
+
+/** The form's dates picker; gives the days the stand-in offers. */
+async function openDatesPicker(page: Page): Promise<string[]> {
+  const days = page.waitForResponse((reply) => new URL(reply.url()).pathname.endsWith('/available-dates'));
+  await tap(shown(page, 'book-appointment-screen').getByTestId('date-input'));
+  const reply = await days;
+  if (!reply.ok()) return [];
+  try {
+    return ((await reply.json()) as { booking_dates: string[] }).booking_dates;
+  } catch {
+    return [];
+  }
+}
+
+async function openProfileMenu(page: Page) {
+  await atHome(page);
+  await tap(page.getByRole('tab', { name: 'Профиль' }));
+  await expect(shown(page, 'profile-main-screen')).toBeVisible();
+}
+
+const ANNA_HEADERS = () => ({ countryCode: 'RU', Authorization: `Bearer ${session?.token}` });
+
+/** An upcoming visit of the customer's own, booked on the stand-in at the first slot still free. */
+async function bookVisit(request: APIRequestContext, index: number): Promise<Prepared> {
+  const query = `companyId=${BRANCH_ID}&serviceIds%5B%5D=${BRANCH_ID}01&staffId=${VISIT_BARBERS[index % VISIT_BARBERS.length]}`;
+  const closest = await request.get(`/api/online-booking/closest-available-seances?${query}`);
+  const { seances } = (await closest.json()) as { seances: { datetime: string }[] };
+  for (const slot of seances) {
+    const created = await request.post('/api/online-booking/visit', {
+      headers: ANNA_HEADERS(),
+      data: {
+        companyId: BRANCH_ID,
+        phone: ANNA.slice(1),
+        fullname: 'Анна Смирнова',
+        email: 'anna.smirnova@example.ru',
+        comment: '',
+        appointments: [
+          {
+            id: 1,
+            services: [Number(`${BRANCH_ID}01`)],
+            staff_id: VISIT_BARBERS[index % VISIT_BARBERS.length],
+            datetime: slot.datetime,
+            custom_fields: {},
+          },
+        ],
+      },
+    });
+    // A case running beside this one may have taken the slot.
+    if (created.status() === 409) continue;
+    expect(created.ok()).toBe(true);
+    const { record_id: recordId } = (await created.json()) as { record_id: number };
+    const visits = await request.get(`/api/online-booking/visits?recordId=${recordId}`, {
+      headers: ANNA_HEADERS(),
+    });
+    return { visitId: ((await visits.json()) as { results: { id: number }[] }).results[0].id };
+  }
+  throw new Error('no free slot left to book a visit for the case');
+}
+
+/** The visit's screen, reached through the visits list as the customer goes. */
+async function openVisitInfo(page: Page, visitId: number | undefined) {
+  await openProfileMenu(page);
+  await tap(shownText(page, 'Мои визиты').first());
+  await tap(shown(page, `visit-open-${visitId}`));
+}
+
+const path =
+  (pathname: string, method = 'GET') =>
+  (url: URL, sent: string) =>
+    url.pathname === pathname && sent === method;
+
+const ROADS: Road[] = [
+  {
+    name: 'start-up',
+    start: { signedIn: true },
+    calls: [
+      { name: 'profile', matches: path('/api/profile') },
+      { name: 'promotions', matches: path('/api/promotions') },
+      { name: 'shop front page', matches: (url) => url.pathname.endsWith('/collection/frontpage.json') },
+    ],
+    walk: atHome,
+    // A start-up read that fails leaves the home screen usable, without its part.
+    failure: async (page) => {
+      await expect(shown(page, 'home-screen')).toBeVisible();
+    },
+    never: [],
+  },
+  {
+    name: 'visits list',
+    start: { signedIn: true },
+    calls: [{ name: 'visits', matches: path('/api/online-booking/visits') }],
+    walk: async (page) => {
+      await atHome(page);
+      await tap(page.getByRole('tab', { name: 'Профиль' }));
+      await expect(shown(page, 'profile-main-screen')).toBeVisible();
+      await tap(shownText(page, 'Мои визиты').first());
+    },
+    failure: async (page) => {
+      await expect(shownText(page, CONNECTION_ERROR).first()).toBeVisible({ timeout: RETRIED_READ });
+    },
+    // Pulling the error view down reads the list again.
+    recover: async (page) => {
+      await pull(shownText(page, CONNECTION_ERROR).first());
+      await expect(shown(page, 'visits-upcoming')).toBeVisible({ timeout: RETRIED_READ });
+      await expect(shownText(page, CONNECTION_ERROR)).toHaveCount(0);
+    },
+    never: ['У Вас пока нет записей'],
+  },
+  {
+    name: 'booking: barbers picker',
+    start: { signedIn: false },
+    calls: [
+      { name: 'staff', matches: path('/api/online-booking/staff') },
+      { name: 'closest seances', matches: path('/api/online-booking/closest-available-seances') },
+    ],
+    walk: async (page) => {
+      await atHome(page);
+      await tap(page.getByTestId('action-toBarber'));
+    },
+    failure: async (page) => {
+      await expect(shownText(page, CONNECTION_ERROR).first()).toBeVisible({ timeout: RETRIED_READ });
+    },
+    never: ['Нет активных барберов'],
+  },
+  {
+    name: 'booking: services picker',
+    start: { signedIn: false },
+    calls: [{ name: 'available services', matches: path('/api/online-booking/available-services') }],
+    walk: async (page) => {
+      await atHome(page);
+      await tap(page.getByTestId('action-toService'));
+    },
+    failure: async (page) => {
+      await expect(shownText(page, CONNECTION_ERROR).first()).toBeVisible();
+    },
+    never: [],
+  },
+  {
+    name: 'payment by pay link',
+    start: { signedIn: false },
+    calls: [{ name: 'create payment', matches: path('/api/payment/create', 'POST') }],
+    walk: async (page) => {
+      await page.goto('/pay?currency=RUB&amount=100&reason=%D0%A2%D0%B5%D1%81%D1%82');
+      await tap(shown(page, 'deep-link-payment-pay'));
+    },
+    failure: async (page) => {
+      await expect(shownText(page, CONNECTION_ERROR).first()).toBeVisible();
+      await expect(page.getByTestId('payment-form')).toHaveCount(0);
+    },
+    never: ['Оплата прошла успешно!'],
+    creates: path('/api/payment/create', 'POST'),
+  },
+  {
+    name: 'booking: dates picker',
+    start: { signedIn: false },
+    calls: [
+      { name: 'available dates', matches: path('/api/online-booking/available-dates') },
+      { name: 'available seances', matches: path('/api/online-booking/available-seances') },
+    ],
+    walk: async (page) => {
+      await openFormWithService(page);
+      const days = await openDatesPicker(page);
+      if (days.length > 0)
+        await tap(shown(page, `month-${days[0].slice(0, 7)}`).getByTestId(`day-${days[0]}`));
+    },
+    // The error view takes the whole picker, calendar included; the header's back arrow stays.
+    failure: async (page) => {
+      await expect(shownText(page, CONNECTION_ERROR).first()).toBeVisible({ timeout: RETRIED_READ });
+      await expect(shown(page, 'time-select')).toHaveCount(0);
+    },
+    never: [],
+  },
+  {
+    name: 'booking submit',
+    start: { signedIn: true },
+    calls: [
+      { name: 'create visit', matches: path('/api/online-booking/visit', 'POST') },
+      {
+        name: 'read-back',
+        matches: (url, method) =>
+          path('/api/online-booking/visits')(url, method) && url.searchParams.has('recordId'),
+      },
+    ],
+    walk: async (page, { index }) => {
+      await openFormWithService(page);
+      await tap(shown(page, 'book-appointment-screen').getByTestId('barber-input'));
+      // A barber and a time at once, from a card's nearest times; each case takes another one.
+      const times = shown(page, 'barbers-list-screen').getByTestId(/^time-cell-/);
+      await expect(times.first()).toBeVisible({ timeout: RETRIED_READ });
+      await tap(times.nth(index % (await times.count())));
+      const form = shown(page, 'book-appointment-screen');
+      await expect(form.getByTestId('booking-submit')).toBeVisible();
+      await tap(form.getByTestId('booking-submit'));
+    },
+    // The form stays as it was, so the customer can send it again.
+    failure: async (page) => {
+      await expect(shown(page, 'error-snackbar-text')).toHaveText(UNKNOWN_ERROR);
+      await expect(shown(page, 'book-appointment-screen').getByTestId('booking-submit')).toBeVisible();
+    },
+    never: ['Вы успешно записаны'],
+    creates: path('/api/online-booking/visit', 'POST'),
+  },
+  {
+    name: 'profile save',
+    start: { signedIn: true },
+    calls: [{ name: 'save profile', matches: path('/api/profile', 'PUT') }],
+    walk: async (page, { index }) => {
+      await openProfileMenu(page);
+      await tap(shownText(page, 'Персональная информация').first());
+      const screen = shown(page, 'personal-information-screen');
+      await expect(screen).toBeVisible();
+      // A name of the case's own: the slow case's save goes through and stays for the next cases.
+      await retype(screen.getByTestId('profile-name'), `Анна Смирнова ${index + 1}`);
+      await tap(screen.getByText('Сохранить', { exact: true }));
+    },
+    // The screen keeps the typed values and its save button.
+    failure: async (page) => {
+      await expect(shown(page, 'error-snackbar-text')).toHaveText(UNKNOWN_ERROR);
+      await expect(shown(page, 'personal-information-screen').getByText('Сохранить')).toBeVisible();
+    },
+    never: [],
+    creates: path('/api/profile', 'PUT'),
+  },
+  {
+    name: 'visit info',
+    start: { signedIn: true },
+    prepare: bookVisit,
+    calls: [{ name: 'visit read', matches: path('/api/online-booking/visit') }],
+    walk: async (page, { visitId }) => {
+      await openVisitInfo(page, visitId);
+    },
+    failure: async (page) => {
+      await expect(shownText(page, CONNECTION_ERROR).first()).toBeVisible({ timeout: RETRIED_READ });
+      await expect(shown(page, 'visit-cancel')).toHaveCount(0);
+    },
+    never: [],
+  },
+  {
+    name: 'visit cancel',
+    start: { signedIn: true },
+    prepare: bookVisit,
+    calls: [{ name: 'cancel', matches: path('/api/online-booking/visit', 'DELETE') }],
+    walk: async (page, { visitId }) => {
+      await openVisitInfo(page, visitId);
+      await tap(shown(page, 'visit-cancel'));
+      await tap(shown(page, 'deleting-confirm'));
+    },
+    // The sheet stays open for another try; the visit is not shown as cancelled.
+    failure: async (page) => {
+      await expect(shown(page, 'error-snackbar-text')).toHaveText(UNKNOWN_ERROR);
+      await expect(shown(page, 'deleting-confirm')).toBeVisible();
+    },
+    never: ['Визит отменен'],
+    creates: path('/api/online-booking/visit', 'DELETE'),
+  },
+  {
+    name: 'visit move',
+    start: { signedIn: true },
+    prepare: bookVisit,
+    calls: [{ name: 'move', matches: path('/api/online-booking/visit', 'PUT') }],
+    walk: async (page, { visitId }) => {
+      await openVisitInfo(page, visitId);
+      const days = page.waitForResponse((reply) =>
+        new URL(reply.url()).pathname.endsWith('/available-dates'),
+      );
+      await tap(shown(page, 'visit-change'));
+      const { booking_dates: offered } = (await (await days).json()) as { booking_dates: string[] };
+      // A later day than the visit's first free one, so that a time of its own is free.
+      const day = offered[1] ?? offered[0];
+      await tap(shown(page, `month-${day.slice(0, 7)}`).getByTestId(`day-${day}`));
+      await tap(
+        shown(page, 'time-select')
+          .getByTestId(/^time-cell-/)
+          .first(),
+      );
+      await tap(shown(page, 'move-visit'));
+    },
+    // The picker stays with its choice, so the customer can send the move again or go back.
+    failure: async (page) => {
+      await expect(shown(page, 'error-snackbar-text')).toHaveText(UNKNOWN_ERROR);
+      await expect(shown(page, 'move-visit')).toBeEnabled();
+      await expect(shown(page, 'visit-info-screen')).toHaveCount(0);
+    },
+    never: [],
+    creates: path('/api/online-booking/visit', 'PUT'),
+  },
+  {
+    name: 'shop basket',
+    start: { signedIn: false, basket: [] },
+    calls: [{ name: 'stock refresh', matches: path('/api/insales/products_by_ids') }],
+    walk: async (page) => {
+      await atHome(page);
+      await tap(page.getByRole('tab', { name: 'Магазин' }));
+      await tap(shown(page, 'basket-icon').first());
+    },
+    // The stored lines stay, the banner says the refresh failed.
+    failure: async (page) => {
+      await expect(shownText(page, UNKNOWN_ERROR).first()).toBeVisible();
+      await expect(shown(page, 'basket-list')).toBeVisible();
+      await expect(shown(page, 'out-of-stock-7001')).toHaveCount(0);
+      // The customer goes on with the stored lines: a total, and checkout by the usual rule.
+      await expect(shown(page, 'basket-total')).toHaveText(/\d/);
+      await expect(shown(page, 'basket-checkout')).toBeEnabled();
+    },
+    never: [],
+  },
+];
+
+for (const road of ROADS) {
+  for (const [callIndex, call] of road.calls.entries()) {
+    for (const [faultIndex, fault] of FAULTS.entries()) {
+      const index = callIndex * FAULTS.length + faultIndex;
+      test(`${road.name} · ${call.name} · ${fault}`, async ({ page, request }) => {
+        test.setTimeout(60_000);
+        const pageErrors: string[] = [];
+        page.on('pageerror', (error) => pageErrors.push(error.message));
+        const created: string[] = [];
+        page.on('request', (sent) => {
+          const url = new URL(sent.url());
+          if (road.creates?.(url, sent.method())) created.push(url.pathname);
+        });
+        await page.route(
+          () => true,
+          (route) => {
+            const sent = route.request();
+            if (call.matches(new URL(sent.url()), sent.method())) return injectFault(route, fault);
+            return route.fallback();
+          },
+        );
+        const basket = road.start.basket ? [{ ...(product as object), amount: 1 }] : undefined;
+        const prepared = (await road.prepare?.(request, index)) ?? {};
+        await start(page, { ...road.start, basket });
+        await road.walk(page, { ...prepared, index });
+
+        if (fault === 'slow') {
+          // While the reply is held: neither an empty state nor a success nor an error page.
+          const until = Date.now() + SLOW_LOOK;
+          while (Date.now() < until) {
+            for (const text of road.never) await expect(shownText(page, text)).toHaveCount(0);
+            await page.waitForTimeout(250);
+          }
+        } else {
+          await road.failure(page);
+          for (const text of road.never) await expect(shownText(page, text)).toHaveCount(0);
+          if (road.recover) {
+            await page.unrouteAll({ behavior: 'ignoreErrors' });
+            await road.recover(page);
+          }
+        }
+        await expect(page.getByTestId('error-page')).toHaveCount(0);
+        expect(pageErrors).toEqual([]);
+        expect(created.length).toBeLessThanOrEqual(1);
+      });
+    }
+  }
+}
+
+test.describe('pay links that are not a plain amount above 0 are refused, and nothing is sent', () => {
+  for (const query of ['', '?currency=RUB&reason=x', '1e308', '0x10', '1.005', '%2012%20', '0', '-1']) {
+    const address =
+      query.startsWith('?') || query === '' ? `/pay${query}` : `/pay?currency=RUB&reason=x&amount=${query}`;
+    test(`${address}`, async ({ page }) => {
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      const payments: string[] = [];
+      page.on('request', (sent) => {
+        if (new URL(sent.url()).pathname.startsWith('/api/payment/')) payments.push(sent.url());
+      });
+      await start(page, { signedIn: false }, address);
+      await expect(shown(page, 'deep-link-payment-invalid')).toBeVisible({ timeout: START_TIMEOUT });
+      await expect(shown(page, 'deep-link-payment-pay')).toHaveCount(0);
+      await expect(page.getByTestId('error-page')).toHaveCount(0);
+      expect(payments).toEqual([]);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,6 @@
+export { useModal } from './useModal';
+export { useHandleError } from './useHandleError';
+export type { HandleError } from './useHandleError';
+export { useNavigationOptions } from './useNavigationOptions';
+export type { UseNavigationOptionsParams } from './useNavigationOptions';
+export { useFilteredByCityCompanies } from './useFilteredByCityCompanies';
