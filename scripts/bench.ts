@@ -7,7 +7,7 @@
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import type { AddressInfo } from 'node:net';
+import net, { type AddressInfo } from 'node:net';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
@@ -18,8 +18,8 @@ const JS_BEFORE_HOME_BUDGET_KB = 360;
 const HOME_DRAWN_BUDGET_MS = 500;
 /** Fresh pages per edition; the median of their times is the edition's figure. */
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-/** 0 picks a free port, so parallel runs on one machine do not collide. */
-const PORT = Number(process.env.BENCH_PORT ?? 0);
+/** Unset picks a free port, so parallel runs on one machine do not collide. */
+const PORT = process.env.BENCH_PORT;
 const HOME_TIMEOUT_MS = 30_000;
 const PERSIST_KEY = 'persist:root.v2';
 const ONBOARDING_VERSION = '17.5.0';
@@ -79,6 +79,11 @@ interface Sample {
   scripts: string[];
 }
 
+/** The wait after the splash: none when Home is drawn before (under) the leaving splash. */
+function afterSplashOf(appShown: number, splashGone: number | undefined): number {
+  return splashGone === undefined ? 0 : Math.max(0, appShown - splashGone);
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -130,7 +135,7 @@ async function samplePage(browser: Browser, origin: string, edition: Edition): P
       });
     const marks = await page.evaluate<ShellMarks>('window.__shellMarks');
     const { splashShown, splashGone, appShown } = marks;
-    if (splashShown === undefined || splashGone === undefined || appShown === undefined) {
+    if (splashShown === undefined || appShown === undefined) {
       throw new Error(`Incomplete marks (${edition.name}): ${JSON.stringify(marks)}`);
     }
     const urls = await page.evaluate<string[]>(FETCHED_BEFORE_HOME);
@@ -139,9 +144,9 @@ async function samplePage(browser: Browser, origin: string, edition: Edition): P
       .filter((url) => url.origin === origin && /\.m?js$/.test(url.pathname))
       .map((url) => url.pathname);
     return {
-      ms: splashShown + (appShown - splashGone),
+      ms: splashShown + afterSplashOf(appShown, splashGone),
       toSplashMs: splashShown,
-      afterSplashMs: appShown - splashGone,
+      afterSplashMs: afterSplashOf(appShown, splashGone),
       scripts: [...new Set(scripts)].sort(),
     };
   } finally {
@@ -175,15 +180,28 @@ async function measureEdition(browser: Browser, origin: string, edition: Edition
   };
 }
 
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
 async function main(): Promise<void> {
+  const port = PORT ? Number(PORT) : await freePort();
+  // Built for the port it is served on, so that the app's reads reach this stand-in.
   execFileSync('npx', ['vite', 'build', '--mode', 'production'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, DIST_DIR: distDir, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+    env: { ...process.env, PORT: String(port), DIST_DIR: distDir, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
   });
   const app = await buildServer({ distDir });
-  await app.listen({ port: PORT, host: '127.0.0.1' });
-  const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  await app.listen({ port, host: '127.0.0.1' });
+  const origin = `http://127.0.0.1:${port}`;
   const browser = await chromium.launch({ executablePath: findChromium() });
   const results: EditionResult[] = [];
   try {
