@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { loadSettings } from './tools/settings';
+import { jsxInDependencies } from './tools/jsxInDependencies';
 
 const extensions = [
   '.web.tsx',
@@ -21,7 +22,7 @@ export default defineConfig(({ mode }) => {
   // `__DEV__` marks a development build (the default for `npm start`); React itself is always the production build.
   const isDev = mode === 'development';
   return {
-    plugins: [react()],
+    plugins: [react(), jsxInDependencies],
     define: {
       'process.env.NODE_ENV': JSON.stringify('production'),
       'process.env': JSON.stringify({ ...settings, NODE_ENV: 'production' }),
@@ -33,13 +34,17 @@ export default defineConfig(({ mode }) => {
     },
     resolve: {
       alias: [
-        { find: /^react-native$/, replacement: 'react-native-web' },
+        // react-native-web, with what phone libraries still import from `react-native` and it dropped.
+        {
+          find: /^react-native$/,
+          replacement: path.resolve(import.meta.dirname, 'src/platform/reactNativeWeb/index.ts'),
+        },
         { find: /^@\//, replacement: `${path.resolve(import.meta.dirname, 'src')}/` },
       ],
       extensions,
     },
     optimizeDeps: {
-      rolldownOptions: { resolve: { extensions }, shimMissingExports: true },
+      rolldownOptions: { resolve: { extensions }, shimMissingExports: true, plugins: [jsxInDependencies] },
     },
     build: {
       outDir: process.env.DIST_DIR ?? 'dist',

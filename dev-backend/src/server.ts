@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
@@ -11,6 +12,11 @@ export interface ServerOptions {
   /** Fresh state for each server; tests pass their own. */
   state?: StandInState;
   logger?: boolean;
+  /**
+   * Serves the app's own pages and modules in place of a built folder (the development server);
+   * the stand-in's routes and unknown `/api/` paths never reach it.
+   */
+  appHandler?: (request: IncomingMessage, response: ServerResponse) => void;
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
@@ -40,8 +46,19 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   await registerRoutes(app, state);
 
-  const distDir = options.distDir;
-  if (distDir && fs.existsSync(distDir)) {
+  const { distDir, appHandler } = options;
+  if (appHandler) {
+    app.setNotFoundHandler((request, reply) => {
+      if (request.url.startsWith('/api/')) {
+        return reply
+          .code(404)
+          .send({ errorCode: 'NOT_FOUND', error: `No route ${request.method} ${request.url}` });
+      }
+      reply.hijack();
+      appHandler(request.raw, reply.raw);
+      return reply;
+    });
+  } else if (distDir && fs.existsSync(distDir)) {
     await app.register(fastifyStatic, { root: path.resolve(distDir), index: ['index.html'] });
     // Client-side routes (deep links) fall back to the app's page; unknown API paths stay 404.
     app.setNotFoundHandler((request, reply) => {

@@ -20,13 +20,17 @@ import '@/config';
 import '@/localisation/translate';
 import '@/services/request';
 import '@/state/store';
-// 6. The type faces and the font-size cap, then the root navigation and every screen.
+// 6. The type faces and the font-size cap, then the root navigation and every screen, and with them
+//    both analytics services: started here, not by whichever screen (possibly in a lazily loaded
+//    chunk) first reports an event.
 import '@/platform/fonts/startFonts';
 import { Providers } from '@/app/Providers';
+import { startAnalytics } from '@/services/analytics';
 // 7. Error reporting, last, so a failure in the steps above is not reported (the web build loads
 //    its SDK after the first screen; reports wait for it).
 import { startErrorReporting } from '@/app/errorReporting';
 
+startAnalytics();
 startErrorReporting();
 
 // 8. The one root component.

@@ -29,6 +29,9 @@ export { default as Rating } from './Rating';
 export { default as PhoneInput } from './PhoneInput';
 export { default as Switch } from './Switch';
 export { default as PressableScaleView } from './PressableScaleView';
+export { default as AddressForm } from './AddressForm/AddressForm';
+export { default as ShopItemImage } from './ShopItemImage/ShopItemImage';
+export { default as StockLabel } from './StockLabel/StockLabel';
 
 export * from './Form/fieldsRu';
 export * from './PhoneInput';

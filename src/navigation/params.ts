@@ -82,6 +82,8 @@ export type RemoteCompanySelectParams = {
 export interface AfterSelect {
   to: string;
   params: { fromActions?: boolean; comment?: string };
+  /** Go back to `to` as it stood (a checkout with its typed values) rather than open it anew. */
+  isReturn?: boolean;
 }
 
 /** "Items": the collection to list, by numeric id or handle. */

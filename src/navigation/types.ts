@@ -61,6 +61,8 @@ export type ShopStackParamList = {
   [SHOP_NAVIGATION.ORDER_DELIVERY]: OrderDeliveryParams;
   [SHOP_NAVIGATION.ORDER_CHECKOUT]: OrderCheckoutParams;
   [SHOP_NAVIGATION.PAYMENT]: NavigatorScreenParams<PaymentStackParamList>;
+  [HOME_NAVIGATION.CITIES]: { afterSelect?: AfterSelect } | undefined;
+  [HOME_NAVIGATION.COMPANIES]: CompaniesParams;
 };
 
 export type ProfileStackParamList = BookingStackParamList & {

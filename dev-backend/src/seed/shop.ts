@@ -1,5 +1,6 @@
 /** The web shop: storefront products and collections, stock at branches, reviews and orders. */
 import type { Product, ProductReview, ShopOrder } from '../../../src/services/types';
+import { productFamily } from '../media/illustrations';
 
 export const PROPERTY = { brand: 1, rating: 2, reviews: 3, volume: 4 } as const;
 
@@ -792,7 +793,7 @@ function productOf(seed: ProductSeed): Product {
   if (seed.reviews !== undefined)
     characteristics.push({ property_id: PROPERTY.reviews, title: String(seed.reviews) });
   if (seed.volume) characteristics.push({ property_id: PROPERTY.volume, title: seed.volume });
-  const image = `/media/product/${seed.id}.svg`;
+  const image = `/media/product/${productFamily(seed.title)}-${seed.id}.svg`;
   return {
     id: seed.id,
     title: seed.title,

@@ -1,7 +1,45 @@
-import { Text } from 'react-native';
+import 'react-native-gesture-handler/jestSetup';
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { startStandIn, type RunningStandIn } from '@/services/testing/standIn';
 
-test('renders', () => {
-  render(<Text>Velmoran</Text>);
-  expect(screen.getByText('Velmoran')).toBeTruthy();
+// Sentry would try to reach its DSN; nothing else of the start is replaced.
+jest.mock('@sentry/react', () => ({ ...jest.requireActual('@sentry/react'), init: jest.fn() }));
+
+let standIn: RunningStandIn;
+const savedBackend = process.env.BACKEND_URL;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  process.env.BACKEND_URL = standIn.url;
 });
+afterAll(async () => {
+  process.env.BACKEND_URL = savedBackend;
+  await standIn.close();
+});
+
+/** Runs the start routine (after the stand-in's address is set) and gives the component it registered. */
+function startApp(): ComponentType {
+  let root: ComponentType | undefined;
+  jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name, provider) => {
+    root = provider();
+    return name;
+  });
+  // The settings are read when the start routine loads, so it is loaded here, not imported.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../start');
+  if (!root) throw new Error('the start routine registered no component');
+  return root;
+}
+
+test('the real start comes up through the restore and the splash onto the first-start country step', async () => {
+  const Root = startApp();
+  render(<Root />);
+  // The splash ends by its own time limit at the latest.
+  expect(await screen.findByTestId('country-select-screen', {}, { timeout: 20_000 })).toBeTruthy();
+  // Main's start queries reached the backend with the edition's headers.
+  const profileRead = standIn.seen.find((request) => request.url.startsWith('/api/profile'));
+  expect(profileRead?.headers).toMatchObject({ countrycode: 'RU', lang: 'ru' });
+  screen.unmount();
+}, 40_000);

@@ -1,4 +1,5 @@
 import type { AppRegistry as AppRegistryType } from 'react-native';
+import type * as PlatformAnalytics from '@/platform/analytics';
 
 const mockInit = jest.fn();
 jest.mock('@sentry/react', () => ({
@@ -10,8 +11,14 @@ jest.mock('@/app/Main', () => ({ Main: () => null }));
 /** Loads the start routine in a fresh module registry and reports what it registered. */
 function loadStart() {
   const register = jest.fn();
+  const activateAppMetrica = jest.fn();
+  const initAmplitude = jest.fn();
   let failure: unknown;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const analytics = require('@/platform/analytics') as typeof PlatformAnalytics;
+    jest.spyOn(analytics.YandexAppmetrica, 'activateWithConfig').mockImplementation(activateAppMetrica);
+    jest.spyOn(analytics.amplitude.getInstance(), 'init').mockImplementation(initAmplitude);
     // The start routine must load in a fresh registry, which only a synchronous require gives.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { AppRegistry } = require('react-native') as { AppRegistry: typeof AppRegistryType };
@@ -26,7 +33,7 @@ function loadStart() {
       failure = error;
     }
   });
-  return { register, failure };
+  return { register, failure, activateAppMetrica, initAmplitude };
 }
 
 beforeEach(() => mockInit.mockClear());
@@ -45,6 +52,23 @@ describe('the start routine', () => {
     expect(mockInit.mock.invocationCallOrder[0]).toBeLessThan(register.mock.invocationCallOrder[0]);
     const root = (register.mock.calls[0][1] as () => { name: string })();
     expect(root.name).toBe('Providers');
+  });
+
+  test('starts both analytics services before error reporting and the registration', () => {
+    const { register, activateAppMetrica, initAmplitude } = loadStart();
+    expect(activateAppMetrica).toHaveBeenCalledTimes(1);
+    expect(activateAppMetrica).toHaveBeenCalledWith({
+      apiKey: process.env.APP_METRIKA_API_KEY,
+      sessionTimeout: 120,
+      firstActivationAsUpdate: true,
+    });
+    expect(initAmplitude).toHaveBeenCalledTimes(1);
+    expect(initAmplitude).toHaveBeenCalledWith(process.env.AMPLITUDE_API_KEY);
+    const sentryStarted = mockInit.mock.invocationCallOrder[0];
+    for (const start of [activateAppMetrica, initAmplitude]) {
+      expect(start.mock.invocationCallOrder[0]).toBeLessThan(sentryStarted);
+    }
+    expect(sentryStarted).toBeLessThan(register.mock.invocationCallOrder[0]);
   });
 
   test('a missing setting stops the start before the store, error reporting and registration', () => {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '@/theme';
-import type { CalendarDay } from './calendarMonth';
+import type { CalendarDay } from '@/platform/monthCalendar';
 
 export interface DayMarking {
   disabled?: boolean;
@@ -36,6 +36,7 @@ export const DateCell = memo(function DateCell({ date, marking, onPress }: DateC
         styles.circle,
         // The selected look wins over the disabled one.
         isSelected ? styles.selected : isDisabled ? styles.disabled : styles.enabled,
+        date.isToday && !isSelected ? styles.today : null,
       ]}
     >
       <View>
@@ -69,6 +70,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     shadowRadius: 4,
   },
+  // Today is ringed in the selection colour, whatever its state.
+  today: { borderWidth: 1, borderColor: colors.green },
   number: { ...fonts.small, fontSize: 11, marginTop: 3 },
 });
 

@@ -1,33 +1,6 @@
 import { ViewSwitcher } from '@/components/ViewSwitcher';
-import { useSnackbarNotification } from './useSnackbarNotification';
-import { LocalNotificationSnackbarView as RuView } from './views/ru/LocalNotificationSnackbarView';
-import { LocalNotificationSnackbarView as UAEView } from './views/uae/LocalNotificationSnackbarView';
-
-function RuLocalNotificationSnackbarContainer() {
-  const { notification, displayedNotification, handleOnSwipeComplete, handleModalHide } =
-    useSnackbarNotification();
-  return (
-    <RuView
-      notification={notification}
-      isVisible={!!displayedNotification}
-      handleOnSwipeComplete={handleOnSwipeComplete}
-      handleModalHide={handleModalHide}
-    />
-  );
-}
-
-function UAELocalNotificationSnackbarContainer() {
-  const { notification, displayedNotification, handleOnSwipeComplete, handleModalHide } =
-    useSnackbarNotification();
-  return (
-    <UAEView
-      notification={notification}
-      isVisible={!!displayedNotification}
-      handleOnSwipeComplete={handleOnSwipeComplete}
-      handleModalHide={handleModalHide}
-    />
-  );
-}
+import { LocalNotificationSnackbarContainer as RuLocalNotificationSnackbarContainer } from './views/ru/LocalNotificationSnackbarContainer';
+import { LocalNotificationSnackbarContainer as UAELocalNotificationSnackbarContainer } from './views/uae/LocalNotificationSnackbarContainer';
 
 /** The top in-app notice; one instance, mounted after the error banner. */
 export function LocalNotificationSnackbar() {
@@ -38,7 +11,5 @@ export function LocalNotificationSnackbar() {
     />
   );
 }
-
-export { RuLocalNotificationSnackbarContainer, UAELocalNotificationSnackbarContainer };
 
 export default LocalNotificationSnackbar;

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ComponentType, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+import { useLogger } from '@/services/Logger';
 import { MapView } from '@/platform/maps';
 import type { LatLng, MapViewHandle, MapViewProps } from '@/platform/maps';
 
@@ -12,6 +13,7 @@ export const MAP_AREA = { latitudeDelta: 0.002, longitudeDelta: 0.002 } as const
 export const MARKERS_SETTLE_DELAY = 100;
 
 export type MapMarkerRecord = {
+  /** Required by the type, yet records built from server data may still lack it. */
   coordinate: Partial<LatLng>;
   [setting: string]: unknown;
 };
@@ -35,6 +37,9 @@ export type MapProps = Omit<MapViewProps, 'onMapReady' | 'style' | 'ref' | 'chil
 const isPlaced = (coordinate: Partial<LatLng>): coordinate is LatLng =>
   Boolean(coordinate.latitude) && Boolean(coordinate.longitude);
 
+const hasCoordinate = (record: MapMarkerRecord | null | undefined): record is MapMarkerRecord =>
+  record != null && typeof record.coordinate === 'object' && record.coordinate !== null;
+
 /** The base map: draws the markers, fits the camera to them once ready, then fixes their pictures. */
 export function Map({
   markers,
@@ -51,6 +56,14 @@ export function Map({
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
+  const logger = useLogger();
+  const unplaceable = (markers ?? []).filter((record) => !hasCoordinate(record)).length;
+  useEffect(() => {
+    if (unplaceable > 0) {
+      logger.error(new Error(`Map: ${unplaceable} marker record(s) without a coordinate left out`));
+    }
+  }, [logger, markers, unplaceable]);
+
   const handleMapReady = () => {
     settleTimer.current = setTimeout(() => setIsSettled(true), MARKERS_SETTLE_DELAY);
     mapRef.current?.fitToElements({ animated: false });
@@ -60,7 +73,7 @@ export function Map({
     <View style={styles.outer}>
       <View pointerEvents={pointerEvents} style={[styles.holder, containerStyle]}>
         <MapView {...mapViewProps} onMapReady={handleMapReady} ref={mapRef} style={styles.map}>
-          {(markers ?? []).map((record) => {
+          {(markers ?? []).filter(hasCoordinate).map((record) => {
             const { coordinate, ...settings } = record;
             if (!isPlaced(coordinate)) return null;
             const key = `${coordinate.latitude}-${coordinate.longitude}`;

@@ -29,16 +29,17 @@ export function swipe(target: ReactTestInstance, dy: number) {
   const event = (history: ReturnType<typeof touchHistory>) => ({
     touchHistory: history,
     nativeEvent: { touches: [{}], changedTouches: [{}], pageX: 100, pageY: start },
+    persist: () => undefined,
   });
   fireEvent(target, 'responderGrant', event(touchHistory(start, start, start, 1)));
   fireEvent(target, 'responderMove', event(touchHistory(start, start, start + dy, 2)));
   fireEvent(target, 'responderRelease', event(touchHistory(start, start + dy, start + dy, 3)));
 }
 
-/** The view that carries the banner's pan handlers. */
+/** The nearest view that carries pan handlers (a pan responder, not a touchable). */
 export function panTarget(view: Pick<RenderResult, 'getByTestId'>, bodyTestID: string): ReactTestInstance {
   let node: ReactTestInstance | null = view.getByTestId(bodyTestID);
-  while (node && typeof node.props.onResponderMove !== 'function') {
+  while (node && typeof node.props.onMoveShouldSetResponder !== 'function') {
     node = node.parent;
   }
   if (!node) throw new Error('no pan handlers above ' + bodyTestID);

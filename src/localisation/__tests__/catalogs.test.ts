@@ -1,6 +1,7 @@
 import { parse, TYPE } from '@formatjs/icu-messageformat-parser';
 import type { MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import { IntlMessageFormat } from 'intl-messageformat';
+import { BASE_IDS_BY_PREFIX } from '../__fixtures__/baseIds';
 import { ADDED_TEXTS } from '../catalogs/additions';
 import { en } from '../catalogs/en';
 import { ru } from '../catalogs/ru';
@@ -23,16 +24,31 @@ function prefixOf(id: string): string {
 }
 
 describe('message catalogs', () => {
-  test('hold 590 Russian ids and the same ids plus the one English-only id in English', () => {
-    const isBase = (id: string) => !(id in ADDED_TEXTS.en);
-    const ruIds = Object.keys(ru).filter(isBase).sort();
-    const enIds = Object.keys(en).filter(isBase).sort();
-    expect(ruIds).toHaveLength(590);
-    expect(enIds).toHaveLength(591);
-    expect(enIds.filter((id) => !(id in ru))).toEqual([EN_ONLY]);
-    expect(ruIds.filter((id) => !(id in en))).toEqual([]);
-    expect(new Set(enIds.map(prefixOf)).size).toBe(108);
+  // The base set, then every id added beyond it (catalogs/additions.ts); nothing else.
+  const BASE_IDS = Object.entries(BASE_IDS_BY_PREFIX).flatMap(([prefix, keys]) =>
+    keys.map((key) => `${prefix}.${key}`),
+  );
+
+  test('the base set has 591 ids under 108 prefixes', () => {
+    expect(new Set(BASE_IDS).size).toBe(591);
+    expect(new Set(BASE_IDS.map(prefixOf)).size).toBe(108);
   });
+
+  test.each([
+    ['ru', ru, BASE_IDS.filter((id) => id !== EN_ONLY), ADDED_TEXTS.ru],
+    ['en', en, BASE_IDS, ADDED_TEXTS.en],
+  ] as const)(
+    'the %s catalog holds exactly the base ids and the added ones',
+    (_locale, catalog, base, added) => {
+      const expected = [...new Set([...base, ...Object.keys(added)])].sort();
+      const actual = Object.keys(catalog).sort();
+      expect({
+        missing: expected.filter((id) => !(id in catalog)),
+        unexpected: actual.filter((id) => !expected.includes(id)),
+      }).toEqual({ missing: [], unexpected: [] });
+      expect(actual).toHaveLength(expected.length);
+    },
+  );
 
   test('added ids stand in both languages', () => {
     expect(Object.keys(ADDED_TEXTS.ru).sort()).toEqual(Object.keys(ADDED_TEXTS.en).sort());

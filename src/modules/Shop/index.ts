@@ -3,7 +3,6 @@ export { Reviews } from './screens/Reviews';
 export { BasketIcon } from './components/BasketIcon';
 export { SearchIcon } from './components/SearchIcon';
 export { IconsWrapper } from './components/IconsWrapper';
-export { StockLabel } from './components/StockLabel';
 export { ItemsGrid } from './components/ItemsGrid';
 export { useBasket, countBasket, useIsInBasket } from './hooks/useBasket';
 export {

@@ -1,6 +1,6 @@
-import type { GeoPosition, LocationPermission, LocationService } from './types';
+import type { GeoPosition, InstallPositionProvider, LocationPermission, LocationService } from './types';
 
-export type { GeoPosition, LocationPermission, LocationService } from './types';
+export type { GeoPosition, InstallPositionProvider, LocationPermission, LocationService } from './types';
 
 /** How long the browser may take for one position reading. */
 const POSITION_TIMEOUT = 10_000;
@@ -17,9 +17,13 @@ interface Simulation {
 // Where the runtime has no position service (Jest), a settable one stands in.
 let simulation: Simulation | null = null;
 
+// The standard API this layer installed over its own service, where the runtime had none.
+let installedGeolocation: Geolocation | null = null;
+
 function browserGeolocation(): Geolocation | null {
   if (simulation) return null;
-  return typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null;
+  const geolocation = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
+  return geolocation && geolocation !== installedGeolocation ? geolocation : null;
 }
 
 function simulated(): Simulation {
@@ -102,3 +106,59 @@ export function simulateLocation(
     state.watchers.forEach((watcher) => watcher(position));
   }
 }
+
+function toReading({ latitude, longitude }: GeoPosition): GeolocationPosition {
+  const coords = {
+    latitude,
+    longitude,
+    accuracy: 0,
+    altitude: null,
+    altitudeAccuracy: null,
+    heading: null,
+    speed: null,
+  };
+  const reading = { coords: { ...coords, toJSON: () => coords }, timestamp: Date.now() };
+  return { ...reading, toJSON: () => reading } as GeolocationPosition;
+}
+
+function toPositionError(error: unknown): GeolocationPositionError {
+  const message = error instanceof Error ? error.message : String(error);
+  const code = /permission/i.test(message) ? PERMISSION_DENIED : POSITION_UNAVAILABLE;
+  return { code, message, PERMISSION_DENIED, POSITION_UNAVAILABLE, TIMEOUT } as GeolocationPositionError;
+}
+
+const POSITION_UNAVAILABLE = 2;
+const TIMEOUT = 3;
+
+/** The standard geolocation API over `locationService`, for runtimes that bring none. */
+function geolocationOverService(): Geolocation {
+  const watches = new Map<number, () => void>();
+  let nextWatchId = 1;
+  return {
+    getCurrentPosition(onSuccess, onError) {
+      locationService.getCurrentPosition().then(
+        (position) => onSuccess(toReading(position)),
+        (error: unknown) => onError?.(toPositionError(error)),
+      );
+    },
+    watchPosition(onSuccess) {
+      const id = nextWatchId++;
+      watches.set(
+        id,
+        locationService.watchPosition((position) => onSuccess(toReading(position))),
+      );
+      return id;
+    },
+    clearWatch(id) {
+      watches.get(id)?.();
+      watches.delete(id);
+    },
+  };
+}
+
+/** A browser's own geolocation is already the device's service; elsewhere this layer's service is put in. */
+export const installPositionProvider: InstallPositionProvider = () => {
+  if (typeof navigator === 'undefined' || navigator.geolocation) return;
+  installedGeolocation = geolocationOverService();
+  Object.defineProperty(navigator, 'geolocation', { value: installedGeolocation, configurable: true });
+};

@@ -19,3 +19,10 @@ export interface LocationService {
   /** Calls `onChange` with every new position until the returned function is called. */
   watchPosition(onChange: (position: GeoPosition) => void): () => void;
 }
+
+/**
+ * Makes the device's position service the app-wide position provider: the standard geolocation API
+ * (`navigator.geolocation`) that code outside this layer, such as a place-search widget, reads.
+ * Installing twice changes nothing.
+ */
+export type InstallPositionProvider = () => void;

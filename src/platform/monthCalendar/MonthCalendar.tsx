@@ -1,36 +1,32 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
+import GestureRecognizer from 'react-native-swipe-gestures';
 import { dayjs } from '@/utils/dayjs';
-import type { CalendarDay, MonthCalendarProps } from './types';
+import type { MonthCalendarDayMarking, MonthCalendarProps } from './types';
 
-const DAYS_IN_WEEK = 7;
 const MONTH_FORMAT = 'YYYY-MM';
 const DAY_FORMAT = 'YYYY-MM-DD';
+/** Monday, in the calendar library's numbering (0 is Sunday). */
+const FIRST_DAY_MONDAY = 1;
+const WEEK_SPACING = 4;
 
-/** The month's days in weeks from Monday; the places of other months' days stay empty. */
-export function monthGrid(month: string): (CalendarDay | null)[][] {
-  const first = dayjs(`${month}-01`, DAY_FORMAT);
-  const leading = (first.day() + DAYS_IN_WEEK - 1) % DAYS_IN_WEEK;
-  const cells: (CalendarDay | null)[] = Array.from({ length: leading }, () => null);
-  for (let day = 1; day <= first.daysInMonth(); day += 1) {
-    cells.push({ day, dateString: first.date(day).format(DAY_FORMAT) });
-  }
-  while (cells.length % DAYS_IN_WEEK !== 0) cells.push(null);
-  const weeks: (CalendarDay | null)[][] = [];
-  for (let index = 0; index < cells.length; index += DAYS_IN_WEEK) {
-    weeks.push(cells.slice(index, index + DAYS_IN_WEEK));
-  }
-  return weeks;
+type DayComponentProps = { date?: DateData; marking?: MonthCalendarDayMarking };
+type DayComponent = NonNullable<ComponentProps<typeof Calendar>['dayComponent']>;
+
+function shiftMonth(month: string, count: number): string {
+  return dayjs(`${month}-01`, DAY_FORMAT).add(count, 'month').format(MONTH_FORMAT);
 }
 
-export function monthKeys(initialMonth: string, before: number, after: number): string[] {
-  const origin = dayjs(`${initialMonth}-01`, DAY_FORMAT);
-  return Array.from({ length: before + after + 1 }, (_, index) =>
-    origin.add(index - before, 'month').format(MONTH_FORMAT),
-  );
-}
+// The header is the caller's, drawn above the library's month.
+const NoHeader = () => null;
 
-/** The month calendar of the browser and Jest: a paged horizontal list of month pages. */
+/**
+ * The month calendar of the browser and Jest, over react-native-calendars: one month at a time,
+ * changed by the header's arrows or a sideways swipe, within the months the caller allows. The page
+ * is as tall as its month's weeks, and the day cells are the caller's.
+ */
 export const MonthCalendar = memo(function MonthCalendar({
   initialMonth,
   monthsBefore,
@@ -39,63 +35,73 @@ export const MonthCalendar = memo(function MonthCalendar({
   markedDates,
   renderHeader,
   renderDay,
+  showNeighbourDays = false,
+  pageTestIDPrefix = 'calendar-month',
   testID,
 }: MonthCalendarProps) {
-  const list = useRef<FlatList<string>>(null);
-  const months = useMemo(
-    () => monthKeys(initialMonth, monthsBefore, monthsAfter),
+  const [month, setMonth] = useState(initialMonth);
+  const bounds = useMemo(
+    () => ({ first: shiftMonth(initialMonth, -monthsBefore), last: shiftMonth(initialMonth, monthsAfter) }),
     [initialMonth, monthsBefore, monthsAfter],
   );
-  const showPage = useCallback(
-    (index: number) => {
-      if (index < 0 || index >= months.length) return;
-      list.current?.scrollToIndex({ index, animated: true });
-    },
-    [months.length],
+  const step = useCallback(
+    (count: number) =>
+      setMonth((current) => {
+        const next = shiftMonth(current, count);
+        // "YYYY-MM" keys compare as text in calendar order.
+        return next < bounds.first || next > bounds.last ? current : next;
+      }),
+    [bounds],
   );
-  const renderItem: ListRenderItem<string> = useCallback(
-    ({ item, index }) => (
-      <View style={{ width: pageWidth }} testID={`calendar-month-${item}`}>
-        {renderHeader({
-          month: item,
-          showPrevious: () => showPage(index - 1),
-          showNext: () => showPage(index + 1),
-        })}
-        {monthGrid(item).map((week, weekIndex) => (
-          <View key={weekIndex} style={styles.week}>
-            {week.map((day, dayIndex) => (
-              <View key={day?.dateString ?? `empty-${dayIndex}`} style={styles.cell}>
-                {day ? renderDay(day, markedDates[day.dateString]) : null}
-              </View>
-            ))}
-          </View>
-        ))}
-      </View>
-    ),
-    [pageWidth, renderHeader, renderDay, markedDates, showPage],
-  );
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({ length: pageWidth, offset: pageWidth * index, index }),
-    [pageWidth],
-  );
+  const showPrevious = useCallback(() => step(-1), [step]);
+  const showNext = useCallback(() => step(1), [step]);
+
+  const renderDayRef = useRef(renderDay);
+  renderDayRef.current = renderDay;
+  const dayComponent = useMemo<DayComponent>(() => {
+    function Day({ date, marking }: DayComponentProps) {
+      if (!date) return null;
+      const today = dayjs().format(DAY_FORMAT);
+      return renderDayRef.current(
+        {
+          day: date.day,
+          dateString: date.dateString,
+          isToday: date.dateString === today,
+          isInMonth: date.dateString.startsWith(month),
+        },
+        marking,
+      );
+    }
+    return Day as DayComponent;
+    // A new cell type redraws every day: on a new month and on a new `renderDay`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [month, renderDay]);
+
   return (
-    <FlatList
-      ref={list}
-      testID={testID}
-      data={months}
-      keyExtractor={(month) => month}
-      renderItem={renderItem}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      initialScrollIndex={monthsBefore}
-      getItemLayout={getItemLayout}
-      extraData={markedDates}
-    />
+    <View style={{ width: pageWidth }} testID={testID}>
+      <View testID={`${pageTestIDPrefix}-${month}`}>
+        {renderHeader({ month, showPrevious, showNext })}
+        <GestureRecognizer onSwipeLeft={showNext} onSwipeRight={showPrevious}>
+          <Calendar
+            key={month}
+            current={`${month}-01`}
+            firstDay={FIRST_DAY_MONDAY}
+            hideExtraDays={!showNeighbourDays}
+            disableMonthChange
+            markedDates={markedDates}
+            dayComponent={dayComponent}
+            customHeader={NoHeader}
+            style={styles.month}
+            theme={THEME}
+          />
+        </GestureRecognizer>
+      </View>
+    </View>
   );
 });
 
+const THEME = { calendarBackground: 'transparent', weekVerticalMargin: WEEK_SPACING };
+
 const styles = StyleSheet.create({
-  week: { flexDirection: 'row' },
-  cell: { flex: 1, alignItems: 'center', paddingVertical: 4 },
+  month: { paddingLeft: 0, paddingRight: 0 },
 });

@@ -6,6 +6,10 @@ export interface CalendarDay {
   day: number;
   /** "YYYY-MM-DD". */
   dateString: string;
+  /** Whether the day is the device's today. */
+  isToday: boolean;
+  /** Whether the day belongs to the page's month (not a neighbouring month's day at the edges). */
+  isInMonth: boolean;
 }
 
 export interface MonthCalendarDayMarking {
@@ -32,10 +36,14 @@ export interface MonthCalendarProps {
   pageWidth: number;
   markedDates: MonthCalendarMarkings;
   renderHeader: (props: MonthCalendarHeaderProps) => ReactNode;
-  /** Only the days of the page's month are drawn; weeks begin on Monday. */
+  /** Weeks begin on Monday; a page has as many weeks as its month spans. */
   renderDay: (day: CalendarDay, marking: MonthCalendarDayMarking | undefined) => ReactNode;
+  /** Whether the first and last weeks also show the neighbouring months' days; false when absent. */
+  showNeighbourDays?: boolean;
+  /** Each page's test id is this prefix, a dash and its "YYYY-MM"; "calendar-month" when absent. */
+  pageTestIDPrefix?: string;
   testID?: string;
 }
 
-/** A horizontally paged month calendar with a replaceable header and day cell. */
+/** A month calendar paging sideways, with a replaceable header and day cell. */
 export type MonthCalendarComponent = ComponentType<MonthCalendarProps>;

@@ -15,9 +15,8 @@ export type BackendHeaders = {
 
 /** The edition and session headers of a backend request. */
 export function buildBackendHeaders(state: RequestStoreState): BackendHeaders {
-  const country = state.company?.country;
-  // No selected country counts as the default id; a stored null id has no edition code.
-  const code = getCountryCode(country ? (country.country_id ?? null) : undefined);
+  // No selected country, or one without an id, counts as the default id, as the locale choice does.
+  const code = getCountryCode(state.company?.country?.country_id ?? undefined);
   const isRussianEdition = code === CountryCode.RU;
   // A country outside the table gets no `countryCode` header at all.
   const headers: BackendHeaders = { lang: isRussianEdition ? LANG_RU : LANG_EN };

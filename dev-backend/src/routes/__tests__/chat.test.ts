@@ -39,6 +39,17 @@ describe('chat pages', () => {
     },
   );
 
+  test.each([
+    ['/chat.html?name=%D0%98%D0%B2%D0%B0%D0%BD', 'Здравствуйте, <span data-key="name">Иван</span>!'],
+    ['/chat-uae.html?name=Omar', 'Hello, <span data-key="name">Omar</span>!'],
+    ['/chat-uae.html', 'Hello<span hidden><span data-key="name"></span></span>!'],
+  ])('%s greets the customer in a message list above a message field', async (url, greeting) => {
+    const { body } = await app.inject({ method: 'GET', url });
+    expect(body).toContain('id="messages"');
+    expect(body).toContain(greeting);
+    expect(body).toMatch(/<form id="composer"><input id="message-input"/);
+  });
+
   test('a page without a query shows empty values', async () => {
     const reply = await app.inject({ method: 'GET', url: '/chat.html' });
     expect(identityOf(reply.body)).toEqual({ userId: '', name: '', phone: '', email: '' });

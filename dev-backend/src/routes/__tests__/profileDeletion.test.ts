@@ -32,8 +32,12 @@ function call(
 }
 
 async function signedIn({ app }: World, phone: string): Promise<string> {
+  // The stand-in prints each code for the developer; the test reads the same code from the print.
+  const print = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await call(app, 'POST', '/api/auth/signIn', undefined, { phone, token: '' });
   const code = (await call(app, 'GET', `/dev/codes?phone=${encodeURIComponent(phone)}`)).json().code;
+  expect(print).toHaveBeenCalledWith(`[stand-in] one-time code for ${phone}: ${code}`);
+  print.mockRestore();
   return (await call(app, 'POST', '/api/auth/verify', undefined, { phone, code })).json().token;
 }
 

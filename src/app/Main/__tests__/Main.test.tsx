@@ -51,6 +51,24 @@ jest.mock('@/modules/Home/screens/Main', () => {
 
 const mockedApi = jest.mocked(api);
 
+// The root route "Application" holds the tab container's route of the same name, as the route names
+// are fixed; the navigation library points that out once, in development.
+const warn = console.warn;
+let nestedNameNotices = 0;
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (String(message).startsWith('Found screens with the same name nested inside one another')) {
+      nestedNameNotices += 1;
+    } else {
+      warn(message, ...rest);
+    }
+  });
+});
+afterAll(() => {
+  expect(nestedNameNotices).toBe(1);
+  jest.mocked(console.warn).mockRestore();
+});
+
 function renderMain(latestOnboardingVersion = '17.5.0') {
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
   const store = createStore(rootReducer, { ...initial, onboardingUpdate: { latestOnboardingVersion } });
@@ -74,14 +92,15 @@ function renderMain(latestOnboardingVersion = '17.5.0') {
 async function endSplash() {
   // The first start of a test file loads every screen module, which takes a while under Jest.
   const frame = await screen.findByTestId('splash-video', {}, { timeout: 5000 });
-  act(() => {
+  // The tabs mount behind the splash and start their reads (the chat its device id): they settle here.
+  await act(async () => {
     fireEvent(frame.children[0] as Parameters<typeof fireEvent>[0], 'ended');
   });
 }
 
 /** A request from outside every stack: served by the tab navigator inside. */
-function openTab(name: 'Chat' | 'Shop' | 'Profile') {
-  act(() => {
+async function openTab(name: 'Chat' | 'Shop' | 'Profile') {
+  await act(async () => {
     navigationRef.dispatch(CommonActions.navigate(name));
   });
 }
@@ -126,7 +145,7 @@ test('choosing the UAE turns the active tab tint to coral at once, without a res
   const label = (text: string) => screen.getAllByText(text).at(-1);
   expect(label('Главная')).toHaveStyle({ color: colors.green });
   expect(label('Чат')).toHaveStyle({ color: colors.gray });
-  act(() => {
+  await act(async () => {
     store.dispatch(setCountry({ country_id: 9, country: 'UAE' } as Country));
   });
   await waitFor(() => expect(label('Home')).toHaveStyle({ color: colors.coral1 }));
@@ -138,7 +157,7 @@ describe('pay links', () => {
     renderMain();
     await endSplash();
     await screen.findByTestId('home-screen');
-    openTab('Shop');
+    await openTab('Shop');
     expect(focusedRouteName()).toBe('SHOP');
 
     await act(() =>
@@ -162,7 +181,7 @@ describe('pay links', () => {
       renderMain();
       await endSplash();
       await screen.findByTestId('home-screen');
-      openTab('Chat');
+      await openTab('Chat');
       await act(() => linking.openURL(url));
       expect(focusedRouteName()).toBe('Chat');
     },
@@ -185,8 +204,8 @@ describe('opening a route by name', () => {
     renderMain();
     await endSplash();
     await screen.findByTestId('home-screen');
-    openTab('Profile');
-    act(() => {
+    await openTab('Profile');
+    await act(async () => {
       // Root-level request for a Home stack route: no enclosing navigator holds it.
       navigationRef.dispatch(
         CommonActions.navigate('DeepLinkPayment', { currency: 'RUB', amount: 1, reason: 'x' }),
@@ -199,10 +218,14 @@ describe('opening a route by name', () => {
     renderMain();
     await endSplash();
     await screen.findByTestId('home-screen');
-    act(() => {
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(async () => {
       navigationRef.dispatch(CommonActions.navigate('book appointment'));
     });
     expect(focusedRouteName()).toBe('Main');
+    // The navigation library reports the unhandled action in development.
+    expect(reported).toHaveBeenCalledWith(expect.stringContaining("The action 'NAVIGATE'"));
+    reported.mockRestore();
   });
 });
 

@@ -1,7 +1,8 @@
-import { RU_PALETTE, bookingScene, mapScene, shopScene } from './scenes';
+import { RU_PALETTE, callCentreScene, cashbackScene, tipsScene } from './scenes';
 
+// The pictures of the Russian pages, in their order: tips, cashback, the call centre.
 export const onboardingFiles = {
-  'onboarding-1': mapScene(RU_PALETTE),
-  'onboarding-2': bookingScene(RU_PALETTE),
-  'onboarding-3': shopScene(RU_PALETTE),
+  'onboarding-1': tipsScene(RU_PALETTE),
+  'onboarding-2': cashbackScene(RU_PALETTE),
+  'onboarding-3': callCentreScene(RU_PALETTE),
 };

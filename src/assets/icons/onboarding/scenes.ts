@@ -81,6 +81,47 @@ export const paymentScene = (p: Palette) =>
       `${circle(214, 206, 34, `fill="#fff" ${line}`)}${path('M198 206l11 11 21-22', `stroke="${colors.green}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"`)}`,
   );
 
+/** A tip for the barber: a phone with a heart and the amounts, rouble coins beside it. */
+export const tipsScene = (p: Palette) =>
+  picture(
+    SIZE,
+    SIZE,
+    backdrop(p) +
+      phone(
+        `${path('M150 132s-26-16-26-34a14 14 0 0126-7 14 14 0 0126 7c0 18-26 34-26 34z', `fill="${p.accent}"`)}` +
+          [0, 1, 2]
+            .map((i) => rect(110 + i * 28, 162, 24, 18, 6, `fill="${i === 1 ? p.accent : colors.gray3}"`))
+            .join('') +
+          rect(112, 200, 76, 22, 11, `fill="${p.accent}"`),
+      ) +
+      `${circle(234, 120, 18, `fill="#FFC940" ${line}`)}${path('M232 132v-26h8a7 7 0 010 14h-12M226 126h14', line)}` +
+      `${circle(226, 172, 14, `fill="#FFC940" ${line}`)}${circle(238, 214, 10, `fill="#FFC940" ${line}`)}`,
+  );
+
+/** Cashback: a coin coming back to the wallet along a round arrow, with a percent sign. */
+export const cashbackScene = (p: Palette) =>
+  picture(
+    SIZE,
+    SIZE,
+    backdrop(p) +
+      `${rect(66, 130, 150, 104, 16, `fill="${p.accent}" ${line}`)}${rect(160, 164, 64, 36, 10, `fill="#fff" ${line}`)}${circle(180, 182, 6, `fill="${INK}"`)}` +
+      `${path('M84 130l90-46 22 46', `fill="#fff" ${line}`)}` +
+      `${path('M236 92a52 52 0 00-86-8', `fill="none" stroke="${p.accent}" stroke-width="8" stroke-linecap="round"`)}${path('M146 66l4 20 20-6', `fill="none" stroke="${p.accent}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"`)}` +
+      `${circle(240, 116, 26, `fill="#FFC940" ${line}`)}${path('M230 128l20-24', line)}${circle(231, 107, 4, `fill="${INK}"`)}${circle(249, 125, 4, `fill="${INK}"`)}`,
+  );
+
+/** The call centre: a headset by a phone with a ringing handset. */
+export const callCentreScene = (p: Palette) =>
+  picture(
+    SIZE,
+    SIZE,
+    backdrop(p) +
+      `${path('M92 160a58 58 0 01116 0', `fill="none" stroke="${INK}" stroke-width="10" stroke-linecap="round"`)}` +
+      `${rect(76, 150, 30, 56, 12, `fill="${p.accent}" ${line}`)}${rect(194, 150, 30, 56, 12, `fill="${p.accent}" ${line}`)}` +
+      `${path('M209 206c0 28-22 40-50 40', `fill="none" stroke="${INK}" stroke-width="6" stroke-linecap="round"`)}${rect(132, 236, 30, 18, 9, `fill="${INK}"`)}` +
+      `${path('M236 70a30 30 0 0122 22M236 52a48 48 0 0140 40', `fill="none" stroke="${p.accent}" stroke-width="6" stroke-linecap="round"`)}`,
+  );
+
 export const RU_PALETTE: Palette = { accent: colors.green, soft: '#E8F3E8' };
 export const EN_PALETTE: Palette = { accent: colors.green, soft: '#EEF1F6' };
 export const UAE_PALETTE: Palette = { accent: colors.coral1, soft: '#FFEDE5' };

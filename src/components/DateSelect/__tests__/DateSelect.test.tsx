@@ -1,6 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { dayjs } from '@/utils/dayjs';
 import { DateSelect } from '..';
-import { monthWeeks } from '../calendarMonth';
+
+const dayIDs = () =>
+  screen.getAllByTestId(/^day-/).map((node) => String(node.props.testID).slice('day-'.length));
 
 describe('DateSelect', () => {
   test('without markings every day is disabled and no press reaches setSelected', () => {
@@ -43,10 +47,34 @@ describe('DateSelect', () => {
     expect(setSelected).toHaveBeenCalledWith('2030-06-02');
   });
 
-  test('weeks run from Monday to Sunday, neighbouring days filling the edges', () => {
-    const weeks = monthWeeks('2030-05');
-    expect(weeks[0][0].dateString).toBe('2030-04-29');
-    expect(weeks[weeks.length - 1][6].dateString).toBe('2030-06-02');
-    expect(weeks.every((week) => week.length === 7)).toBe(true);
+  test('weeks run from Monday to Sunday, neighbouring days filling the edges, and no empty week below', () => {
+    render(<DateSelect selected="2030-05-14" setSelected={jest.fn()} markedDates={{}} />);
+    const days = dayIDs();
+    expect(days[0]).toBe('2030-04-29');
+    expect(days[days.length - 1]).toBe('2030-06-02');
+    // Five weeks, as May 2030 spans; no sixth row of the next month.
+    expect(days).toHaveLength(35);
+  });
+
+  test('the arrows page by month within the offered months', () => {
+    render(<DateSelect selected="2030-05-14" setSelected={jest.fn()} markedDates={{}} />);
+    fireEvent.press(screen.getByTestId('month-next'));
+    expect(screen.getByTestId('month-2030-06')).toBeOnTheScreen();
+    expect(screen.getByText('Июнь 2030')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('month-previous'));
+    fireEvent.press(screen.getByTestId('month-previous'));
+    expect(screen.getByTestId('month-2030-04')).toBeOnTheScreen();
+    // One month before the opening one is the first page.
+    fireEvent.press(screen.getByTestId('month-previous'));
+    expect(screen.getByTestId('month-2030-04')).toBeOnTheScreen();
+  });
+
+  test('today is marked, and the selected look wins over the mark', () => {
+    const today = dayjs().format('YYYY-MM-DD');
+    const { rerender } = render(<DateSelect setSelected={jest.fn()} markedDates={{}} />);
+    const ring = () => StyleSheet.flatten(screen.getByTestId(`day-${today}`).props.style).borderWidth;
+    expect(ring()).toBe(1);
+    rerender(<DateSelect selected={today} setSelected={jest.fn()} markedDates={{}} />);
+    expect(ring()).toBeUndefined();
   });
 });

@@ -2,8 +2,14 @@ import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MapMarker, toScreen } from '@/platform/maps';
 import type { MapViewHandle } from '@/platform/maps';
+import * as Sentry from '@sentry/react';
 import { Map } from '..';
 import type { MapMarkerComponentProps } from '..';
+
+jest.mock('@sentry/react', () => {
+  const scope = { setExtra: jest.fn(), setLevel: jest.fn() };
+  return { getCurrentScope: () => scope, captureException: jest.fn() };
+});
 
 const drawn: MapMarkerComponentProps[] = [];
 function TestMarker(props: MapMarkerComponentProps) {
@@ -23,6 +29,7 @@ function layOut(width = 390, height = 600) {
 
 beforeEach(() => {
   drawn.length = 0;
+  jest.mocked(Sentry.captureException).mockClear();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -74,6 +81,18 @@ describe('base Map', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(lastDrawn(MOSCOW.latitude)?.tracksViewChanges).toBe(false);
     expect(lastDrawn(PITER.latitude)?.tracksViewChanges).toBe(true);
+  });
+
+  test('a record without a coordinate is left out and reported; the rest is drawn', () => {
+    const markers = [{ coordinate: MOSCOW }, {}, null, { coordinate: PITER }] as unknown as Parameters<
+      typeof Map
+    >[0]['markers'];
+    render(<Map testID="map" Marker={TestMarker} markers={markers} />);
+    layOut();
+    expect(screen.getByTestId(`pin-${MOSCOW.latitude}`)).toBeTruthy();
+    expect(screen.getByTestId(`pin-${PITER.latitude}`)).toBeTruthy();
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+    expect(String(jest.mocked(Sentry.captureException).mock.calls[0][0])).toMatch(/2 marker record/);
   });
 
   test('without markers the map still becomes ready and shows no marker', () => {

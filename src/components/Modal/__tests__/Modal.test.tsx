@@ -10,6 +10,8 @@ import { setCompany } from '@/state/slices/company';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Company } from '@/services/types';
+import { LocaleProvider, TranslateProvider } from '@/localisation';
+import { setPreferredLanguages } from '@/platform/deviceLocale';
 
 const branch: Company = {
   id: 11,
@@ -80,6 +82,22 @@ describe('Russian branch sheet', () => {
   });
 });
 
+/** Renders in the device's language, which holds while no country is chosen. */
+function renderInLanguage(language: 'ru' | 'en', ui: ReactElement) {
+  const saved = setPreferredLanguages([language === 'en' ? 'en-GB' : 'ru-RU']);
+  try {
+    return render(
+      <Provider store={makeKitStore()}>
+        <LocaleProvider>
+          <TranslateProvider>{ui}</TranslateProvider>
+        </LocaleProvider>
+      </Provider>,
+    );
+  } finally {
+    setPreferredLanguages(saved);
+  }
+}
+
 describe('branch blocks', () => {
   test.each([
     [0, '—'],
@@ -118,5 +136,51 @@ describe('branch blocks', () => {
     expect(screen.getByText('5 сотрудников')).toBeTruthy();
     fireEvent.press(screen.getAllByText('Не указано')[0]);
     expect(handlePhonePress).not.toHaveBeenCalled();
+  });
+});
+
+// Last: the translation providers leave their language applied for the rest of the file.
+describe('counts follow the rule of the interface language', () => {
+  test.each<['ru' | 'en', number, string]>([
+    ['ru', 1, '1 филиал'],
+    ['ru', 3, '3 филиала'],
+    ['ru', 12, '12 филиалов'],
+    ['ru', 21, '21 филиал'],
+    ['ru', 22, '22 филиала'],
+    ['en', 1, '1 branch'],
+    ['en', 2, '2 branches'],
+    ['en', 3, '3 branches'],
+    ['en', 21, '21 branches'],
+    ['en', 22, '22 branches'],
+  ])('%s: LocationItem with %i branches reads "%s"', (language, count, text) => {
+    renderInLanguage(language, <LocationItem title="Москва" amountOfBranches={count} onPress={jest.fn()} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test.each<['ru' | 'en', number, string]>([
+    ['ru', 1, '1 сотрудник'],
+    ['ru', 2, '2 сотрудника'],
+    ['ru', 5, '5 сотрудников'],
+    ['ru', 21, '21 сотрудник'],
+    ['en', 1, '1 employee'],
+    ['en', 2, '2 employees'],
+    ['en', 21, '21 employees'],
+  ])('%s: a staff of %i reads "%s" on the Russian sheet and the UAE card', (language, count, text) => {
+    const sheet = renderInLanguage(
+      language,
+      <Modal company={{ ...branch, active_staff_count: count }} visible {...handlers()} />,
+    );
+    expect(screen.getByText(text)).toBeTruthy();
+    sheet.unmount();
+    renderInLanguage(
+      language,
+      <AboutCompanyCard
+        title="Velmoran Marina"
+        staffCount={count}
+        handleGetDirectionsPress={jest.fn()}
+        handlePhonePress={jest.fn()}
+      />,
+    );
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });

@@ -21,7 +21,7 @@ describe('pluralize', () => {
     [104, 'филиала'],
     [122, 'филиала'],
   ])('Russian: %i %s', (count, form) => {
-    expect(pluralize(count, RU)).toBe(`${count} ${form}`);
+    expect(pluralize(count, RU, Locale.Ru)).toBe(`${count} ${form}`);
   });
 
   test.each([
@@ -37,7 +37,7 @@ describe('pluralize', () => {
   });
 
   test('pluralizeSilent hands back the descriptor itself', () => {
-    expect(pluralizeSilent(23, BRANCH_PLURALS)).toBe(BRANCH_PLURALS[1]);
+    expect(pluralizeSilent(23, BRANCH_PLURALS, Locale.Ru)).toBe(BRANCH_PLURALS[1]);
     expect(pluralizeSilent(2, BRANCH_PLURALS, Locale.En)).toBe(BRANCH_PLURALS[2]);
   });
 });

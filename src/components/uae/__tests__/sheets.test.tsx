@@ -1,21 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+import ReactNativeModal from 'react-native-modal';
 import { BottomModal, RatingReview, ReviewModal } from '..';
-import { panTarget, swipe } from '@/components/__testUtils__/swipe';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('BottomModal', () => {
-  test('a backdrop tap asks to close once; the sheet stays until hidden, then slides out and reports', () => {
-    const timing = jest.spyOn(Animated, 'timing');
+  test('a backdrop tap asks to close once; the sheet stays until hidden, then slides out in 600 ms and reports', async () => {
     const close = jest.fn();
     const onModalHide = jest.fn();
-    const { rerender } = render(
+    const { rerender, UNSAFE_getByType } = render(
       <BottomModal visible close={close} onModalHide={onModalHide}>
         <Text>Sheet body</Text>
       </BottomModal>,
     );
+    // Under Jest the native driver ends animations at once, so the timing is read from the sheet.
+    expect(UNSAFE_getByType(ReactNativeModal).props).toMatchObject({ animationOutTiming: 600 });
+    await act(async () => jest.advanceTimersByTime(300));
     fireEvent.press(screen.getByTestId('bottom-modal-backdrop'));
     expect(close).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Sheet body')).toBeTruthy();
@@ -25,27 +28,46 @@ describe('BottomModal', () => {
         <Text>Sheet body</Text>
       </BottomModal>,
     );
-    act(() => jest.runAllTimers());
-    expect(timing).toHaveBeenLastCalledWith(
-      expect.anything(),
-      expect.objectContaining({ toValue: 0, duration: 600 }),
-    );
+    await act(async () => jest.advanceTimersByTime(600));
     expect(onModalHide).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Sheet body')).toBeNull();
   });
 
-  test.each([
-    [40, 0],
-    [160, 1],
-  ])('a downward swipe of %s points asks to close %s times', (distance, calls) => {
+  test('a backdrop tap while the sheet still slides in is not lost: it slides out after coming in', async () => {
+    const onModalHide = jest.fn();
+    function Caller() {
+      const [visible, setVisible] = useState(true);
+      return (
+        <BottomModal visible={visible} close={() => setVisible(false)} onModalHide={onModalHide}>
+          <Text>Sheet body</Text>
+        </BottomModal>
+      );
+    }
+    render(<Caller />);
+    await act(async () => jest.advanceTimersByTime(50));
+    fireEvent.press(screen.getByTestId('bottom-modal-backdrop'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(onModalHide).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Sheet body')).toBeNull();
+  });
+
+  test('a completed swipe asks to close; the swipe is downward unless the caller says otherwise', () => {
     const close = jest.fn();
-    render(
+    const { rerender, UNSAFE_getByType } = render(
       <BottomModal visible close={close}>
         <Text>Sheet body</Text>
       </BottomModal>,
     );
-    swipe(panTarget(screen, 'bottom-modal-sheet'), distance);
-    expect(close).toHaveBeenCalledTimes(calls);
+    const sheet = () => UNSAFE_getByType(ReactNativeModal).props;
+    expect(sheet().swipeDirection).toBe('down');
+    act(() => sheet().onSwipeComplete({ swipingDirection: 'down' }, {}));
+    expect(close).toHaveBeenCalledTimes(1);
+    rerender(
+      <BottomModal visible close={close} swipeDirection={['left', 'right']}>
+        <Text>Sheet body</Text>
+      </BottomModal>,
+    );
+    expect(sheet().swipeDirection).toEqual(['left', 'right']);
   });
 
   test('the handle is drawn unless asked not to', () => {

@@ -9,9 +9,17 @@ describe('UAE booking blocks', () => {
     expect(splitBarberName(name)).toEqual(parts);
   });
 
-  test('a one-word barber shows no subtitle line', () => {
-    render(<BarberInput barber={{ name: 'Omar', avatar: '' }} hasValue />);
-    expect(screen.getByText('Omar')).toBeTruthy();
+  // Every text line the barber row draws, empty ones included.
+  const textLines = () =>
+    screen.root
+      .findAll((node) => String(node.type) === 'Text')
+      .map((node) => [node.props.children].flat().join(''));
+
+  test('a one-word barber shows no subtitle line; a longer name shows it under the first word', () => {
+    const { rerender } = render(<BarberInput barber={{ name: 'Omar', avatar: '' }} hasValue />);
+    expect(textLines()).toEqual(['Omar']);
+    rerender(<BarberInput barber={{ name: 'Omar Al Farsi', avatar: '' }} hasValue />);
+    expect(textLines()).toEqual(['Omar', 'Al Farsi']);
   });
 
   test('InputWithClear shows its arrow only when pressable and not disabled', () => {

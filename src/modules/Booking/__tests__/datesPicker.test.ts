@@ -1,5 +1,4 @@
 import { dayjs } from '@/utils/dayjs';
-import { monthGrid } from '@/platform/monthCalendar/MonthCalendar';
 import { toMarkedDates } from '../screens/DatesList/hooks';
 import { headerArrows, monthTitle } from '../screens/DatesList/views/uae/CustomCalendarHeader';
 import { isDayDisabled } from '../screens/DatesList/views/uae/DateCell';
@@ -22,7 +21,7 @@ describe('a UAE day cell', () => {
     ['a day that is not offered', today, undefined, true],
     ['a selected day that is not offered', today, { selected: true }, true],
   ])('%s', (_, dateString, marking, isDisabled) => {
-    expect(isDayDisabled({ day: 1, dateString }, marking)).toBe(isDisabled);
+    expect(isDayDisabled({ day: 1, dateString, isToday: false, isInMonth: true }, marking)).toBe(isDisabled);
   });
 });
 
@@ -36,13 +35,6 @@ test.each([
   expect(headerArrows(now.add(offset, 'month').format('YYYY-MM'), now)).toEqual(arrows);
 });
 
-test('UAE month pages: fixed English names, weeks from Monday, only the month own days', () => {
+test('UAE month titles: fixed English names', () => {
   expect(monthTitle('2027-09')).toBe('Septemper 2027');
-  // 1 March 2027 is a Monday.
-  const march = monthGrid('2027-03');
-  expect(march[0][0]?.dateString).toBe('2027-03-01');
-  const august = monthGrid('2027-08');
-  // 1 August 2027 is a Sunday: six empty places before it.
-  expect(august[0].slice(0, 6)).toEqual([null, null, null, null, null, null]);
-  expect(august.flat().filter(Boolean)).toHaveLength(31);
 });

@@ -42,7 +42,10 @@ export function renderScreen({
   otherScreens?: Record<string, ComponentType>;
 }) {
   const { store, actions, wrapper: StoreProvider } = makeTestStore(preloaded);
-  const client = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity, retry: false } } });
+  // No collection timer: a 5-minute one would keep the test worker alive after the tests.
+  const client = new QueryClient({
+    defaultOptions: { queries: { staleTime: Infinity, gcTime: Infinity, retry: false } },
+  });
   if (companies) client.setQueryData(getQueryKey(QueryName.GetCompanies), companies);
   if (remoteCompanies) client.setQueryData(getQueryKey(QueryName.GetRemoteCompanies), remoteCompanies);
   const screen = render(

@@ -19,6 +19,7 @@ const CLOSED = makeCompany({
   city_id: 1,
   active: false,
 });
+const SHEET_IN = 300;
 const SHEET_OUT = 700;
 
 function renderCompanies(country: typeof RUSSIA, params: object = {}) {
@@ -63,11 +64,27 @@ describe('Companies screen', () => {
     });
     fireEvent.press(await screen.findByText('Пресненская наб., 8'));
     fireEvent.press(await screen.findByTestId('select-company-button'));
+    // A press while the sheet still slides in is kept: the sheet comes in, then goes.
+    await act(async () => {
+      jest.advanceTimersByTime(SHEET_IN);
+    });
     await act(async () => {
       jest.advanceTimersByTime(SHEET_OUT);
     });
     expect(uae.store.getState().company.company).toBe(CLOSED);
     const probe = await screen.findByTestId('probe-Book appointment');
     expect(JSON.parse(String(probe.props.children))).toEqual({ company: CLOSED, fromActions: true });
+  });
+
+  test('mend: the UAE list card prints the nearest slot with the UAE pattern, as the branch sheet does', async () => {
+    renderScreen({
+      name: 'Companies',
+      component: Companies,
+      params: { city: CITY },
+      preloaded: { company: { country: UAE } },
+      companies: [{ ...OPEN, next_slot: '2030-01-01T13:00:00+04:00' }],
+    });
+    expect(await screen.findByText('01 January in 13:00')).toBeTruthy();
+    expect(screen.queryByText(/ в /)).toBeNull();
   });
 });

@@ -13,7 +13,7 @@ const USER = { latitude: 25.2, longitude: 55.3 };
 const at = (latitude: number, longitude: number) => ({ coordinate: { latitude, longitude } });
 
 function renderMap(companies = [MOSCOW, MARINA, DOWNTOWN]) {
-  const client = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity } } });
+  const client = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity, gcTime: Infinity } } });
   client.setQueryData(getQueryKey(QueryName.GetCompanies), companies);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>

@@ -10,7 +10,7 @@ const TWIN = makeCompany({ id: 2, city_id: 5, coordinate_lat: 25.2, coordinate_l
 const ELSEWHERE = makeCompany({ id: 3, city_id: 6, coordinate_lat: 25.2, coordinate_lon: 55.27 });
 
 function wrapperWith(list = [ELSEWHERE, FIRST, TWIN]) {
-  const client = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity } } });
+  const client = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity, gcTime: Infinity } } });
   client.setQueryData(getQueryKey(QueryName.GetCompanies), list);
   return ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>

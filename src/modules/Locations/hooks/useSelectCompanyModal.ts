@@ -11,7 +11,10 @@ import type { AfterSelect } from '../types';
 export const ACTION_SELECT_COMPANY = 'ACTION_SELECT_COMPANY';
 
 // The start screen is already at the bottom of the stack: going to it pops back instead of pushing a copy.
-type NavigateToMain = { popTo: (route: typeof HOME_NAVIGATION.MAIN) => void };
+// So does a screen that asked for the branch and waits below the choice.
+type NavigateBack = {
+  popTo: (route: string, params?: undefined, options?: { merge: boolean }) => void;
+};
 
 /**
  * The branch sheet. The select press only marks the choice; the choice is carried out once the
@@ -19,7 +22,7 @@ type NavigateToMain = { popTo: (route: typeof HOME_NAVIGATION.MAIN) => void };
  */
 export function useSelectCompanyModal({ afterSelect }: { afterSelect?: AfterSelect }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigateToMain>();
+  const navigation = useNavigation<NavigateBack>();
   const { navigate: bookingNavigate } = useBookingNavigation();
   const notifications = useNotifications();
 
@@ -46,7 +49,10 @@ export function useSelectCompanyModal({ afterSelect }: { afterSelect?: AfterSele
     dispatch(setCompany(selectedCompany));
     // The push record follows the branch; its outcome does not hold up the choice.
     notifications?.updateToken(selectedCompany.id).catch(() => undefined);
-    if (afterSelect) {
+    if (afterSelect?.isReturn) {
+      // Merging nothing keeps the waiting screen's own parameters.
+      navigation.popTo(afterSelect.to, undefined, { merge: true });
+    } else if (afterSelect) {
       bookingNavigate(afterSelect.to, { company: selectedCompany, ...afterSelect.params });
     } else {
       navigation.popTo(HOME_NAVIGATION.MAIN);

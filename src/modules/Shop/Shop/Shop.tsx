@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { lazyScreen, ScreenLoader } from '@/components/LazyScreen';
 import { StackHeader } from '@/components/StackHeader';
 import { TabBarLabel } from '@/components/TabBarLabel';
-import { SHOP_NAVIGATION } from '@/navigation/routes';
+import { HOME_NAVIGATION, SHOP_NAVIGATION } from '@/navigation/routes';
 import type { ShopStackParamList } from '@/navigation/types';
 import { ShopScreen } from '../screens/ShopScreen';
 import { shopMessages } from '../messages';
@@ -24,6 +24,11 @@ const PaymentModule = lazyScreen(() =>
   import('@/modules/Payment/PaymentModule').then((m) => m.PaymentModule),
 );
 const Search = lazyScreen(() => import('../screens/Search').then((m) => m.Search));
+const Cities = lazyScreen(
+  () => import('@/modules/Locations/screens/Cities').then((m) => m.Cities),
+  withLoader,
+);
+const Companies = lazyScreen(() => import('@/modules/Locations/screens/Companies').then((m) => m.Companies));
 
 const Stack = createStackNavigator<ShopStackParamList>();
 
@@ -50,6 +55,9 @@ export function Shop() {
         options={{ headerShown: false }}
       />
       <Stack.Screen name={SHOP_NAVIGATION.SEARCH} component={Search} />
+      {/* The checkout asks for a branch here when none is chosen. */}
+      <Stack.Screen name={HOME_NAVIGATION.CITIES} component={Cities} />
+      <Stack.Screen name={HOME_NAVIGATION.COMPANIES} component={Companies} />
     </Stack.Navigator>
   );
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SHOP_NAVIGATION } from '@/navigation/routes';
 import { api } from '@/services/api';
 import type { Banner, Category, CollectionReply } from '@/services/types';
-import { getBanners, getCategories } from '../api';
+import { getBanners, getCategories, getSubCategoriesByParentId } from '../api';
 import { product, renderShop } from '../__fixtures__/renderShop';
 
 jest.mock('../api', () => ({
@@ -39,9 +39,11 @@ const rows: Record<string, CollectionReply> = {
 
 beforeEach(() => {
   jest.mocked(getCategories).mockResolvedValue(categories);
+  // The screens a tap opens read too: sub-categories and a category's products.
+  jest.mocked(getSubCategoriesByParentId).mockResolvedValue([]);
   jest
     .spyOn(api.insales, 'fetchItems')
-    .mockImplementation(async ({ categoryId }) => rows[String(categoryId)]);
+    .mockImplementation(async ({ categoryId }) => rows[String(categoryId)] ?? { products: [] });
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -6,7 +6,7 @@ import { SHOP_NAVIGATION } from '@/navigation/routes';
 import { api } from '@/services/api';
 import { share } from '@/platform/share';
 import type { Country, Product, ProductReviewsReply } from '@/services/types';
-import { getBanners, getSubCategoriesByParentId } from '../api';
+import { getBanners, getCategories, getSubCategoriesByParentId } from '../api';
 import { product, renderShop } from '../__fixtures__/renderShop';
 
 jest.mock('../api', () => ({
@@ -14,6 +14,9 @@ jest.mock('../api', () => ({
   getCategories: jest.fn(),
   getSubCategoriesByParentId: jest.fn(),
 }));
+
+// The front page stays below every screen of the stack and reads its categories.
+beforeEach(() => jest.mocked(getCategories).mockResolvedValue([]));
 
 afterEach(() => jest.restoreAllMocks());
 

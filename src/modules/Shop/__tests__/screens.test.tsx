@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import { SHOP_NAVIGATION } from '@/navigation/routes';
+import { setPreferredLanguages } from '@/platform/deviceLocale';
 import { api } from '@/services/api';
 import type { Company, Product } from '@/services/types';
 import { product, renderShop } from '../__fixtures__/renderShop';
@@ -19,15 +20,27 @@ describe('category product list', () => {
     renderShop({ screen: SHOP_NAVIGATION.ITEMS, params: { id: 3012, title: 'Стайлинг' } });
 
   test.each([
-    [1, '1 товар'],
-    [3, '3 товара'],
-    [11, '11 товаров'],
-    [22, '22 товара'],
-  ])('%i products give the count line "%s"', async (count, text) => {
+    ['ru', 1, '1 товар'],
+    ['ru', 3, '3 товара'],
+    ['ru', 11, '11 товаров'],
+    ['ru', 21, '21 товар'],
+    ['ru', 22, '22 товара'],
+    ['en', 1, '1 item'],
+    ['en', 2, '2 items'],
+    ['en', 3, '3 items'],
+    ['en', 21, '21 items'],
+    ['en', 22, '22 items'],
+  ])('%s: %i products give the count line "%s"', async (language, count, text) => {
     const products = Array.from({ length: count }, (_, index) => product(index + 1));
     jest.spyOn(api.insales, 'fetchItems').mockResolvedValue({ products });
-    openItems();
-    await waitFor(() => expect(headerTitle()).toHaveTextContent(`Стайлинг${text}`));
+    // Before a country is chosen the interface speaks the device's language.
+    const saved = setPreferredLanguages(language === 'en' ? ['en-GB'] : ['ru-RU']);
+    try {
+      openItems();
+      await waitFor(() => expect(headerTitle()).toHaveTextContent(`Стайлинг${text}`));
+    } finally {
+      setPreferredLanguages(saved);
+    }
   });
 
   test('the sort sheet reads the collection in the chosen order; a failure shows the error and a dash', async () => {
@@ -119,7 +132,7 @@ describe('product page', () => {
       variants: [{ price: 700, old_price: 1000, quantity: 0, sku: '', barcode: '' }],
     });
     const { store } = renderShop({ screen: SHOP_NAVIGATION.ITEM, params: listed });
-    await waitFor(() => expect(store.getState().error).toBeTruthy());
+    await waitFor(() => expect(store.getState().error.error).toBe('Произошла неизвестная ошибка'));
     expect(screen.getByText('-30%')).toBeOnTheScreen();
     expect(screen.getByTestId('out-of-stock')).toBeOnTheScreen();
     expect(screen.getByText('Артикул: Не указано')).toBeOnTheScreen();

@@ -20,12 +20,16 @@ beforeAll(async () => {
   standIn = await startStandIn();
   Object.assign(config, { BACKEND_URL: standIn.url, INSALES_BASE_URL: `${standIn.url}insales/` });
   connectRequestState(() => ({ session: { token, phone: '+79161234567' } }));
+  // The stand-in prints the code for the developer; here it is read from the development endpoint.
+  const print = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await fetch(`${standIn.url}api/auth/signIn`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ phone: '+79161234567' }),
   });
   const { code } = await (await fetch(`${standIn.url}dev/codes?phone=%2B79161234567`)).json();
+  expect(print).toHaveBeenCalledWith(`[stand-in] one-time code for +79161234567: ${code}`);
+  print.mockRestore();
   ({ token } = await api.auth.verify({ phone: '+79161234567', code }).then((reply) => reply.data));
 });
 

@@ -93,9 +93,14 @@ describe('edition and session headers', () => {
       { countrycode: undefined, lang: 'en', authorization: `Bearer ${TOKEN}`, usertoken: `User ${ALT}` },
     ],
     [
-      'signed in, null country id',
+      'signed in, a country without its id counts as id 1, as for the locale',
+      { ...signedIn(), company: { country: {} } },
+      { countrycode: 'RU', lang: 'ru', authorization: `Bearer ${TOKEN}`, usertoken: `User ${YC}` },
+    ],
+    [
+      'signed in, a null country id counts as id 1, as for the locale',
       signedIn(null),
-      { countrycode: undefined, lang: 'en', authorization: `Bearer ${TOKEN}`, usertoken: `User ${ALT}` },
+      { countrycode: 'RU', lang: 'ru', authorization: `Bearer ${TOKEN}`, usertoken: `User ${YC}` },
     ],
     [
       'signed in, UAE without an Altegio token',

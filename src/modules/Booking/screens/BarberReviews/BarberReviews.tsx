@@ -1,20 +1,6 @@
 import { ViewSwitcher } from '@/components';
-import { useBarberReviews } from './useBarberReviews';
-import { BarberReviewsView as RuBarberReviewsView } from './views/common/BarberReviewsView';
-import { BarberReviewsView as UAEBarberReviewsView } from './views/uae/BarberReviewsView';
-
-// A single blank: the UAE header shows no title.
-const NO_TITLE = ' ';
-const uaeTitle = () => NO_TITLE;
-const ruTitle = (barber: { name: string }) => barber.name;
-
-function RuBarberReviewsContainer() {
-  return <RuBarberReviewsView {...useBarberReviews({ title: ruTitle })} />;
-}
-
-function UAEBarberReviewsContainer() {
-  return <UAEBarberReviewsView {...useBarberReviews({ title: uaeTitle })} />;
-}
+import { BarberReviewsContainer as RuBarberReviewsContainer } from './views/common/BarberReviewsContainer';
+import { BarberReviewsContainer as UAEBarberReviewsContainer } from './views/uae/BarberReviewsContainer';
 
 /** A barber's reviews at a branch, "Barber reviews". */
 export function BarberReviews() {

@@ -18,6 +18,12 @@ export type ApplePayItem = {
   value: number;
 };
 
+/** The request that opens the wallet sheet: its method data and its details. */
+export type ApplePayDetails = {
+  methodData: WalletPaymentMethod[];
+  details: WalletPaymentDetails;
+};
+
 export type ApplePayDetailsInput = {
   items: ApplePayItem[];
   total: number;

@@ -5,7 +5,12 @@ import { walletPay } from '@/platform/walletPay';
 import { api } from '@/services/api';
 import type { PaymentMeta } from '@/services/types';
 import { IS_APPLE_PAY_AVAILABLE } from './constants';
-import { createApplePayDetails, createApplePayMethodData, type ApplePayItem } from './createApplePayDetails';
+import {
+  createApplePayDetails,
+  createApplePayMethodData,
+  type ApplePayDetails,
+  type ApplePayItem,
+} from './createApplePayDetails';
 import { messages } from './messages';
 
 export type ApplePayHandler = (
@@ -31,10 +36,11 @@ export function useApplePay(): UseApplePayResult {
 
   const handler = useCallback<ApplePayHandler>(
     async (items, total, deliveryPrice, meta) => {
-      const request = walletPay.createRequest(
-        createApplePayMethodData(meta),
-        createApplePayDetails({ items, total, deliveryPrice, deliveryLabel: t(messages.delivery) }),
-      );
+      const { methodData, details }: ApplePayDetails = {
+        methodData: createApplePayMethodData(meta),
+        details: createApplePayDetails({ items, total, deliveryPrice, deliveryLabel: t(messages.delivery) }),
+      };
+      const request = walletPay.createRequest(methodData, details);
       const authorisation = await request.show();
       await createPayment({
         meta,

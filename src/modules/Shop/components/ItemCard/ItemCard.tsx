@@ -4,7 +4,7 @@ import { TouchableOpacity } from '@/components/TouchableOpacity';
 import { colors, fonts } from '@/theme';
 import type { Product } from '@/services/types';
 import { formatPrice, getItem, renderPrice } from '../../utils/product';
-import { ShopItemImage } from '../ShopItemImage';
+import { ShopItemImage } from '@/components/ShopItemImage';
 
 const SCREEN_NAME = 'shopItems';
 const CARD_MARGIN = 10;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useAnalytics } from '@/services/analytics';
 import { SHOP_NAVIGATION } from '@/navigation/routes';
-import { ShopItemImage } from '@/modules/Shop/components/ShopItemImage';
+import { ShopItemImage } from '@/components/ShopItemImage';
 import { useShopNavigation } from '@/modules/Shop/navigation/useShopNavigation';
 import { formatPrice, getItem } from '@/modules/Shop/utils/product';
 import type { Product } from '@/services/types';

@@ -23,7 +23,7 @@ import { setItem } from '@/state/slices/shop';
 import { BasketIcon } from '../../components/BasketIcon';
 import { IconsWrapper } from '../../components/IconsWrapper';
 import { SearchIcon } from '../../components/SearchIcon';
-import { StockLabel } from '../../components/StockLabel';
+import { StockLabel } from '@/components/StockLabel';
 import { useIsInBasket } from '../../hooks/useBasket';
 import { useShopNavigation } from '../../navigation/useShopNavigation';
 import { getVideoURLs, parseHTML } from '../../utils/html';

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { CLOUDTIPS_BASE } from '@/config';
@@ -7,15 +7,23 @@ import { colors } from '@/theme';
 import { WebView } from '@/platform/webView';
 import { getTipsPageLink, type TipsParams } from './getTipsPageLink';
 import { tipsOptions } from './options';
+import { useAfterInteractions } from './useAfterInteractions';
 
 /** The tips service's page for a barber, in a web view. */
 export function Tips() {
   const params = useRoute().params as TipsParams;
-  const [isLoaded, setIsLoaded] = useState(false);
-  const onLoad = useCallback(() => setIsLoaded(true), []);
+  // No background until the page has first loaded, then the app's background for both.
+  const [loadedStyle, setLoadedStyle] = useAfterInteractions();
+  const isLoaded = loadedStyle === styles.loaded;
+  const onLoad = useCallback(() => setLoadedStyle(styles.loaded), [setLoadedStyle]);
   return (
-    <View style={[styles.root, isLoaded && styles.loaded]} testID="tips-screen">
-      <WebView source={{ uri: getTipsPageLink(CLOUDTIPS_BASE, params) }} onLoad={onLoad} title="tips" />
+    <View style={[styles.root, loadedStyle]} testID="tips-screen">
+      <WebView
+        source={{ uri: getTipsPageLink(CLOUDTIPS_BASE, params) }}
+        onLoad={onLoad}
+        title="tips"
+        style={loadedStyle}
+      />
       {isLoaded ? null : (
         <View style={styles.loader}>
           <Loader />

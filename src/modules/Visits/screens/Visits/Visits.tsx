@@ -1,14 +1,6 @@
 import { ViewSwitcher } from '@/components';
-import { VisitsView as RuVisitsView } from './views/common/VisitsView';
-import { VisitsView as UAEVisitsView } from './views/uae/VisitsView';
-
-function RuVisitsContainer() {
-  return <RuVisitsView />;
-}
-
-function UAEVisitsContainer() {
-  return <UAEVisitsView />;
-}
+import { VisitsContainer as RuVisitsContainer } from './views/common/VisitsContainer';
+import { VisitsContainer as UAEVisitsContainer } from './views/uae/VisitsContainer';
 
 /** The customer's visits, upcoming and past. */
 export function Visits() {

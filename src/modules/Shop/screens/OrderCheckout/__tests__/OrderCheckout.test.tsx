@@ -12,6 +12,9 @@ import {
   TVERSKAYA,
 } from '../../Basket/__fixtures__/renderOrderScreens';
 import type { OrderCheckoutParams } from '../../OrderDelivery/types';
+import { getPickupAddress, pickupVariant } from '../../OrderDelivery/variants';
+import { formatMessage, createFormatter, Locale } from '@/localisation';
+import { getQueryKey, QueryName } from '@/services/queryClient';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -83,12 +86,51 @@ describe('checkout', () => {
     expect(create).not.toHaveBeenCalled();
   });
 
-  test('without a branch the order is refused with the notice', async () => {
-    const create = jest.spyOn(api.insales, 'createOrder');
-    openCheckout({ company: undefined });
-    await fill();
-    expect(await screen.findByText('Филиал не выбран')).toBeOnTheScreen();
-    expect(create).not.toHaveBeenCalled();
+  test('mend: a pickup at the branch shows the branch address as the branch gives it', () => {
+    const t = formatMessage(createFormatter(Locale.Ru));
+    openCheckout({
+      params: { deliveryVariant: pickupVariant(t), address: getPickupAddress(TVERSKAYA), price: 0 },
+    });
+    expect(shownText('checkout-address')).toBe('Россия, г.Москва, ул. Тверская, 12');
+  });
+
+  test('a delivery shows the typed address through the address template', () => {
+    openCheckout();
+    expect(shownText('checkout-address')).toBe('Россия, г.Москва, ул.Тверская, д.1 ');
+  });
+
+  test('mend: without a branch the refusal leads into the branch choice, and the checkout goes on as it stood', async () => {
+    jest.useFakeTimers();
+    try {
+      const create = jest.spyOn(api.insales, 'createOrder').mockResolvedValue(reply(order()));
+      jest.spyOn(api.payment, 'createPayment').mockReturnValue(new Promise(() => {}));
+      const { store, client, navigation } = openCheckout({ company: undefined });
+      client.setQueryData(getQueryKey(QueryName.GetCompanies), [TVERSKAYA]);
+      await fill();
+      expect(await screen.findByText('Филиал не выбран')).toBeOnTheScreen();
+      expect(create).not.toHaveBeenCalled();
+
+      fireEvent.press(await screen.findByText('Москва'));
+      fireEvent.press(await screen.findByText(TVERSKAYA.address));
+      fireEvent.press(await screen.findByText('Выбрать филиал'));
+      // The choice is carried out once the sheet has slid out.
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(store.getState().company.company).toEqual(TVERSKAYA);
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(SHOP_NAVIGATION.ORDER_CHECKOUT));
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+        SHOP_NAVIGATION.ORDER_CHECKOUT,
+      ]);
+      expect(screen.getByTestId('checkout-name').props.value).toBe('Иван');
+
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('checkout-pay'));
+      });
+      await waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a basket that counts nothing for the receipt type cannot be paid', async () => {

@@ -1,8 +1,11 @@
 import { useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { useHandleError } from '@/components/hooks';
 import { useLocalNotification } from '@/components/LocalNotification';
+import { HOME_NAVIGATION, SHOP_NAVIGATION } from '@/navigation/routes';
 import { useTranslate } from '@/localisation';
 import { useCurrentUser } from '@/modules/Authentication';
+import type { AfterSelect } from '@/modules/Locations/types';
 import type { ShopOrder } from '@/services/types';
 import { useAppSelector } from '@/state/hooks';
 import { OrderReceiptType } from '../../../types';
@@ -25,6 +28,11 @@ function isPayableOrder(order: ShopOrder | null | undefined): order is ShopOrder
   return !!order && !!order.id && !!Number(order.total_price);
 }
 
+type NavigateToBranchChoice = { navigate: (route: string, params: { afterSelect: AfterSelect }) => void };
+
+// Once a branch is chosen the choice pops back to this checkout, its typed values intact.
+const BACK_TO_CHECKOUT: AfterSelect = { to: SHOP_NAVIGATION.ORDER_CHECKOUT, params: {}, isReturn: true };
+
 const isAbort = (error: unknown) =>
   error instanceof Error && (error.message === 'AbortError' || error.name === 'AbortError');
 
@@ -37,6 +45,7 @@ export function useSubmitOrder({ route, orderReceiptType, sum }: SubmitOrderPara
   const company = useAppSelector((state) => state.company.company);
   const products = useAppSelector((state) => state.shop.items);
   const createOrderPayment = useCreateOrderPayment();
+  const navigation = useNavigation<NavigateToBranchChoice>();
 
   return useCallback(
     async (formValues: CheckoutFormValues) => {
@@ -46,6 +55,7 @@ export function useSubmitOrder({ route, orderReceiptType, sum }: SubmitOrderPara
           text: t(messages.notificationText),
           type: 'error',
         });
+        navigation.navigate(HOME_NAVIGATION.CITIES, { afterSelect: BACK_TO_CHECKOUT });
         return;
       }
       // Nothing is charged for such a basket: no order of nothing is created.
@@ -77,6 +87,7 @@ export function useSubmitOrder({ route, orderReceiptType, sum }: SubmitOrderPara
       company,
       createOrderPayment,
       handleError,
+      navigation,
       orderReceiptType,
       products,
       route,

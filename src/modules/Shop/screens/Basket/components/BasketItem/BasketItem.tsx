@@ -9,7 +9,7 @@ import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { useAppDispatch } from '@/state/hooks';
 import { decreaseItemAmount, increaseItemAmount, type BasketLine } from '@/state/slices/shop';
-import { StockLabel } from '../../../../components/StockLabel';
+import { StockLabel } from '@/components/StockLabel';
 import { useShopNavigation } from '../../../../navigation/useShopNavigation';
 import type { OrderReceiptType } from '../../../../types';
 import { formatPrice, getItem } from '../../../../utils/product';

@@ -6,7 +6,7 @@ import type { ShopStackParamList } from '@/navigation/types';
 import { ErrorView } from '@/components/ErrorView';
 import { pluralize } from '@/components/Plurals';
 import { colors, fonts } from '@/theme';
-import { useTranslate } from '@/localisation';
+import { useLocale, useTranslate } from '@/localisation';
 import { fetchItems } from '../../../../api/shopReads';
 import { QueryName, useQuery } from '@/services/queryClient';
 import type { Product } from '@/services/types';
@@ -24,6 +24,7 @@ export interface ShopItemsContentProps {
 /** The collection in the chosen order, and the header's title with the product count. */
 export function ShopItemsContent({ sortByKey }: ShopItemsContentProps) {
   const { t } = useTranslate();
+  const { locale } = useLocale();
   const navigation = useShopNavigation();
   const { params } = useRoute<RouteProp<ShopStackParamList, typeof SHOP_NAVIGATION.ITEMS>>();
   const query = useQuery(QueryName.FetchItems, fetchItems, {
@@ -36,7 +37,9 @@ export function ShopItemsContent({ sortByKey }: ShopItemsContentProps) {
   useLayoutEffect(() => {
     const count = products.length;
     const countLine =
-      count > 0 ? pluralize(count, [t(ITEM_PLURALS[0]), t(ITEM_PLURALS[1]), t(ITEM_PLURALS[2])]) : NO_COUNT;
+      count > 0
+        ? pluralize(count, [t(ITEM_PLURALS[0]), t(ITEM_PLURALS[1]), t(ITEM_PLURALS[2])], locale)
+        : NO_COUNT;
     navigation.setOptions({
       title,
       headerTitle: () => (
@@ -48,7 +51,7 @@ export function ShopItemsContent({ sortByKey }: ShopItemsContentProps) {
         </View>
       ),
     });
-  }, [navigation, products, title, t]);
+  }, [navigation, products, title, t, locale]);
 
   if (query.isError) return <ErrorView />;
   return <ItemsGrid items={products} loading={query.isFetching} />;

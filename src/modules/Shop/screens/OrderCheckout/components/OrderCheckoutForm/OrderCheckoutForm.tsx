@@ -8,7 +8,7 @@ import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { useCurrentUser } from '@/modules/Authentication';
 import { useApplePay } from '@/modules/Payment';
-import { renderAddress } from '@/localisation/address';
+import { renderAddress, renderBranchAddress } from '@/localisation/address';
 import { DeliveryVariant } from '@/utils/enums';
 import { useBasket } from '../../../../hooks/useBasket';
 import { OrderReceiptType } from '../../../../types';
@@ -78,7 +78,8 @@ export function OrderCheckoutForm() {
       <Text style={styles.heading}>{deliveryVariant.label}</Text>
       <BoxWithLine active>
         <Text style={styles.address} testID="checkout-address">
-          {renderAddress(address, t)}
+          {/* A branch's address is one line already; the address template would prefix it again. */}
+          {address.company ? renderBranchAddress(address.company, t) : renderAddress(address, t)}
         </Text>
       </BoxWithLine>
       <Text style={[styles.heading, styles.toPay]}>{t(messages.toPayTitle)}</Text>

@@ -28,7 +28,7 @@ export const DateCell = memo(function DateCell({ date, marking, onPress }: DateC
       disabled={isDisabled}
       accessibilityState={{ disabled: isDisabled, selected: isSelected }}
       onPress={() => onPress(date)}
-      style={[styles.circle, isSelected ? styles.selected : null]}
+      style={[styles.circle, isSelected ? styles.selected : date.isToday ? styles.today : null]}
     >
       <Text
         style={[
@@ -58,6 +58,8 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
+  // Today is ringed in the selection colour until it is the selected day.
+  today: { borderWidth: 1, borderColor: colors.coral1 },
   number: { ...fonts.text16, ...fonts.uaeMedium },
   selectedNumber: { color: colors.white },
   disabled: { opacity: DISABLED_OPACITY },

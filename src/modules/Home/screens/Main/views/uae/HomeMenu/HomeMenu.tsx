@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Picture } from '@/components';
-import { colors, DEVICE_WIDTH, fonts } from '@/theme';
+import { colors, fonts } from '@/theme';
+import { windowWidth } from '../Promotions';
 import type { MenuItem } from '../../../hooks/useMenuItems';
 
 export interface HomeMenuProps {
@@ -8,7 +9,7 @@ export interface HomeMenuProps {
 }
 
 /** A tile's side: three tiles and the edge of a fourth fit the panel. */
-export const TILE_SIZE = DEVICE_WIDTH / 3.75;
+export const TILE_SIZE = windowWidth / 3.75;
 const TILE_GAP = 8;
 
 /** The UAE strip of square booking tiles; every press runs its action. */

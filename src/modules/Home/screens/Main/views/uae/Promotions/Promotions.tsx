@@ -11,9 +11,11 @@ export interface PromotionsProps {
 }
 
 const SIDE_INSET = 16;
+/** The window width at start: the base of the home page's carousel and tile sizes. */
+export const windowWidth = DEVICE_WIDTH;
 export const spaceBetweenPromotions = 8;
 export const protrudingEdgeWidth = 8;
-export const promotionWidth = DEVICE_WIDTH - SIDE_INSET - SIDE_INSET;
+export const promotionWidth = windowWidth - SIDE_INSET - SIDE_INSET;
 const promotionHeight = promotionWidth / 2;
 
 /** Scroll positions at which each card stands 16 from both window edges. */

@@ -4,5 +4,6 @@ export {
   promotionWidth,
   spaceBetweenPromotions,
   protrudingEdgeWidth,
+  windowWidth,
 } from './Promotions';
 export type { PromotionsProps } from './Promotions';

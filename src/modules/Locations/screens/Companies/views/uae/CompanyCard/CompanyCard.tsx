@@ -44,7 +44,7 @@ export const CompanyCard = memo(function CompanyCard({ company, handleCompanyIte
         <Text style={styles.label}>{t(messages.nextSession)}</Text>
         <Text style={styles.value}>
           {company.next_slot
-            ? getServerDateWithFormat(company.next_slot, 'DATE_IN_TIME')
+            ? getServerDateWithFormat(company.next_slot, 'DATE_IN_TIME_UAE')
             : t(messages.notSpecified)}
         </Text>
       </View>

@@ -7,7 +7,7 @@ import type { KeyboardAwareScrollViewProps } from '@/platform/keyboard';
 import type { CustomerAddressState } from '@/state/slices/customerAddress';
 import { messages } from '../../../messages';
 import type { AddressFormValues } from '../../../types';
-import { AddressForm } from '../AddressForm';
+import { AddressForm } from '@/components/AddressForm';
 
 export type CustomerAddressViewProps = {
   savedCustomerAddress: CustomerAddressState;

@@ -8,8 +8,8 @@ import { TouchableOpacity } from '@/components/TouchableOpacity';
 import { fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import type { Company } from '@/services/types';
-import { addressFormMessages as messages } from '../../../messages';
-import type { AddressFormValues } from '../../../types';
+import { messages } from './messages';
+import type { AddressFormValues } from './types';
 import { useCreateForm } from './useCreateForm';
 
 export type AddressFormProps = {
@@ -118,3 +118,5 @@ const styles = StyleSheet.create({
   clearAllText: { ...fonts.defaultUnderline },
   submit: { alignItems: 'center', marginVertical: 40 },
 });
+
+export default AddressForm;

@@ -19,3 +19,5 @@ const styles = StyleSheet.create({
   badge: { backgroundColor: colors.red1, borderRadius: 5, paddingHorizontal: 5, paddingVertical: 2 },
   text: { ...fonts.h4, color: colors.white },
 });
+
+export default StockLabel;

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { object, string } from '@/localisation/schema';
 import { createForm, FieldsRu } from '@/components/Form';
 import { useTranslate } from '@/localisation';
-import { addressFormMessages as messages } from '../../../messages';
-import type { AddressFormValues } from '../../../types';
+import { messages } from './messages';
+import type { AddressFormValues } from './types';
 
 /** The Russian address form, rebuilt with the translate function since its rules carry texts. */
 export function useCreateForm() {

@@ -6,17 +6,18 @@ import { Picture } from '@/components/Picture';
 import { TouchableOpacity } from '@/components/TouchableOpacity';
 import { colors } from '@/theme';
 import type { Product } from '@/services/types';
-import { useAppDispatch } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { removeItem, setItem } from '@/state/slices/shop';
-import { useIsInBasket } from '../../hooks/useBasket';
-import type { ProductInfo } from '../../types';
-import { StockLabel } from '../StockLabel';
+import { StockLabel } from '@/components/StockLabel';
 
 const TOGGLE_SIZE = 36;
 const TOGGLE_OVERHANG = -5;
 const BADGE_INSET = 5;
 
-export interface ShopItemImageProps extends Pick<ProductInfo, 'hasStock' | 'stockPercentage'> {
+export interface ShopItemImageProps {
+  hasStock: boolean;
+  /** The share of the stock left, or false when it is not shown. */
+  stockPercentage: number | false;
   item: Product;
   imageWrapperStyles?: StyleProp<ViewStyle>;
   small?: boolean;
@@ -35,7 +36,7 @@ export function ShopItemImage({
 }: ShopItemImageProps) {
   const dispatch = useAppDispatch();
   const track = useAnalytics(screenName, true);
-  const isInBasket = useIsInBasket(item.id);
+  const isInBasket = useAppSelector((state) => state.shop.items.some((line) => line.id === item.id));
 
   const toggleBasket = () => {
     if (isInBasket) {
@@ -87,3 +88,5 @@ const styles = StyleSheet.create({
   toggleOn: { backgroundColor: colors.green },
   toggleOff: { backgroundColor: colors.white },
 });
+
+export default ShopItemImage;

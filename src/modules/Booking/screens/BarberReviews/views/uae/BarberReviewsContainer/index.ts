@@ -1,0 +1,1 @@
+export { BarberReviewsContainer } from './BarberReviewsContainer';

@@ -1,0 +1,12 @@
+import { ErrorView, Loader } from '@/components/uae';
+import { useBarbersListContainer } from '../../../useBarbersListContainer';
+import { BarbersListView } from '../BarbersListView';
+
+export function BarbersListContainer() {
+  const { barbers, isLoading, hasError, submit, onReviewPress, isRemote } = useBarbersListContainer();
+  if (hasError) return <ErrorView />;
+  if (isLoading) return <Loader />;
+  return (
+    <BarbersListView barbers={barbers} submit={submit} onReviewPress={onReviewPress} isRemote={isRemote} />
+  );
+}

@@ -1,0 +1,1 @@
+export { BarbersListContainer } from './BarbersListContainer';

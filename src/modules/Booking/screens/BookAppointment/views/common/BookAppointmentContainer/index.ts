@@ -1,0 +1,1 @@
+export { BookAppointmentContainer } from './BookAppointmentContainer';

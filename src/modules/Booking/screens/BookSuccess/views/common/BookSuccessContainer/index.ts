@@ -1,0 +1,1 @@
+export { BookSuccessContainer } from './BookSuccessContainer';

@@ -1,0 +1,1 @@
+export { DatesListContainer } from './DatesListContainer';

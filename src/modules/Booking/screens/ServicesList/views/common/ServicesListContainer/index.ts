@@ -1,0 +1,1 @@
+export { ServicesListContainer } from './ServicesListContainer';

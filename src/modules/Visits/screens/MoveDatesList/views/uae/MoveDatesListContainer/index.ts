@@ -1,0 +1,1 @@
+export { MoveDatesListContainer } from './MoveDatesListContainer';

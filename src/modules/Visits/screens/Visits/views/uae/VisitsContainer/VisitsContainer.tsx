@@ -1,0 +1,5 @@
+import { VisitsView } from '../VisitsView';
+
+export function VisitsContainer() {
+  return <VisitsView />;
+}

@@ -1,0 +1,1 @@
+export { VisitsContainer } from './VisitsContainer';
