@@ -2,6 +2,15 @@ import { createBookingWorld, type BookingWorld } from './seed/booking';
 import { createShopWorld, type ShopWorld } from './seed/shop';
 import { createContentWorld, type ContentWorld } from './seed/content';
 
+/** One call that arrived, for counting in tests (see routes/requestLog.ts). */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  /** The customer it was made for: the session's user, else a phone in the body or the query. */
+  phone: string | null;
+  at: number;
+}
+
 /** A signed-in user behind a bearer token (see auth.ts). */
 export interface Session {
   userId: number;
@@ -15,6 +24,8 @@ export interface Session {
 export interface StandInState {
   /** Log of one-time codes and other development notes, newest last. */
   devLog: string[];
+  /** What arrived, for counting in tests (see routes/requestLog.ts). */
+  requestLog: LoggedRequest[];
   /** Bearer token to session (see auth.ts). */
   sessions: Map<string, Session>;
   booking: BookingWorld;
@@ -32,6 +43,7 @@ export function createState(options: StateOptions = {}): StandInState {
   const now = options.now ?? Date.now;
   return {
     devLog: [],
+    requestLog: [],
     sessions: new Map(),
     booking: createBookingWorld(now()),
     shop: createShopWorld(),

@@ -14,8 +14,9 @@ import '@/services/queryClient';
 import '@/components/LocalNotification';
 // 4. The build settings check.
 import '@/config';
-// 5. What the store's flows and services need (translation on the Russian catalog, the date
-//    library's Russian locale, the request hooks), then the store: restore begun, root flow started.
+// 5. What the store's flows and services need (translation, whose catalog the web build fetches
+//    once the locale is known; the date library's Russian locale; the request hooks), then the
+//    store: restore begun, root flow started.
 import '@/localisation/translate';
 import '@/services/request';
 import '@/state/store';
@@ -26,7 +27,8 @@ import '@/platform/fonts/startFonts';
 import { startCaretKeeper } from '@/platform/keyboard';
 import { Providers } from '@/app/Providers';
 import { startAnalytics } from '@/services/analytics';
-// 7. Error reporting, last, so a failure in the steps above is not reported.
+// 7. Error reporting, last, so a failure in the steps above is not reported (the web build loads
+//    its SDK after the first screen; reports wait for it).
 import { startErrorReporting } from '@/app/errorReporting';
 
 startAnalytics();

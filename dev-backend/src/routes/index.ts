@@ -10,11 +10,13 @@ import { registerOnlineBookingRoutes } from './onlineBooking';
 import { registerPaymentRoutes } from './payments';
 import { registerShopOrderRoutes } from './shopOrders';
 import { registerStorefrontRoutes } from './storefront';
+import { registerRequestLogRoutes } from './requestLog';
 
 /** Every route file registers here with one line; each takes the app and the shared state. */
 export async function registerRoutes(app: FastifyInstance, state: StandInState): Promise<void> {
   app.get('/dev/health', async () => ({ ok: true }));
   app.get('/dev/log', async () => state.devLog);
+  await registerRequestLogRoutes(app, state);
   await registerGoogleRoutes(app);
   await registerAuthRoutes(app, state);
   await registerOnlineBookingRoutes(app, state);

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MERCHANT_VISIT, SITE_LINK, STRIPE_PUBLISHABLE_KEY } from '@/config';
@@ -8,6 +8,7 @@ import { useRunningAppLinks } from '@/app/navigation/runningAppLinks';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ErrorSnackbar } from '@/components/ErrorSnackbar';
 import { LocalNotificationSnackbar } from '@/components/LocalNotificationSnackbar';
+import { noteScreenChange, noteTouch } from '@/components/pressGuard';
 import { LocaleProvider, TranslateProvider } from '@/localisation';
 import { CurrentUserContext } from '@/modules/Authentication/currentUser';
 import { NotificationsProvider } from '@/modules/Authentication/notifications';
@@ -22,28 +23,43 @@ export function Main() {
   useRunningAppLinks(linking);
   return (
     <GestureHandlerRootView style={styles.root}>
-      <CardPaymentProvider publishableKey={STRIPE_PUBLISHABLE_KEY} merchantIdentifier={MERCHANT_VISIT}>
-        <LocaleProvider>
-          <TranslateProvider>
-            <SplashScreenContextProvider>
-              <ErrorBoundary>
-                <CurrentUserContext.Provider value={currentUser}>
-                  <NotificationsProvider>
-                    {/* A route that the requesting stack lacks may be served by a nested one. */}
-                    <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
-                      <ErrorSnackbar />
-                      <LocalNotificationSnackbar />
-                      <RootStack />
-                    </NavigationContainer>
-                  </NotificationsProvider>
-                </CurrentUserContext.Provider>
-              </ErrorBoundary>
-            </SplashScreenContextProvider>
-          </TranslateProvider>
-        </LocaleProvider>
-      </CardPaymentProvider>
+      <View style={styles.root} onStartShouldSetResponderCapture={onTouchStart}>
+        <CardPaymentProvider publishableKey={STRIPE_PUBLISHABLE_KEY} merchantIdentifier={MERCHANT_VISIT}>
+          <LocaleProvider>
+            <TranslateProvider>
+              <SplashScreenContextProvider>
+                <ErrorBoundary>
+                  <CurrentUserContext.Provider value={currentUser}>
+                    <NotificationsProvider>
+                      {/* A route that the requesting stack lacks may be served by a nested one. */}
+                      <NavigationContainer
+                        ref={navigationRef}
+                        linking={linking}
+                        navigationInChildEnabled
+                        onStateChange={onStateChange}
+                      >
+                        <ErrorSnackbar />
+                        <LocalNotificationSnackbar />
+                        <RootStack />
+                      </NavigationContainer>
+                    </NotificationsProvider>
+                  </CurrentUserContext.Provider>
+                </ErrorBoundary>
+              </SplashScreenContextProvider>
+            </TranslateProvider>
+          </LocaleProvider>
+        </CardPaymentProvider>
+      </View>
     </GestureHandlerRootView>
   );
 }
+
+// A press that changes the screen holds its double tap's twin off the new one.
+const onStateChange = () => noteScreenChange();
+// Sees every touch first and never takes it, so the tab bar can tell a double tap's twin.
+const onTouchStart = (event: GestureResponderEvent) => {
+  noteTouch(event);
+  return false;
+};
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

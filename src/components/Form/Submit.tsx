@@ -28,9 +28,12 @@ export function Submit({ name, loading, disabled, children, ...buttonProps }: Su
       return;
     }
     setSubmitSource(name);
-    void api.submit();
+    // The pressable holds until the submit ends.
+    return api.submit();
   };
-  const Button = (isUAE ? UAEButton : RuButton) as React.ComponentType<SubmitProps & { onPress: () => void }>;
+  const Button = (isUAE ? UAEButton : RuButton) as React.ComponentType<
+    SubmitProps & { onPress: () => unknown }
+  >;
   return (
     <Button {...buttonProps} disabled={isWorking || !!disabled} loading={isBusy} onPress={press}>
       {children}

@@ -1,9 +1,23 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { sheetHoldAfterRefusedClose, sheetOpeningHoldUntil } from '@/components/pressGuard';
 
-/** A visibility switch: the flag, then open and close actions that stay the same for the component's life. */
+/**
+ * A visibility switch: the flag, then open and close actions that stay the same for the component's
+ * life. A sheet that a press has just opened is not closed by the same double tap's second touch.
+ */
 export function useModal(initialValue = false): [boolean, () => void, () => void] {
   const [isVisible, setIsVisible] = useState(initialValue);
-  const open = useCallback(() => setIsVisible(true), []);
-  const close = useCallback(() => setIsVisible(false), []);
+  const heldUntil = useRef(0);
+  const open = useCallback(() => {
+    heldUntil.current = sheetOpeningHoldUntil();
+    setIsVisible(true);
+  }, []);
+  const close = useCallback(() => {
+    if (Date.now() < heldUntil.current) {
+      heldUntil.current = sheetHoldAfterRefusedClose();
+      return;
+    }
+    setIsVisible(false);
+  }, []);
   return [isVisible, open, close];
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { ViewProps } from 'react-native';
 import { uaeIcons } from '@/assets/icons';
 import type { UaeIconName } from '@/assets/icons';
@@ -16,6 +16,8 @@ export type MenuItem = {
   route?: string;
   /** Called on press when there is no route. */
   onPress?: () => void;
+  /** Its action runs: a spinner for the arrow, and no press. */
+  loading?: boolean;
 };
 
 export type MenuProps = ViewProps & { menuItems: MenuItem[] };
@@ -34,7 +36,13 @@ export function Menu({ menuItems, style, ...props }: MenuProps) {
     <View style={[styles.card, style]} {...props}>
       {menuItems.map((item, index) => (
         <Fragment key={item.label}>
-          <TouchableOpacity style={styles.row} onPress={() => press(item)} accessibilityRole="button">
+          <TouchableOpacity
+            style={styles.row}
+            onPress={() => press(item)}
+            disabled={!!item.loading}
+            accessibilityRole="button"
+            accessibilityState={{ busy: !!item.loading, disabled: !!item.loading }}
+          >
             {item.icon ? (
               <Picture
                 group="uaeIcons"
@@ -45,7 +53,11 @@ export function Menu({ menuItems, style, ...props }: MenuProps) {
               />
             ) : null}
             <Text style={styles.label}>{item.label}</Text>
-            <Picture group="uaeIcons" name={uaeIcons.arrowRightBlack} />
+            {item.loading ? (
+              <ActivityIndicator testID="menu-row-spinner" color={colors.uaeText} />
+            ) : (
+              <Picture group="uaeIcons" name={uaeIcons.arrowRightBlack} />
+            )}
           </TouchableOpacity>
           {index < menuItems.length - 1 ? (
             <View

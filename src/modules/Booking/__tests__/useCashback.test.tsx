@@ -4,8 +4,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { LocalNotificationContext } from '@/components/LocalNotification/LocalNotificationContext';
 import { CurrentUserContext } from '@/modules/Authentication/currentUser';
 import { api } from '@/services/api';
+import { getQueryKey, queryClient, QueryName } from '@/services/queryClient';
 import type { CashbackRecord, CashbackReply, Company, Profile } from '@/services/types';
-import { useCashback } from '../hooks/useCashback';
+import { fetchCashback, useCashback } from '../hooks/useCashback';
 
 const setNotification = jest.fn();
 let profile: Profile | null;
@@ -25,6 +26,7 @@ const tverskaya = { id: 101 } as Company;
 const arbat = { id: 102 } as Company;
 
 beforeEach(() => {
+  queryClient.clear();
   getCashback.mockReset();
   setNotification.mockReset();
   profile = { name: 'Иван', phone: '+79161234567' } as Profile;
@@ -100,4 +102,18 @@ test('a slow reply for the earlier branch does not overwrite the newer one', asy
   await waitFor(() => expect(result.current[0]).toEqual(record(102)));
   await act(async () => answerFirst(reply({ available: true, data: record(101) })));
   expect(result.current[0]).toEqual(record(102));
+});
+
+test('the read on a change joins the home screen read of the same branch and customer', async () => {
+  let answer: (value: AxiosResponse<CashbackReply>) => void = () => undefined;
+  getCashback.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const home = fetchCashback({ companyId: 101, clientPhone: '+79161234567' });
+  void queryClient.fetchQuery({
+    queryKey: getQueryKey(QueryName.GetCashback, { companyId: 101, clientPhone: '+79161234567' }),
+    queryFn: () => home,
+  });
+  const { result } = renderHook(() => useCashback(tverskaya), { wrapper });
+  await act(async () => answer(reply({ available: true, data: record(700) })));
+  await waitFor(() => expect(result.current[0]).toEqual(record(700)));
+  expect(getCashback).toHaveBeenCalledTimes(1);
 });

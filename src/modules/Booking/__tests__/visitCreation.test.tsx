@@ -159,7 +159,7 @@ beforeEach(() => {
 describe('the submit of the booking form', () => {
   test('a signed-in customer goes straight to the creation, the read-back and "Book success"', async () => {
     renderSubmit({ isSignedIn: true });
-    act(() => latest.viewProps.handleSubmit());
+    act(() => void latest.viewProps.handleSubmit());
     expect(await landedParams('Book success')).toEqual({ userVisit: visit(), isRemote: false });
     expect(auth.login).not.toHaveBeenCalled();
     expect(booking.createVisit).toHaveBeenCalledWith({
@@ -185,7 +185,7 @@ describe('the submit of the booking form', () => {
     async (_case, refusal, registers) => {
       if (refusal) auth.login.mockRejectedValue(refusal);
       renderSubmit();
-      act(() => latest.viewProps.handleSubmit());
+      act(() => void latest.viewProps.handleSubmit());
       // The sheet is asked to open before the code is requested.
       expect(latest.authModalProps.visible).toBe(true);
       await waitFor(() => expect(latest.authModalProps.codeRequest).toEqual({ state: 'sent' }));
@@ -205,7 +205,7 @@ describe('the submit of the booking form', () => {
 
   test('a sheet the customer dismissed creates nothing', async () => {
     renderSubmit();
-    act(() => latest.viewProps.handleSubmit());
+    act(() => void latest.viewProps.handleSubmit());
     await waitFor(() => expect(latest.authModalProps.codeRequest.state).toBe('sent'));
     act(() => latest.authModalProps.close());
     act(() => latest.authModalProps.onHide());
@@ -230,7 +230,7 @@ describe('the submit of the booking form', () => {
   ])('a refused %s is shown in the sheet, which can ask again', async (_case, refuse, message) => {
     refuse();
     renderSubmit();
-    act(() => latest.viewProps.handleSubmit());
+    act(() => void latest.viewProps.handleSubmit());
     await waitFor(() => expect(latest.authModalProps.codeRequest).toEqual({ state: 'failed', message }));
     auth.login.mockResolvedValue({} as never);
     act(() => latest.authModalProps.onRetry());
@@ -240,12 +240,12 @@ describe('the submit of the booking form', () => {
   test('a failed read-back shows the unknown error; the next submit reads the same record again, creating nothing', async () => {
     booking.getVisits.mockRejectedValueOnce({});
     const { errors } = renderSubmit({ isSignedIn: true });
-    act(() => latest.viewProps.handleSubmit());
+    act(() => void latest.viewProps.handleSubmit());
     await waitFor(() => expect(errors).toEqual([UNKNOWN_ERROR]));
     expect(latest.viewProps.isBusy).toBe(false);
     expect(screen.queryByTestId('landed-Book success')).toBeNull();
 
-    act(() => latest.viewProps.handleSubmit());
+    act(() => void latest.viewProps.handleSubmit());
     expect(await landedParams('Book success')).toMatchObject({ userVisit: { id: 55 } });
     expect(booking.createVisit).toHaveBeenCalledTimes(1);
     expect(booking.getVisits).toHaveBeenNthCalledWith(2, { recordId: 900 });
@@ -257,12 +257,12 @@ describe('the submit of the booking form', () => {
       message: 'The chosen time is no longer free',
     });
     const { errors } = renderSubmit({ isSignedIn: true });
-    act(() => latest.viewProps.handleSubmit());
+    act(() => void latest.viewProps.handleSubmit());
     await waitFor(() => expect(errors).toEqual([UNKNOWN_ERROR]));
     const handler = jest.fn();
     latest.viewProps.checkAppointment(handler)();
     expect(handler).toHaveBeenCalled();
-    act(() => latest.viewProps.handleSubmit());
+    act(() => void latest.viewProps.handleSubmit());
     await screen.findByTestId('landed-Book success');
     expect(booking.createVisit).toHaveBeenCalledTimes(2);
   });
@@ -281,7 +281,7 @@ describe('the submit of the booking form', () => {
     const home = visit({ custom_fields: { isRemote: '1', address: 'Тверская, 7' } });
     booking.getVisits.mockResolvedValue({ results: [home], count: 1 });
     const { errors } = renderSubmit({ isSignedIn: true, params: homeParams });
-    act(() => latest.viewProps.handleSubmit());
+    act(() => void latest.viewProps.handleSubmit());
     const paymentParams = await landedParams('Shop payment');
     expect(paymentParams).toEqual({
       screen: 'Payment',
@@ -310,7 +310,7 @@ describe('the submit of the booking form', () => {
     expect(errors).toEqual([PAY_BOOK]);
 
     act(() => navigation?.goBack());
-    act(() => latest.viewProps.handleSubmit());
+    act(() => void latest.viewProps.handleSubmit());
     await screen.findByTestId('landed-Shop payment');
     expect(booking.createVisit).toHaveBeenCalledTimes(1);
   });
@@ -335,7 +335,7 @@ describe('the UAE payment of a visit at home', () => {
 
   async function payInSheet() {
     const rendered = renderSubmit({ isSignedIn: true, isUAE: true, params: homeParams });
-    act(() => latest.viewProps.handleSubmit());
+    act(() => void latest.viewProps.handleSubmit());
     await tick(0);
     expect(mockSheet.initPaymentSheet).toHaveBeenCalledWith(
       expect.objectContaining({

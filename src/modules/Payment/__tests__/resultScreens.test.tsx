@@ -8,6 +8,7 @@ import {
   PROFILE_NAVIGATION,
   SHOP_NAVIGATION,
 } from '@/navigation/routes';
+import { markVisitPaid } from '@/modules/Booking/hooks/visitPayment/visitPayment';
 import { api } from '@/services/api';
 import type { Product } from '@/services/types';
 import type { BasketLine } from '@/state/slices/shop';
@@ -103,7 +104,8 @@ describe('the result buttons', () => {
       'Информация о визите',
       HOME_NAVIGATION.VISIT_INFO,
       { userVisit },
-      { userVisit },
+      // A departure: the visit arrives marked paid, so visit info offers no second payment.
+      { userVisit: markVisitPaid(userVisit) },
       'yclientsPaymentSuccess_openVisit_click',
     ],
     [
@@ -241,7 +243,7 @@ describe('the visit actions of the visit success screen', () => {
     expect(await screen.findByText(notice)).toBeTruthy();
   });
 
-  test('moving: a movable visit opens the move screen with the visit', async () => {
+  test('moving: a movable visit opens the move screen with the visit marked paid (a departure: paid everywhere)', async () => {
     const userVisit = visit();
     renderPaymentStack(
       { screen: PAYMENT_NAVIGATION.PAYMENT_YCLIENTS_SUCCESS, params: { userVisit } },
@@ -249,6 +251,8 @@ describe('the visit actions of the visit success screen', () => {
     );
     fireEvent.press(await screen.findByTestId('visit-change'));
     const probe = await screen.findByTestId(`probe-${HOME_NAVIGATION.MOVE_DATES_LIST}`);
-    expect(JSON.parse(String(probe.props.children))).toEqual(JSON.parse(JSON.stringify({ userVisit })));
+    expect(JSON.parse(String(probe.props.children))).toEqual(
+      JSON.parse(JSON.stringify({ userVisit: markVisitPaid(userVisit) })),
+    );
   });
 });

@@ -40,7 +40,10 @@ test('share offers the listed title with the shop address and the product path',
   jest.spyOn(api.insales, 'fetchItem').mockResolvedValue({ data: listed } as AxiosResponse<Product>);
   const shareMessage = jest.spyOn(share, 'shareMessage').mockResolvedValueOnce('shared');
   const { store } = renderShop({ screen: SHOP_NAVIGATION.ITEM, params: listed });
-  fireEvent.press(await screen.findByTestId('share-button'));
+  const shareButton = await screen.findByTestId('share-button');
+  await act(async () => {
+    fireEvent.press(shareButton);
+  });
   expect(shareMessage).toHaveBeenCalledWith('Глина - https://shop.velmoran.ru/product/p5');
 
   shareMessage.mockRejectedValueOnce(new Error('no sheet'));

@@ -1,7 +1,7 @@
-import { all, call, delay, put, race, select, spawn, take, takeEvery } from 'redux-saga/effects';
+import { all, call, delay, put, race, select, spawn, take, takeLeading } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { api } from '@/services/api';
-import { QueryName, setQueryData } from '@/services/queryClient';
+import { getQueryKey, queryClient, QueryName } from '@/services/queryClient';
 import type { Profile } from '@/services/types';
 import { logEvent } from '@/platform/analytics/firebase';
 import { handleError } from '@/state/slices/error';
@@ -57,20 +57,29 @@ function readSessionTokens(body: unknown): SessionTokens {
   };
 }
 
+/**
+ * The new customer's profile, read once and written to the cache. A read still under way was sent
+ * for the session before (signed out, or retrying its refusal): it is dropped, so it can neither
+ * answer for the new customer nor overwrite the new profile when it ends.
+ */
+async function readProfile(): Promise<Profile> {
+  await queryClient.cancelQueries({ queryKey: getQueryKey(QueryName.GetProfile) });
+  const profile = await api.settings.getProfile();
+  queryClient.setQueryData<Profile | null>(getQueryKey(QueryName.GetProfile), profile);
+  return profile;
+}
+
 /** Stores the session, starts the push step and loads the new customer's profile. */
 export function* authorize(tokens: SessionTokens): SagaIterator {
   yield put(sessionActions.setSessionToken(tokens));
   // Not waited for: a failed push step shows the common error and sign-in goes on.
   onLogin().catch((error: unknown) => handleError(error));
-  const profile: Profile = yield call(api.settings.getProfile);
-  setQueryData<Profile | null>(QueryName.GetProfile, () => profile);
+  const profile: Profile = yield call(readProfile);
   if (profile?.notifications) yield put(settingsActions.updateAppSettings({ ...profile.notifications }));
 }
 
 function* signInWithReply(response: { data?: unknown }): SagaIterator {
   yield call(authorize, readSessionTokens(response?.data));
-  const profile: Profile | undefined = yield call(api.settings.getProfile);
-  if (profile) updateProfileCache(profile);
 }
 
 type Step<TPayload> = (payload: TPayload) => Promise<unknown>;
@@ -127,6 +136,8 @@ const selectSession = (state: { session: SessionState }) => state.session;
  * but neither its failure nor a dead network keeps the customer signed in.
  */
 export function* logoutRun(): SagaIterator {
+  // Busy from the first moment: the upload may take up to its timeout.
+  yield put(logOut.request());
   try {
     yield race({ upload: call(onLogout), timeout: delay(LOGOUT_UPLOAD_TIMEOUT) });
   } catch (error) {
@@ -149,12 +160,14 @@ export function* logoutRun(): SagaIterator {
     updateProfileCache(null);
   } catch (error) {
     reportUnexpected(error);
+  } finally {
+    yield put(logOut.success());
   }
 }
 
 export function* logoutFlow(): SagaIterator {
-  // Every trigger runs, also while another run is under way.
-  yield takeEvery(logOut.TRIGGER, logoutRun);
+  // One logout at a time: a trigger while one runs is the same intent and is dropped.
+  yield takeLeading(logOut.TRIGGER, logoutRun);
 }
 
 /** The account flows, each detached so that a failure in one cannot end the others or the root. */

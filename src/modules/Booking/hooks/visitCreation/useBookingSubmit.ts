@@ -16,7 +16,7 @@ export interface BookingSubmitContext {
 
 export interface BookingSubmit {
   viewProps: {
-    handleSubmit: () => void;
+    handleSubmit: () => Promise<void>;
     checkAppointment: CheckAppointment;
     isBusy: boolean;
     isPaid: boolean;

@@ -21,7 +21,8 @@ export interface UseHandleSubmitParams {
 }
 
 export interface UseHandleSubmitResult {
-  handleSubmit: () => void;
+  /** Settles when what the press started has ended, so the button holds until then. */
+  handleSubmit: () => Promise<void>;
   codeRequest: CodeRequest;
   /** Asks for the code again after a refused request. */
   requestCode: () => Promise<void>;
@@ -66,16 +67,16 @@ export function useHandleSubmit({
     setCodeRequest({ state: 'sent' });
   }, []);
 
-  const handleSubmit = useCallback(() => {
+  const handleSubmit = useCallback(async () => {
     const current = latest.current;
     if (current.isBusy) return;
     if (!current.validate()) return;
     if (current.isAuthenticated) {
-      void current.prepay();
+      await current.prepay();
       return;
     }
     current.openAuthModal();
-    void requestCode();
+    await requestCode();
   }, [requestCode]);
 
   return { handleSubmit, codeRequest, requestCode };

@@ -5,6 +5,7 @@ import { HOME_NAVIGATION, type PAYMENT_NAVIGATION } from '@/navigation/routes';
 import { ForbiddenModal } from '@/components';
 import { CommonMessages, useTranslate } from '@/localisation';
 import { useChangeVisit } from '@/modules/Booking/hooks/visitActions/useChangeVisit';
+import { useMarkVisitPaidEverywhere } from '@/modules/Visits/hooks/useMarkVisitPaidEverywhere';
 import { parseRemoteVisit } from '@/services/visits';
 import { useNavigate } from '../../hooks/useNavigate';
 import type { PaymentStackParamList } from '../../types';
@@ -19,7 +20,8 @@ export const YCLIENTS_SUCCESS_SCREEN_NAME = 'yclientsPaymentSuccess';
 
 /** A paid visit. The shop basket is left alone: it has nothing to do with the visit. */
 export function PaymentYclientsSuccess({ navigation, route }: PaymentYclientsSuccessProps) {
-  const { userVisit } = route.params;
+  // Shown once the payment is paid: from here on the visit is paid everywhere.
+  const userVisit = useMarkVisitPaidEverywhere(route.params.userVisit);
   const { t } = useTranslate();
   const track = useAnalytics(YCLIENTS_SUCCESS_SCREEN_NAME);
   const typedNavigate = useNavigate();

@@ -10,7 +10,7 @@ export interface DeletingModalProps {
   visible: boolean;
   close: () => void;
   loading: boolean;
-  onPress: () => void;
+  onPress: () => unknown;
   remote?: RemoteVisitInfo;
 }
 

@@ -180,7 +180,7 @@ describe('request flows', () => {
 });
 
 describe('verification signs the customer in', () => {
-  test('stores the tokens, starts the push step, loads the profile twice and stays busy until just before onSuccess', async () => {
+  test('stores the tokens, starts the push step, loads the profile once (a departure: no second read of it) and stays busy until just before onSuccess', async () => {
     mocked(auth.verify).mockResolvedValue({ data: TOKENS });
     const { store, seen } = setup();
     const loadingAtSuccess: boolean[] = [];
@@ -203,7 +203,7 @@ describe('verification signs the customer in', () => {
     expect(seen[2]).toMatchObject(TOKENS);
     expect(store.getState().session).toEqual(TOKENS);
     expect(onLogin).toHaveBeenCalledTimes(1);
-    expect(settings.getProfile).toHaveBeenCalledTimes(2);
+    expect(settings.getProfile).toHaveBeenCalledTimes(1);
     expect(profileInCache()).toEqual(PROFILE);
     expect(loadingAtSuccess).toEqual([false]);
     expect(getRecordedEvents().filter((event) => event.name === 'login_fail')).toHaveLength(0);
@@ -281,7 +281,13 @@ describe('logout', () => {
       phone: TOKENS.phone,
     });
     expect(profileInCache()).toBeNull();
-    expect(types()).not.toContain('LOG_OUT/REQUEST');
+    // A departure: the run shows busy from its start to its end.
+    expect(types().filter((type) => type.startsWith('LOG_OUT/'))).toEqual([
+      'LOG_OUT/TRIGGER',
+      'LOG_OUT/REQUEST',
+      'LOG_OUT/SUCCESS',
+    ]);
+    expect(store.getState().loading.LOG_OUT).toBe(false);
   });
 
   test.each([
@@ -306,12 +312,25 @@ describe('logout', () => {
     jest.useRealTimers();
   });
 
-  test('two logouts dispatched together run twice', async () => {
+  test('two logouts dispatched together run once (a departure: one logout per intent), busy meanwhile', async () => {
+    let finishUpload = () => undefined as void;
+    mocked(onLogout).mockImplementation(() => new Promise<void>((resolve) => (finishUpload = resolve)));
     const { store, types } = setup(signedIn);
     store.dispatch(logOut.trigger(undefined));
     store.dispatch(logOut.trigger(undefined));
     await flush();
+    expect(store.getState().loading.LOG_OUT).toBe(true);
+    finishUpload();
+    await flush();
+    expect(onLogout).toHaveBeenCalledTimes(1);
+    expect(types().filter((type) => type === 'session/REMOVE_TOKEN')).toHaveLength(1);
+    expect(store.getState().loading.LOG_OUT).toBe(false);
+    // A later logout is a new intent and runs.
+    store.dispatch(logOut.trigger(undefined));
+    await flush();
     expect(onLogout).toHaveBeenCalledTimes(2);
-    expect(types().filter((type) => type === 'session/REMOVE_TOKEN')).toHaveLength(2);
+    // Its upload answers too, so its timeout's timer does not outlive the file.
+    finishUpload();
+    await flush();
   });
 });

@@ -1,24 +1,10 @@
 import { useCallback } from 'react';
 import { QueryName, useQuery } from '@/services/queryClient';
-import { api } from '@/services/api';
-import type { CashbackRecord } from '@/services/types';
+import { fetchCashback } from '@/modules/Booking/hooks/useCashback';
 import { useCurrentUser } from '@/modules/Authentication';
 import { useSelectedCompany } from './useSelectedCompany';
 
-interface CashbackParams {
-  companyId?: number;
-  clientPhone?: string;
-}
-
-export async function fetchCashback({
-  companyId,
-  clientPhone,
-}: CashbackParams): Promise<CashbackRecord | null> {
-  if (companyId === undefined || !clientPhone) return null;
-  const body = (await api.yclients.getCashback(companyId, clientPhone)).data;
-  if (!body) return null;
-  return body.available ? (body.data ?? null) : null;
-}
+export { fetchCashback };
 
 /** The customer's cashback at the selected branch; null without a branch or a signed-in customer. */
 export function useCashback() {

@@ -7,6 +7,7 @@ import { useTranslate } from '@/localisation';
 import { storeReview } from '@/platform/storeReview';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { logOut } from '@/state/sagas/auth';
+import { isLoading } from '@/state/slices/loading';
 import { MainProfileMessages as messages } from '../messages';
 
 export { IOS_APP_ID, ANDROID_APP_ID };
@@ -16,6 +17,8 @@ export type ProfileMenuItem = {
   label: string;
   route?: string;
   onPress?: () => void;
+  /** Its action runs: the row shows busy and takes no press. */
+  loading?: boolean;
 };
 
 function rateApp() {
@@ -35,6 +38,7 @@ export function useMenuItems(openDeleteModal: () => void) {
   const { isUAE } = useIsUAE();
   const hasCompany = useAppSelector((state) => !!state.company.company);
   const dispatch = useAppDispatch();
+  const isLoggingOut = useAppSelector((state) => isLoading(state, logOut.prefix));
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   const menuItems1 = useMemo<ProfileMenuItem[]>(() => {
@@ -51,10 +55,14 @@ export function useMenuItems(openDeleteModal: () => void) {
   const menuItems2 = useMemo<ProfileMenuItem[]>(
     () => [
       { label: t(messages.rateApp), onPress: rateApp },
-      { label: t(messages.exit), onPress: () => dispatch(logOut.trigger(undefined)) },
+      {
+        label: t(messages.exit),
+        onPress: () => dispatch(logOut.trigger(undefined)),
+        loading: isLoggingOut,
+      },
       { label: t(messages.deleteAccount), onPress: openDeleteModal },
     ],
-    [dispatch, openDeleteModal, t],
+    [dispatch, isLoggingOut, openDeleteModal, t],
   );
 
   const handleMenuItemPress = useCallback(

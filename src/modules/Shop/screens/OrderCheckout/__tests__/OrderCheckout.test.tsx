@@ -12,11 +12,17 @@ import {
   TVERSKAYA,
 } from '../../Basket/__fixtures__/renderOrderScreens';
 import type { OrderCheckoutParams } from '../../OrderDelivery/types';
+import { forgetUnpaidOrder } from '../orders';
 import { getPickupAddress, pickupVariant } from '../../OrderDelivery/variants';
 import { formatMessage, createFormatter, Locale } from '@/localisation';
 import { getQueryKey, QueryName } from '@/services/queryClient';
 
+const SHEET_IN = 300;
+const SHEET_OUT = 700;
+
 afterEach(() => jest.restoreAllMocks());
+// The fixtures share one basket, which would otherwise let a test pay an earlier test's order.
+beforeEach(() => forgetUnpaidOrder());
 
 const DELIVERY_ROUTE: OrderCheckoutParams = {
   deliveryVariant: {
@@ -113,10 +119,12 @@ describe('checkout', () => {
       fireEvent.press(await screen.findByText('Москва'));
       fireEvent.press(await screen.findByText(TVERSKAYA.address));
       fireEvent.press(await screen.findByText('Выбрать филиал'));
-      // The choice is carried out once the sheet has slid out.
-      await act(async () => {
-        jest.advanceTimersByTime(1000);
-      });
+      // The choice is carried out once the sheet has slid in and then out.
+      for (const slide of [SHEET_IN, SHEET_OUT]) {
+        await act(async () => {
+          jest.advanceTimersByTime(slide);
+        });
+      }
       expect(store.getState().company.company).toEqual(TVERSKAYA);
       await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(SHOP_NAVIGATION.ORDER_CHECKOUT));
       expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
@@ -153,6 +161,31 @@ describe('checkout', () => {
     await waitFor(() => expect(store.getState().error.error).toBe('Произошла неизвестная ошибка'));
     expect(createPayment).not.toHaveBeenCalled();
     expect(screen.getByTestId('checkout-name').props.value).toBe('Иван');
+  });
+
+  test('paying again for the unchanged basket pays the created order, not a new one (a departure: one order per basket)', async () => {
+    const create = jest.spyOn(api.insales, 'createOrder').mockResolvedValue(reply(order()));
+    const createPayment = jest.spyOn(api.payment, 'createPayment').mockReturnValue(new Promise(() => {}));
+    const { navigation } = openCheckout();
+    await fill();
+    await waitFor(() => expect(createPayment).toHaveBeenCalledTimes(1));
+    // Back from the payment form to the checkout, and pay again.
+    act(() => navigation.goBack());
+    await screen.findByTestId('checkout-pay');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('checkout-pay'));
+    });
+    await waitFor(() => expect(createPayment).toHaveBeenCalledTimes(2));
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(createPayment.mock.calls[1][0]).toEqual(createPayment.mock.calls[0][0]);
+
+    // Another customer name is another order.
+    act(() => navigation.goBack());
+    fireEvent.changeText(await screen.findByTestId('checkout-name'), 'Пётр');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('checkout-pay'));
+    });
+    await waitFor(() => expect(create).toHaveBeenCalledTimes(2));
   });
 
   test('a second press while the order is being created sends no second order', async () => {

@@ -12,7 +12,15 @@ import { OrderReceiptType } from '../../../types';
 import type { OrderCheckoutParams } from '../../OrderDelivery/types';
 import { APPLE_PAY_SUBMIT_TARGET } from '../constants';
 import { messages } from '../messages';
-import { createInsalesOrder, createYclientsOrder, orderedLines } from '../orders';
+import {
+  buildInsalesOrder,
+  buildYclientsOrder,
+  createInsalesOrder,
+  createYclientsOrder,
+  orderedLines,
+  rememberUnpaidOrder,
+  unpaidOrderFor,
+} from '../orders';
 import type { CheckoutFormValues } from '../types';
 import { useCreateOrderPayment } from './useCreateOrderPayment';
 
@@ -61,15 +69,18 @@ export function useSubmitOrder({ route, orderReceiptType, sum }: SubmitOrderPara
       // Nothing is charged for such a basket: no order of nothing is created.
       if (!(sum > 0)) return;
       try {
+        const isPickup = orderReceiptType === OrderReceiptType.PICKUP;
+        const pickup = { formValues, user, company, products };
+        const delivery = { company, formValues, products, address: route.address, email: user?.email };
+        const record = isPickup
+          ? { pickup: buildYclientsOrder(pickup, t) }
+          : { delivery: buildInsalesOrder(delivery, t) };
         const order =
-          orderReceiptType === OrderReceiptType.PICKUP
-            ? await createYclientsOrder({ formValues, user, company, products }, t)
-            : await createInsalesOrder(
-                { company, formValues, products, address: route.address, email: user?.email },
-                t,
-              );
+          unpaidOrderFor(products, record) ??
+          (isPickup ? await createYclientsOrder(pickup, t) : await createInsalesOrder(delivery, t));
         // A reply without an order to pay is a failure, not a silent end.
         if (!isPayableOrder(order)) throw new Error('The order reply holds no payable order');
+        rememberUnpaidOrder(products, record, order);
         await createOrderPayment({
           totalSum: sum + route.price,
           id: order.id,

@@ -3,3 +3,4 @@ export type { CreateInsalesOrderParams } from './createInsalesOrder';
 export { buildYclientsOrder, createYclientsOrder } from './createYclientsOrder';
 export type { CreateYclientsOrderParams } from './createYclientsOrder';
 export { orderedLines } from './orderLines';
+export { forgetUnpaidOrder, rememberUnpaidOrder, unpaidOrderFor } from './unpaidOrder';

@@ -27,7 +27,12 @@ export function MainView({ isRefreshing, onRefresh, user, menuItems, handleMenuI
         {isEmailBannerShown(user) ? <EmailNeedBanner /> : null}
         <View style={styles.menu}>
           {menuItems.map((item) => (
-            <MainTab key={item.label} label={item.label} onPress={handleMenuItemPress(item)} />
+            <MainTab
+              key={item.label}
+              label={item.label}
+              loading={item.loading}
+              onPress={handleMenuItemPress(item)}
+            />
           ))}
         </View>
         <FranchiseMessage screenName={PROFILE_SCREEN_NAME} />

@@ -15,11 +15,7 @@ export function MoveDatesListContainer() {
         buttonText={t(MoveDatesListMessages.move)}
         disabled={!calendar.selectedSlot}
         loading={moveAppointmentProps.appointmentIsMoving}
-        onPress={
-          moveAppointmentProps.appointmentIsMoving
-            ? undefined
-            : () => void moveAppointmentProps.moveAppointment()
-        }
+        onPress={moveAppointmentProps.appointmentIsMoving ? undefined : moveAppointmentProps.moveAppointment}
         testID="move-visit"
       />
     </View>

@@ -19,7 +19,7 @@ export function MoveDatesListContainer() {
       {isButtonShown ? (
         <FloatingButton
           disabled={!calendar.selectedSlot || moveAppointmentProps.appointmentIsMoving}
-          onPress={() => void moveAppointmentProps.moveAppointment()}
+          onPress={moveAppointmentProps.moveAppointment}
           wrapperProps={{ style: styles.button }}
           testID="move-visit"
         >

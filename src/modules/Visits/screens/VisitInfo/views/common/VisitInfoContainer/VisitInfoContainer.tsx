@@ -40,7 +40,7 @@ export function VisitInfoContainer() {
         visible={deleting.removeModalVisible}
         close={deleting.closeRemoveModal}
         loading={deleting.deleteLoading}
-        onPress={() => void deleting.handleDeleteVisitPress()}
+        onPress={deleting.handleDeleteVisitPress}
         remote={parseRemoteVisit(userVisit)}
       />
       <ForbiddenModal {...changeNotices.changeNotAllowed} />

@@ -33,14 +33,14 @@ export function VisitInfoContainer() {
         handleAddReviewPress={info.handleAddReviewPress}
         getAddReviewButtonIsShow={info.getAddReviewButtonIsShow}
         handleRepeatVisitPress={repeat.handleRepeatVisitPress}
-        handlePayPress={() => void prepay()}
+        handlePayPress={prepay}
         paymentIsCreating={paymentIsCreating}
       />
       <UAEDeletingModal
         visible={deleting.removeModalVisible}
         close={deleting.closeRemoveModal}
         loading={deleting.deleteLoading}
-        onPress={() => void deleting.handleDeleteVisitPress()}
+        onPress={deleting.handleDeleteVisitPress}
         remote={remote}
       />
       <ForbiddenModal {...changeNotices.changeNotAllowed} />

@@ -19,7 +19,7 @@ export interface VisitInfoViewProps {
   handleAddReviewPress: (request: VisitActionRequest) => Promise<void>;
   getAddReviewButtonIsShow: (visit: Visit) => boolean;
   handleRepeatVisitPress: (request: RepeatVisitRequest) => Promise<void>;
-  handlePayPress: () => void;
+  handlePayPress: () => unknown;
   paymentIsCreating: boolean;
 }
 

@@ -1,0 +1,528 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { retype, tap, typeInto } from './support/hands';
+
+/**
+ * One press, one request: every sending action tapped twice quickly and five times, counting on the
+ * stand-in what arrived, and ending where a single tap would have left the customer.
+ */
+
+const PERSIST_KEY = 'persist:root.v2';
+const SUGGESTION_SEEN_KEY = '@suggestion_seen.v4';
+const ONBOARDING_VERSION = '17.5.0';
+// Longer than the splash's own 4000 ms limit, so a slow video never decides a test.
+const SPLASH_TIMEOUT = 15_000;
+const ROAD_TIMEOUT = 90_000;
+/** The gap between the taps of a burst: a quick double tap. */
+const TAP_GAP = 60;
+/** How long after a burst late requests or a wrong screen would have shown. */
+const SETTLE = 1_500;
+const BOOKING_ATTEMPTS = 8;
+/** How long the push record's upload hangs at logout. */
+const UPLOAD_HANG = 2_500;
+
+test.use({ viewport: { width: 390, height: 844 } });
+test.describe.configure({ mode: 'parallel' });
+
+interface Edition {
+  code: 'RU' | 'UAE';
+  country: { country: string; country_id: number; amount_of_branches: number };
+  branchId: number;
+  phonePrefix: string;
+  texts: {
+    profileTab: string;
+    visitsEntry: string;
+    cancelled: string;
+    exit: string;
+    personalInfo: string;
+    save: string;
+  };
+}
+
+const RU: Edition = {
+  code: 'RU',
+  country: { country: 'Россия', country_id: 1, amount_of_branches: 5 },
+  branchId: 101,
+  phonePrefix: '+7999',
+  texts: {
+    profileTab: 'Профиль',
+    visitsEntry: 'Мои визиты',
+    cancelled: 'Визит отменен',
+    exit: 'Выйти',
+    personalInfo: 'Персональная информация',
+    save: 'Сохранить',
+  },
+};
+
+const UAE: Edition = {
+  code: 'UAE',
+  country: { country: 'United Arab Emirates', country_id: 9, amount_of_branches: 2 },
+  branchId: 106,
+  phonePrefix: '+97150',
+  texts: {
+    profileTab: 'Profile',
+    visitsEntry: 'My visits',
+    cancelled: 'Visit cancelled',
+    exit: 'Exit',
+    personalInfo: 'Personal information',
+    save: 'Save',
+  },
+};
+
+type Session = { token: string; yclientsToken: string; altegioToken: string | null; phone: string };
+
+interface Visit {
+  id: number;
+  datetime: string;
+  deleted: boolean;
+  company: { id: number };
+  staff: { id: number };
+  services: { id: number }[];
+  custom_fields?: Record<string, unknown>;
+}
+
+const freshPhone = (edition: Edition) =>
+  `${edition.phonePrefix}${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
+
+const bearer = (session: Session) => ({ authorization: `Bearer ${session.token}` });
+
+/** A new customer, registered and signed in on the stand-in as the code screen would. */
+async function newCustomer(request: APIRequestContext, edition: Edition): Promise<Session> {
+  const phone = freshPhone(edition);
+  const headers = { countryCode: edition.code };
+  const email = `once.${phone.slice(1)}@example.ru`;
+  const registered = await request.post('/api/auth/registerNew', {
+    data: { name: 'Один Раз', phone, email },
+    headers,
+  });
+  expect(registered.ok()).toBe(true);
+  const { code } = await (await request.get(`/dev/codes?phone=${encodeURIComponent(phone)}`)).json();
+  const verified = await request.post('/api/auth/verify', { data: { phone, code }, headers });
+  expect(verified.ok()).toBe(true);
+  const session: Session = await verified.json();
+  // A confirmed address: no e-mail reminder comes over the roads.
+  await request.post('/api/profile/sendEmailVerification', { headers: bearer(session) });
+  const letters: { to: string; link: string }[] = await (await request.get('/dev/letters')).json();
+  const letter = letters.filter((candidate) => candidate.to === email).pop();
+  expect((await request.get(letter?.link ?? '/email/verify')).ok()).toBe(true);
+  return session;
+}
+
+/** Books a visit for the customer at the first free time of a random upcoming day. */
+async function bookVisit(
+  request: APIRequestContext,
+  session: Session,
+  companyId: number,
+  customFields: Record<string, string> = {},
+): Promise<Visit> {
+  const { services } = await (
+    await request.get(`/api/online-booking/available-services?companyId=${companyId}`)
+  ).json();
+  const serviceId = (services as { id: number }[])[0].id;
+  const query = `companyId=${companyId}&serviceIds%5B%5D=${serviceId}`;
+  const days: string[] = (await (await request.get(`/api/online-booking/available-dates?${query}`)).json())
+    .booking_dates;
+  for (let attempt = 0; attempt < BOOKING_ATTEMPTS; attempt++) {
+    const day = days[1 + Math.floor(Math.random() * (days.length - 1))];
+    const slots: { datetime: string }[] = await (
+      await request.get(`/api/online-booking/available-seances?${query}&datetime=${day}`)
+    ).json();
+    if (slots.length === 0) continue;
+    const slot = slots[Math.floor(Math.random() * slots.length)];
+    const created = await request.post('/api/online-booking/visit', {
+      headers: bearer(session),
+      data: {
+        companyId,
+        phone: session.phone.replace('+', ''),
+        fullname: 'Один Раз',
+        email: '',
+        comment: '',
+        appointments: [
+          { id: 1, services: [serviceId], staff_id: 0, datetime: slot.datetime, custom_fields: customFields },
+        ],
+      },
+    });
+    if (!created.ok()) continue;
+    const { record_id: recordId } = await created.json();
+    const reply = await request.get(`/api/online-booking/visits?recordId=${recordId}`, {
+      headers: bearer(session),
+    });
+    return (await reply.json()).results[0];
+  }
+  throw new Error('No free time to book');
+}
+
+/** Starts the app signed in, past onboarding, with the branch selected. */
+async function startSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  edition: Edition,
+  session: Session,
+  basket: object[] = [],
+) {
+  const company = await (
+    await request.get(`/api/online-booking/company?companyId=${edition.branchId}`, {
+      headers: { countryCode: edition.code },
+    })
+  ).json();
+  const persisted = {
+    onboardingUpdate: JSON.stringify({ latestOnboardingVersion: ONBOARDING_VERSION }),
+    company: JSON.stringify({ country: edition.country, company }),
+    session: JSON.stringify(session),
+    shop: JSON.stringify({ items: basket }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  };
+  await page.addInitScript(
+    ([key, value, seenKey]) => {
+      if (!window.sessionStorage.getItem('prepared')) {
+        window.localStorage.setItem(key, value);
+        window.localStorage.setItem(seenKey, 'true');
+        window.sessionStorage.setItem('prepared', '1');
+      }
+    },
+    [PERSIST_KEY, JSON.stringify(persisted), SUGGESTION_SEEN_KEY] as const,
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: SPLASH_TIMEOUT });
+}
+
+/** What arrived on the stand-in for the customer's phone. */
+async function arrived(request: APIRequestContext, phone: string, method: string, path: string) {
+  const query = new URLSearchParams({ phone, method, path });
+  return (await (await request.get(`/dev/requests?${query.toString()}`)).json()).count as number;
+}
+
+/**
+ * A burst of taps at one spot, as a finger taps it: the first tap waits for the control, the others
+ * follow it at the double-tap gap wherever the screen has got to by then.
+ */
+async function tapTimes(target: Locator, times: number) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The control is not on the screen');
+  await tap(target);
+  const page = target.page();
+  for (let tapNumber = 1; tapNumber < times; tapNumber++) {
+    await page.waitForTimeout(TAP_GAP);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  }
+}
+
+const visible = (scope: Page | Locator, testId: string | RegExp) =>
+  scope.getByTestId(testId).locator('visible=true');
+const visibleText = (scope: Page | Locator, text: string) =>
+  scope.getByText(text, { exact: true }).locator('visible=true');
+
+async function openVisit(page: Page, edition: Edition, visit: Visit) {
+  await tap(page.getByRole('tab', { name: edition.texts.profileTab }));
+  await tap(visibleText(page, edition.texts.visitsEntry).first());
+  await tap(visible(page, `visit-open-${visit.id}`));
+  await expect(visible(page, 'visit-info-screen')).toBeVisible();
+}
+
+async function startWithVisit(page: Page, request: APIRequestContext, edition: Edition, companyId?: number) {
+  const session = await newCustomer(request, edition);
+  const visit = await bookVisit(request, session, companyId ?? edition.branchId);
+  await startSignedIn(page, request, edition, session);
+  await openVisit(page, edition, visit);
+  return { session, visit };
+}
+
+const BURSTS = [2, 5];
+
+for (const edition of [RU, UAE]) {
+  for (const times of BURSTS) {
+    test(`${edition.code}: cancelling a visit tapped ${times} times sends one DELETE and shows it cancelled`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(ROAD_TIMEOUT);
+      const { session } = await startWithVisit(page, request, edition);
+      const cancel = visible(page, 'visit-cancel');
+      if (await cancel.count()) await tap(cancel);
+      else await tap(visibleText(page, edition.code === 'RU' ? 'Отменить визит' : 'Cancel visit'));
+      await expect(visible(page, 'deleting-modal')).toBeVisible();
+      await tapTimes(visible(page, 'deleting-confirm'), times);
+      await expect(visibleText(page, edition.texts.cancelled)).toBeVisible();
+      await page.waitForTimeout(SETTLE);
+      expect(await arrived(request, session.phone, 'DELETE', '/api/online-booking/visit')).toBe(1);
+      await expect(visible(page, 'visit-info-screen')).toBeVisible();
+    });
+
+    test(`${edition.code}: "Move" tapped ${times} times sends one PUT and ends on visit info`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(ROAD_TIMEOUT);
+      const { session, visit } = await startWithVisit(page, request, edition);
+      const change = visible(page, 'visit-change');
+      if (await change.count()) await tap(change);
+      else await tap(page.getByRole('button', { name: /Reschedule the visit/ }).locator('visible=true'));
+      await expect(visible(page, 'dates-list-screen')).toBeVisible();
+      const cell = visible(page, /^time-cell-/).first();
+      await expect(cell).toBeVisible();
+      const cells = visible(page, /^time-cell-/);
+      // Another time than the visit's own, so the move sends its request.
+      const own = `time-cell-${visit.datetime.slice(11, 16)}`;
+      const other = (await cells.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid))).find(
+        (id) => id !== own,
+      );
+      await tap(visible(page, other ?? /^time-cell-/).first());
+      await tapTimes(visible(page, 'move-visit'), times);
+      await expect(visible(page, 'visit-info-screen')).toBeVisible();
+      await page.waitForTimeout(SETTLE);
+      expect(await arrived(request, session.phone, 'PUT', '/api/online-booking/visit')).toBe(1);
+      await expect(visible(page, 'visit-info-screen')).toBeVisible();
+      // The twin taps went nowhere: still the tab the visit was opened from.
+      await expect(page.getByRole('tab', { name: edition.texts.profileTab })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    });
+
+    test(`${edition.code}: "${edition.texts.exit}" tapped ${times} times runs one logout and shows the signed-out screen`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(ROAD_TIMEOUT);
+      const session = await newCustomer(request, edition);
+      await startSignedIn(page, request, edition, session);
+      await tap(page.getByRole('tab', { name: edition.texts.profileTab }));
+      await expect(visible(page, 'profile-main-screen')).toBeVisible();
+      await page.waitForTimeout(SETTLE);
+      const before = await arrived(request, session.phone, 'PUT', '/api/profile/fcmToken');
+      // The push record's upload hangs a while: the row shows busy meanwhile.
+      await page.route('**/api/profile/fcmToken', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, UPLOAD_HANG));
+        await route.continue();
+      });
+      await tapTimes(visibleText(page, edition.texts.exit), times);
+      await expect(visible(page, 'menu-row-spinner')).toBeVisible();
+      await expect(visible(page, 'auth-required-screen')).toBeVisible({ timeout: UPLOAD_HANG * 3 });
+      await page.waitForTimeout(SETTLE);
+      // The logout's upload still carries the ended session's token, so it counts under the phone.
+      expect(await arrived(request, session.phone, 'PUT', '/api/profile/fcmToken')).toBe(before + 1);
+      await expect(visible(page, 'auth-required-screen')).toBeVisible();
+    });
+
+    test(`${edition.code}: saving the personal information tapped ${times} times sends one PUT and returns to the menu`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(ROAD_TIMEOUT);
+      const session = await newCustomer(request, edition);
+      await startSignedIn(page, request, edition, session);
+      await tap(page.getByRole('tab', { name: edition.texts.profileTab }));
+      await tap(visibleText(page, edition.texts.personalInfo));
+      await retype(visible(page, 'profile-name'), 'Два Раза');
+      await tapTimes(visibleText(page, edition.texts.save), times);
+      await expect(visible(page, 'profile-main-screen')).toBeVisible();
+      await page.waitForTimeout(SETTLE);
+      expect(await arrived(request, session.phone, 'PUT', '/api/profile')).toBe(1);
+      // The twin taps landed nowhere: still on the menu, still signed in.
+      await expect(visible(page, 'profile-main-screen')).toBeVisible();
+      const profile = await (await request.get('/api/profile', { headers: bearer(session) })).json();
+      expect(profile.name).toBe('Два Раза');
+    });
+  }
+}
+
+test('sign-in reads the profile once', async ({ page, request }) => {
+  test.setTimeout(ROAD_TIMEOUT);
+  const session = await newCustomer(request, RU);
+  await startSignedIn(page, request, RU, session);
+  await page.waitForTimeout(SETTLE);
+  // A start with a stored session reads the profile once; nothing reads it again meanwhile.
+  expect(await arrived(request, session.phone, 'GET', '/api/profile')).toBe(1);
+});
+
+const formPage = (page: Page) => page.frameLocator('[data-testid="payment-form"] iframe');
+
+for (const times of BURSTS) {
+  test(`RU: a visit at home paid on the form page after "Оплатить" tapped ${times} times: one payment, and visit info shows it paid`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(ROAD_TIMEOUT);
+    const session = await newCustomer(request, RU);
+    const visit = await bookVisit(request, session, 201, { isRemote: '1', address: 'Тверская, 1' });
+    await startSignedIn(page, request, RU, session);
+    await openVisit(page, RU, visit);
+    await tapTimes(visible(page, 'visit-pay'), times);
+    const pay = formPage(page).getByRole('button', { name: 'Оплатить' });
+    await expect(pay).toBeVisible();
+    await page.waitForTimeout(SETTLE);
+    expect(await arrived(request, session.phone, 'POST', '/api/payment/create')).toBe(1);
+    await tap(pay);
+    await tap(visibleText(page, 'Информация о визите'));
+    await expect(visible(page, 'visit-info-screen')).toBeVisible();
+    await expect(visible(page, 'visit-pay')).toHaveCount(0);
+    // The cancel sheet of a paid visit at home offers the chat.
+    const cancel = visible(page, 'visit-cancel');
+    if (await cancel.count()) await tap(cancel);
+    else await tap(visibleText(page, 'Отменить визит'));
+    await expect(visible(page, 'deleting-modal')).toContainText('чат');
+    expect(await arrived(request, session.phone, 'POST', '/api/payment/create')).toBe(1);
+  });
+}
+
+/** A basket line as it was stored: the basket's refresh brings the product's figures. */
+const line = (id: number, amount: number) => ({
+  id,
+  title: `Товар ${id}`,
+  url: `/product/${id}`,
+  available: true,
+  first_image: null,
+  variants: [],
+  properties: [],
+  characteristics: [],
+  description: '',
+  short_description: '',
+  amount,
+});
+
+for (const times of BURSTS) {
+  test(`RU shop: "pay" tapped ${times} times, back from the payment form and paying again leaves one order`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(ROAD_TIMEOUT);
+    const session = await newCustomer(request, RU);
+    // Matte Clay 1490 ₽, 25 pieces for delivery.
+    await startSignedIn(page, request, RU, session, [line(7001, 1)]);
+    await tap(page.getByRole('tab', { name: 'Магазин' }));
+    await tap(visible(page, 'basket-icon').first());
+    await tap(visible(page, 'order-type-radio').getByText('Доставка', { exact: true }));
+    await tap(visible(page, 'basket-checkout'));
+    await typeInto(visible(page, 'delivery-country'), 'Россия');
+    await typeInto(visible(page, 'delivery-city'), 'Москва');
+    await typeInto(visible(page, 'delivery-street'), 'Тверская');
+    await typeInto(visible(page, 'delivery-building'), '1');
+    await tap(visible(page, 'delivery-continue'));
+    await expect(visible(page, 'checkout-total')).toBeVisible();
+    await retype(visible(page, 'checkout-name'), 'Один');
+    await retype(visible(page, 'checkout-surname'), 'Раз');
+    await retype(visible(page, 'checkout-phone'), session.phone.slice(1));
+    await tapTimes(visible(page, 'checkout-pay'), times);
+    const pay = formPage(page).getByRole('button', { name: 'Оплатить' });
+    await expect(pay).toBeVisible();
+    await page.waitForTimeout(SETTLE);
+    const orders = () => arrived(request, session.phone, 'POST', '/api/insales/orders/create-order');
+    const payments = () => arrived(request, session.phone, 'POST', '/api/payment/create');
+    expect(await orders()).toBe(1);
+    expect(await payments()).toBe(1);
+
+    // Back from the payment form, and pay again: the same order is paid.
+    await tap(visible(page, 'header-back-button').first());
+    await expect(visible(page, 'checkout-pay')).toBeVisible();
+    await tapTimes(visible(page, 'checkout-pay'), times);
+    await expect(pay).toBeVisible();
+    await tap(pay);
+    await expect(visible(page, 'payment-insales-success')).toBeVisible();
+    await page.waitForTimeout(SETTLE);
+    expect(await orders()).toBe(1);
+    expect(await payments()).toBe(2);
+  });
+}
+
+interface BookingEdition {
+  edition: Edition;
+  city: string;
+  branchAddress: string;
+  chooseBranch: (page: Page) => Promise<void>;
+  servicesTile: string;
+  category: string;
+}
+
+const BOOKING: BookingEdition[] = [
+  {
+    edition: RU,
+    city: 'Москва',
+    branchAddress: 'ул. Тверская, 12',
+    chooseBranch: (page) => tap(page.getByRole('button', { name: 'Выбрать филиал', exact: true })),
+    servicesTile: 'action-toService',
+    category: 'Стрижки',
+  },
+  {
+    edition: UAE,
+    city: 'Dubai',
+    branchAddress: 'Marina Walk, Dubai Marina',
+    chooseBranch: (page) => tap(page.getByTestId('select-company-button').last()),
+    servicesTile: 'action-scissors',
+    category: 'Haircuts',
+  },
+];
+
+/** Signed out, past onboarding, the branch's booking form with one service, a time and a barber. */
+async function openBookingForm(page: Page, booking: BookingEdition) {
+  const persisted = {
+    onboardingUpdate: JSON.stringify({ latestOnboardingVersion: ONBOARDING_VERSION }),
+    company: JSON.stringify({ country: booking.edition.country }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  };
+  await page.addInitScript(
+    ([key, value, seenKey]) => {
+      if (!window.sessionStorage.getItem('prepared')) {
+        window.localStorage.setItem(key, value);
+        window.localStorage.setItem(seenKey, 'true');
+        window.sessionStorage.setItem('prepared', '1');
+      }
+    },
+    [PERSIST_KEY, JSON.stringify(persisted), SUGGESTION_SEEN_KEY] as const,
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: SPLASH_TIMEOUT });
+  await tap(visible(page, booking.servicesTile));
+  await tap(page.getByTestId('cities-list').getByText(booking.city, { exact: true }));
+  await tap(page.getByTestId('companies-list').getByText(booking.branchAddress));
+  await booking.chooseBranch(page);
+  const services = visible(page, 'services-list-screen');
+  await tap(services.getByText(booking.category, { exact: true }));
+  await tap(services.locator('[data-testid^="service-card-"]:not([aria-disabled="true"])').first());
+  await tap(visible(page, 'services-done'));
+  const form = visible(page, 'book-appointment-screen');
+  await expect(form).toBeVisible();
+  const datesReply = page.waitForResponse((response) => response.url().includes('/available-dates'));
+  await tap(form.getByTestId('date-input'));
+  const { booking_dates: days } = (await (await datesReply).json()) as { booking_dates: string[] };
+  await tap(visible(page, `day-${days[0]}`).first());
+  await tap(visible(page, /^time-cell-/).first());
+  await expect(form).toBeVisible();
+  await tap(form.getByTestId('barber-input'));
+  const card = page
+    .locator('[data-testid^="barber-card-"]:not([aria-disabled="true"])')
+    .locator('visible=true')
+    .first();
+  await expect(card).toBeVisible();
+  const name = (await card.innerText()).split('\n')[0].trim();
+  await tap(card.getByText(name, { exact: true }));
+  await expect(form).toBeVisible();
+  return form;
+}
+
+for (const booking of BOOKING) {
+  for (const times of BURSTS) {
+    test(`${booking.edition.code}: the signed-out booking submit tapped ${times} times asks for one code and the code sheet stays`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(ROAD_TIMEOUT);
+      const phone = freshPhone(booking.edition);
+      const form = await openBookingForm(page, booking);
+      await typeInto(form.getByTestId('booking-name'), 'Гость Записи');
+      // The Russian field offers the "+" once focused; the UAE one takes it typed.
+      await typeInto(
+        form.getByTestId('booking-phone'),
+        booking.edition.code === 'RU' ? phone.slice(1) : phone,
+      );
+      await typeInto(form.getByTestId('booking-email'), 'guest@example.com');
+      await tapTimes(form.getByTestId('booking-submit'), times);
+      const code = visible(page, 'verification-code');
+      await expect(code).toBeVisible();
+      await page.waitForTimeout(SETTLE);
+      await expect(code).toBeVisible();
+      // A new phone: the log-in is refused, then one registration sends the one code.
+      expect(await arrived(request, phone, 'POST', '/api/auth/signIn')).toBe(1);
+      expect(await arrived(request, phone, 'POST', '/api/auth/registerNew')).toBe(1);
+    });
+  }
+}

@@ -1,0 +1,127 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { useModal } from '@/components/hooks/useModal';
+import { TouchableOpacity } from '@/components/TouchableOpacity';
+import { noteScreenChange, resetPressGuard, SCREEN_CHANGE_HOLD, SHEET_OPENING_HOLD } from '..';
+
+const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+
+function deferred() {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+beforeEach(() => {
+  resetPressGuard();
+  jest.useFakeTimers({ now: Date.parse('2027-01-01T10:00:00Z') });
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('one press, one run', () => {
+  test('a pressable whose handler is pending takes no second press until it settles', async () => {
+    const pending = [deferred(), deferred()];
+    let calls = 0;
+    const send = jest.fn((): Promise<void> => pending[calls++].promise);
+    render(
+      <TouchableOpacity onPress={send} testID="send">
+        <Text>Send</Text>
+      </TouchableOpacity>,
+    );
+    for (let press = 0; press < 5; press++) fireEvent.press(screen.getByTestId('send'));
+    expect(send).toHaveBeenCalledTimes(1);
+    await act(async () => pending[0].resolve());
+    fireEvent.press(screen.getByTestId('send'));
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed run frees the pressable again', async () => {
+    const send = jest.fn(() => Promise.reject(new Error('down')));
+    render(
+      <TouchableOpacity onPress={send} testID="send">
+        <Text>Send</Text>
+      </TouchableOpacity>,
+    );
+    fireEvent.press(screen.getByTestId('send'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('send'));
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  test('the twin of a press that changed the screen goes nowhere; a press elsewhere or later does', () => {
+    const move = jest.fn();
+    const home = jest.fn();
+    render(
+      <>
+        <TouchableOpacity onPress={move} testID="move">
+          <Text>Move</Text>
+        </TouchableOpacity>
+        <TouchableOpacity onPress={home} testID="home">
+          <Text>Home</Text>
+        </TouchableOpacity>
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('move'), at(200, 700));
+    jest.advanceTimersByTime(20);
+    noteScreenChange();
+    jest.advanceTimersByTime(40);
+    fireEvent.press(screen.getByTestId('home'), at(205, 705));
+    expect(home).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('home'), at(200, 300));
+    expect(home).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(SCREEN_CHANGE_HOLD);
+    fireEvent.press(screen.getByTestId('home'), at(205, 705));
+    expect(home).toHaveBeenCalledTimes(2);
+    expect(move).toHaveBeenCalledTimes(1);
+  });
+
+  test('a change of screen that no press started holds nothing', () => {
+    const home = jest.fn();
+    render(
+      <TouchableOpacity onPress={home} testID="home">
+        <Text>Home</Text>
+      </TouchableOpacity>,
+    );
+    fireEvent.press(screen.getByTestId('home'), at(200, 700));
+    jest.advanceTimersByTime(1000);
+    noteScreenChange();
+    fireEvent.press(screen.getByTestId('home'), at(200, 700));
+    expect(home).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a sheet a press has just opened', () => {
+  test('is not closed by the taps of the same burst, and closes by a tap after it', () => {
+    const { result } = renderHook(() => useModal());
+    const pending = deferred();
+    render(
+      <TouchableOpacity
+        onPress={() => {
+          result.current[1]();
+          return pending.promise;
+        }}
+        testID="submit"
+      >
+        <Text>Submit</Text>
+      </TouchableOpacity>,
+    );
+    fireEvent.press(screen.getByTestId('submit'), at(200, 700));
+    expect(result.current[0]).toBe(true);
+    for (let tap = 0; tap < 4; tap++) {
+      jest.advanceTimersByTime(60);
+      act(() => result.current[2]());
+      expect(result.current[0]).toBe(true);
+    }
+    jest.advanceTimersByTime(SHEET_OPENING_HOLD);
+    act(() => result.current[2]());
+    expect(result.current[0]).toBe(false);
+  });
+
+  test('opened by code, closes at once', () => {
+    const { result } = renderHook(() => useModal());
+    act(() => result.current[1]());
+    act(() => result.current[2]());
+    expect(result.current[0]).toBe(false);
+  });
+});

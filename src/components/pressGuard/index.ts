@@ -1,0 +1,13 @@
+export {
+  isLatestTouchHeld,
+  noteScreenChange,
+  noteTouch,
+  resetPressGuard,
+  sheetHoldAfterRefusedClose,
+  sheetOpeningHoldUntil,
+  usePressGuard,
+  PRESS_SETTLE,
+  SAME_SPOT_RADIUS,
+  SCREEN_CHANGE_HOLD,
+  SHEET_OPENING_HOLD,
+} from './pressGuard';

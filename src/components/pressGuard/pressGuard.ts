@@ -1,0 +1,148 @@
+import { useCallback, useRef } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+
+/**
+ * How long after a press started a change of screen a second press at about the same spot is taken
+ * for the twin of that press (the second tap of a double tap), not for a press on the new screen.
+ */
+export const SCREEN_CHANGE_HOLD = 400;
+/**
+ * The gap within which a touch counts as the next tap of the same burst: a sheet that a press opened
+ * ignores requests to close while the taps of that burst go on landing on its backdrop.
+ */
+export const SHEET_OPENING_HOLD = 150;
+/** How near the press that changed the screen its twin lands, in points. */
+export const SAME_SPOT_RADIUS = 48;
+/** The navigation state settles a render after the press: a change this soon after it is still its own. */
+export const PRESS_SETTLE = 150;
+
+type Spot = { x: number; y: number };
+
+const guard: {
+  running: number;
+  lastEndedAt: number;
+  lastSpot?: Spot;
+  /** When the latest press began: the screen it brings in renders before the change is told. */
+  lastStartedAt: number;
+  hold?: { startedAt: number; until: number; spot: Spot };
+  lastTouch?: { spot: Spot; at: number };
+} = { running: 0, lastEndedAt: Number.NEGATIVE_INFINITY, lastStartedAt: Number.NEGATIVE_INFINITY };
+
+function spotOf(event: unknown): Spot | undefined {
+  const native = (event as Partial<GestureResponderEvent> | undefined)?.nativeEvent;
+  const x = native?.pageX;
+  const y = native?.pageY;
+  return typeof x === 'number' && typeof y === 'number' && Number.isFinite(x) && Number.isFinite(y)
+    ? { x, y }
+    : undefined;
+}
+
+/**
+ * Whether a press at the spot is the twin of the press that changed the screen. Only controls that
+ * were already there when that press began (a screen gone back to, the tab bar) can take a twin: a
+ * control the change brought in is pressed on purpose.
+ */
+function isHeld(spot: Spot | undefined, now: number, mountedAt: number): boolean {
+  const hold = guard.hold;
+  if (!hold || !spot || now >= hold.until || mountedAt > hold.startedAt) return false;
+  return Math.hypot(spot.x - hold.spot.x, spot.y - hold.spot.y) <= SAME_SPOT_RADIUS;
+}
+
+/**
+ * Told of every change of the navigation state. A change that a press started (while its handler
+ * runs, or just after) holds presses at that press's spot for a moment.
+ */
+export function noteScreenChange(now: number = Date.now()): void {
+  const isFromPress = guard.running > 0 || now - guard.lastEndedAt <= PRESS_SETTLE;
+  if (isFromPress && guard.lastSpot) {
+    guard.hold = { startedAt: guard.lastStartedAt, until: now + SCREEN_CHANGE_HOLD, spot: guard.lastSpot };
+  }
+}
+
+/** Told of every touch that starts anywhere in the app, before any control sees it. */
+export function noteTouch(event: unknown, now: number = Date.now()): void {
+  const spot = spotOf(event);
+  if (spot) guard.lastTouch = { spot, at: now };
+}
+
+/**
+ * Whether the latest touch is the twin of a press that changed the screen, for controls that are
+ * not the app's own pressables (the tab bar) and were there all along.
+ */
+export function isLatestTouchHeld(): boolean {
+  const touch = guard.lastTouch;
+  return !!touch && isHeld(touch.spot, touch.at, Number.NEGATIVE_INFINITY);
+}
+
+/**
+ * Until when a sheet that is opening ignores requests to close: when the handler of a press opens
+ * it, the next tap of the same burst lands on its backdrop. Zero when no running press (with a known
+ * spot) opened it: a sheet that opens on its own later is closed by the first tap.
+ */
+export function sheetOpeningHoldUntil(now: number = Date.now()): number {
+  return guard.running > 0 && guard.lastSpot ? Math.max(now, guard.lastStartedAt) + SHEET_OPENING_HOLD : 0;
+}
+
+/** A close refused as a burst's tap keeps the sheet for the next tap of the burst. */
+export function sheetHoldAfterRefusedClose(now: number = Date.now()): number {
+  return now + SHEET_OPENING_HOLD;
+}
+
+/** Forgets every hold; for tests. */
+export function resetPressGuard(): void {
+  guard.running = 0;
+  guard.lastEndedAt = Number.NEGATIVE_INFINITY;
+  guard.lastSpot = undefined;
+  guard.lastStartedAt = Number.NEGATIVE_INFINITY;
+  guard.hold = undefined;
+  guard.lastTouch = undefined;
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
+/**
+ * One press, one run: while the handler's promise is pending the control takes no further press,
+ * whatever the render timing (the busy look is state and shows a render later), and the twin of a
+ * press that changed the screen goes nowhere.
+ */
+export function usePressGuard<E>(
+  handler: ((event: E) => unknown) | null | undefined,
+): ((event: E) => void) | undefined {
+  const isRunning = useRef(false);
+  const mountedAt = useRef(Date.now()).current;
+  const handlerRef = useRef(handler);
+  handlerRef.current = handler;
+
+  const guarded = useCallback(
+    (event: E) => {
+      const current = handlerRef.current;
+      const spot = spotOf(event);
+      if (!current || isRunning.current || isHeld(spot, Date.now(), mountedAt)) return;
+      isRunning.current = true;
+      guard.running += 1;
+      guard.lastSpot = spot;
+      guard.lastStartedAt = Date.now();
+      const release = () => {
+        isRunning.current = false;
+        guard.running -= 1;
+        guard.lastEndedAt = Date.now();
+      };
+      let result: unknown;
+      try {
+        result = current(event);
+      } catch (error) {
+        release();
+        throw error;
+      }
+      if (isThenable(result)) result.then(release, release);
+      else release();
+    },
+    [mountedAt],
+  );
+
+  return handler ? guarded : undefined;
+}
