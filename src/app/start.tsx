@@ -24,6 +24,7 @@ import '@/state/store';
 //    both analytics services: started here, not by whichever screen (possibly in a lazily loaded
 //    chunk) first reports an event.
 import '@/platform/fonts/startFonts';
+import { startCaretKeeper } from '@/platform/keyboard';
 import { Providers } from '@/app/Providers';
 import { startAnalytics } from '@/services/analytics';
 // 7. Error reporting, last, so a failure in the steps above is not reported (the web build loads
@@ -32,6 +33,7 @@ import { startErrorReporting } from '@/app/errorReporting';
 
 startAnalytics();
 startErrorReporting();
+startCaretKeeper();
 
 // 8. The one root component.
 AppRegistry.registerComponent(appName, () => Providers);
