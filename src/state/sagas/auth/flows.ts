@@ -1,4 +1,4 @@
-import { all, call, delay, put, race, select, spawn, take, takeLeading } from 'redux-saga/effects';
+import { all, call, delay, put, race, select, spawn, takeEvery, takeLeading } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { api } from '@/services/api';
 import { getQueryKey, queryClient, QueryName } from '@/services/queryClient';
@@ -109,13 +109,31 @@ function* runRequest<TPayload>(
   }
 }
 
-/** One trigger at a time: a trigger that comes while the flow is busy is not seen. */
+function settle(action: TriggerAction<unknown>): void {
+  try {
+    action.onSettled?.();
+  } catch (error) {
+    reportUnexpected(error);
+  }
+}
+
+/** One trigger at a time: a trigger that comes while the flow is busy is passed over, settled at once. */
 function requestFlow<TPayload>(routine: AccountRoutine<TPayload>, send: Step<TPayload>) {
   return function* flow(): SagaIterator {
-    while (true) {
-      const action: TriggerAction<TPayload> = yield take(routine.TRIGGER);
-      yield call(runRequest<TPayload>, routine, action, send);
-    }
+    let isBusy = false;
+    yield takeEvery(routine.TRIGGER, function* run(action: TriggerAction<TPayload>): SagaIterator {
+      if (isBusy) {
+        settle(action);
+        return;
+      }
+      isBusy = true;
+      try {
+        yield call(runRequest<TPayload>, routine, action, send);
+      } finally {
+        isBusy = false;
+        settle(action);
+      }
+    });
   };
 }
 
