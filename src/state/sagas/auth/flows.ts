@@ -64,9 +64,13 @@ function readSessionTokens(body: unknown): SessionTokens {
  */
 async function readProfile(): Promise<Profile> {
   await queryClient.cancelQueries({ queryKey: getQueryKey(QueryName.GetProfile) });
-  const profile = await api.settings.getProfile();
-  queryClient.setQueryData<Profile | null>(getQueryKey(QueryName.GetProfile), profile);
-  return profile;
+  // Through the cache, so a screen that reads the key meanwhile joins this read.
+  return queryClient.fetchQuery<Profile>({
+    queryKey: getQueryKey(QueryName.GetProfile),
+    queryFn: () => api.settings.getProfile(),
+    staleTime: 0,
+    retry: false,
+  });
 }
 
 /** Stores the session, starts the push step and loads the new customer's profile. */
