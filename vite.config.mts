@@ -28,6 +28,9 @@ export default defineConfig(({ mode }) => {
       'process.env': JSON.stringify({ ...settings, NODE_ENV: 'production' }),
       __DEV__: JSON.stringify(isDev),
       global: 'globalThis',
+      // The error reporter's own debug logging (only printed with its `debug` option, which the app never
+      // sets) is left out of the bundle.
+      __SENTRY_DEBUG__: 'false',
     },
     resolve: {
       alias: [
@@ -47,7 +50,14 @@ export default defineConfig(({ mode }) => {
       outDir: process.env.DIST_DIR ?? 'dist',
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
-      rolldownOptions: { shimMissingExports: true },
+      rolldownOptions: {
+        shimMissingExports: true,
+        treeshake: {
+          // Components and screens only declare (styles, messages, components): one imported through an
+          // index that is not used stays out of the chunk, so each chunk carries only what its screens use.
+          moduleSideEffects: [{ test: /\/src\/(components|modules)\/.+\.tsx?$/, sideEffects: false }],
+        },
+      },
     },
   };
 });

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { collectPageErrors, screenshot } from './support/app';
+import { collectPageErrors, screenshot, SUGGESTION_SEEN_KEY } from './support/app';
 import { retype, tap, typeInto } from './support/hands';
 
 const PERSIST_KEY = 'persist:root.v2';
@@ -22,14 +22,16 @@ async function skipOnboarding(page: Page, country?: { country: string; country_i
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   };
   await page.addInitScript(
-    ([key, value]) => {
+    ([key, value, seenKey]) => {
       // Only before the first load: a reload must find what the app stored itself.
       if (!window.sessionStorage.getItem('seeded')) {
         window.localStorage.setItem(key, value);
+        // The home screen's visited-before sheet stays closed: these roads go to the Profile tab.
+        window.localStorage.setItem(seenKey, 'true');
         window.sessionStorage.setItem('seeded', '1');
       }
     },
-    [PERSIST_KEY, JSON.stringify(persisted)] as const,
+    [PERSIST_KEY, JSON.stringify(persisted), SUGGESTION_SEEN_KEY] as const,
   );
 }
 

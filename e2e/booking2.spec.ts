@@ -145,7 +145,12 @@ async function submitWithCode(page: Page, request: APIRequestContext, edition: E
   await tap(page.getByTestId('booking-submit'));
   const codeField = page.getByTestId('verification-code').locator('visible=true');
   await expect(codeField).toBeVisible();
-  await typeInto(codeField, await codeFor(request, phone));
+  // Tapped as soon as it shows, close after the submit tap, as a quick customer does: the browser
+  // takes it as a double click, and the field must take the keys all the same.
+  await tapControl(codeField);
+  await expect(codeField).toBeFocused();
+  await page.keyboard.type(await codeFor(request, phone), { delay: 20 });
+  await expect(codeField).not.toHaveValue('');
   await screenshot(page, `${prefix(edition)}-code-sheet`);
   await tapControl(page.getByText(edition.codeDone, { exact: true }).locator('visible=true'));
 }

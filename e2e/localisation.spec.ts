@@ -129,7 +129,7 @@ test.describe('dates print in the interface language', () => {
     await startIn(page, 9);
     await tap(page.getByTestId('location-row').first());
     await expect(
-      page.getByText(/\d{1,2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)\b/).first(),
+      page.getByText(/\d{1,2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)[a-z]*\b/).first(),
     ).toBeVisible();
   });
 });

@@ -1,4 +1,6 @@
 import { act } from 'react';
+import { cleanupAsync } from '@testing-library/react-native/pure';
+import type * as QueryClientModule from '@/services/queryClient';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
@@ -15,7 +17,18 @@ Object.defineProperty(jest.requireActual('react-native'), 'InteractionManager', 
 });
 
 // What a test leaves in flight (a screen's read resolving) settles inside act before the test's
-// tree is unmounted, instead of updating it unannounced.
+// tree is unmounted, instead of updating it unannounced. The tree is unmounted straight after, with
+// no task in between: the library's own cleanup waits a task first, in which a pending timer (a stack
+// card ending its transition on the mocked animation driver) would update the tree outside act.
 afterEach(async () => {
   await act(async () => undefined);
+  await cleanupAsync();
+});
+
+// Screens write into the app's shared cache even where a test gives them a cache of their own; its
+// entries' collection timers would keep the Jest worker alive after the file's last test.
+afterAll(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const shared = require('@/services/queryClient') as Partial<typeof QueryClientModule>;
+  shared.queryClient?.clear();
 });

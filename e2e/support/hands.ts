@@ -26,7 +26,7 @@ const STILL_TIMEOUT = 3_000;
 
 /**
  * Waits until a control has stopped moving, as a customer waits for a sheet to finish sliding in
- * before touching a field in it: a field tapped mid-slide can take the focus and no keys.
+ * before touching a field in it, so that the tap lands on the field and not where it was a frame ago.
  */
 export async function waitUntilStill(target: Locator): Promise<void> {
   let last = '';

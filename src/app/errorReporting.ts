@@ -1,6 +1,6 @@
-import * as Sentry from '@sentry/react';
 import type { Breadcrumb, ErrorEvent, EventHint } from '@sentry/react';
 import { logEvent } from '@/platform/analytics/firebase';
+import { loadErrorReporter, withErrorReporter } from '@/utils/errorReporter';
 import { maskPersonalUrl } from '@/utils/personalData';
 import { SENTRY_ENV, SENTRY_LINK } from '@/config/index';
 
@@ -35,13 +35,23 @@ export function beforeBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
   return breadcrumb;
 }
 
-/** Starts error reporting; an empty DSN leaves it switched off, so nothing is sent. */
+/** The latest moment after the start at which the SDK, where it loads apart, starts loading. */
+export const ERROR_REPORTER_LOAD_MS = 5000;
+
+/**
+ * Starts error reporting; an empty DSN leaves it switched off, so nothing is sent. Where the SDK
+ * loads apart, the first screen starts the load (reports made until then wait for it), or this
+ * start's timer does when no screen gets there first.
+ */
 export function startErrorReporting(): void {
-  Sentry.init({
-    dsn: SENTRY_LINK,
-    environment: SENTRY_ENV,
-    enabled: SENTRY_LINK !== '',
-    beforeSend,
-    beforeBreadcrumb,
-  });
+  withErrorReporter((Sentry) =>
+    Sentry.init({
+      dsn: SENTRY_LINK,
+      environment: SENTRY_ENV,
+      enabled: SENTRY_LINK !== '',
+      beforeSend,
+      beforeBreadcrumb,
+    }),
+  );
+  setTimeout(loadErrorReporter, ERROR_REPORTER_LOAD_MS);
 }

@@ -14,8 +14,9 @@ import '@/services/queryClient';
 import '@/components/LocalNotification';
 // 4. The build settings check.
 import '@/config';
-// 5. What the store's flows and services need (translation on the Russian catalog, the date
-//    library's Russian locale, the request hooks), then the store: restore begun, root flow started.
+// 5. What the store's flows and services need (translation, whose catalog the web build fetches
+//    once the locale is known; the date library's Russian locale; the request hooks), then the
+//    store: restore begun, root flow started.
 import '@/localisation/translate';
 import '@/services/request';
 import '@/state/store';
@@ -23,13 +24,16 @@ import '@/state/store';
 //    both analytics services: started here, not by whichever screen (possibly in a lazily loaded
 //    chunk) first reports an event.
 import '@/platform/fonts/startFonts';
+import { startCaretKeeper } from '@/platform/keyboard';
 import { Providers } from '@/app/Providers';
 import { startAnalytics } from '@/services/analytics';
-// 7. Error reporting, last, so a failure in the steps above is not reported.
+// 7. Error reporting, last, so a failure in the steps above is not reported (the web build loads
+//    its SDK after the first screen; reports wait for it).
 import { startErrorReporting } from '@/app/errorReporting';
 
 startAnalytics();
 startErrorReporting();
+startCaretKeeper();
 
 // 8. The one root component.
 AppRegistry.registerComponent(appName, () => Providers);

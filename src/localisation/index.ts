@@ -3,7 +3,8 @@ export { LOCALE_STORAGE_KEY, LocaleContext, LocaleProvider, useLocale } from './
 export type { LocaleContextValue, LocaleProviderProps } from './LocaleProvider';
 export { TranslateProvider, useTranslate } from './TranslateProvider';
 export type { TranslateProviderProps } from './TranslateProvider';
-export { TRANSLATION, createFormatter, formatMessage, i18n } from './translate';
+export { createFormatter, formatMessage, i18n } from './translate';
+export { textsInEveryLocale, translatorsOfEveryLocale } from './everyLocale';
 export type { Formatter } from './translate';
 export {
   CalendarLocaleConfig,

@@ -1,19 +1,10 @@
 import { createIntl, createIntlCache, MissingTranslationError } from 'react-intl';
 import type { IntlConfig, IntlShape } from 'react-intl';
-import { setLocale as setValidatorLocale } from 'yup';
 import { dayjs } from '@/utils/dayjs';
-import { en } from './catalogs/en';
-import { ru } from './catalogs/ru';
-import { CommonMessages } from './CommonMessages';
+import { loadedCatalog } from './catalogs/load';
 import { calendarLocaleOf, CalendarLocaleConfig } from './dateNames';
-import { DEFAULT_LOCALE, Locale } from './locale';
+import { DEFAULT_LOCALE, type Locale } from './locale';
 import type { MessageCatalog, MessageDescriptor, MessageValues, TranslateFunction } from './types';
-
-/** The catalog of each locale. */
-export const TRANSLATION: Readonly<Record<Locale, MessageCatalog>> = {
-  [Locale.Ru]: ru,
-  [Locale.En]: en,
-};
 
 /** A message formatter bound to one locale and its catalog. */
 export type Formatter = IntlShape;
@@ -26,10 +17,18 @@ const reportFormatError: NonNullable<IntlConfig['onError']> = (error) => {
   if (__DEV__) console.warn(`[localisation] ${error.message}`);
 };
 
-/** Builds the formatter of a locale: its catalog, with the Russian defaults behind it. */
-export function createFormatter(locale: Locale): Formatter {
+/**
+ * Builds the formatter of a locale: its catalog (the loaded one unless given), with the Russian
+ * defaults behind it.
+ */
+export function createFormatter(locale: Locale, catalog?: MessageCatalog): Formatter {
   return createIntl(
-    { locale, defaultLocale: DEFAULT_LOCALE, messages: TRANSLATION[locale], onError: reportFormatError },
+    {
+      locale,
+      defaultLocale: DEFAULT_LOCALE,
+      messages: catalog ?? loadedCatalog(locale) ?? {},
+      onError: reportFormatError,
+    },
     cache,
   );
 }
@@ -49,30 +48,40 @@ export function formatMessage(formatter: Formatter): TranslateFunction {
     );
 }
 
+let defaultTranslate: TranslateFunction | undefined;
+
+// Until a locale is applied, the default locale's catalog once it is loaded, its descriptors' defaults before.
+const translateInDefaultLocale: TranslateFunction = (descriptor, values) => {
+  if (!defaultTranslate && loadedCatalog(DEFAULT_LOCALE)) {
+    defaultTranslate = formatMessage(createFormatter(DEFAULT_LOCALE));
+  }
+  return (defaultTranslate ?? formatMessage(createFormatter(DEFAULT_LOCALE)))(descriptor, values);
+};
+
 /**
  * Translation for code outside components (the global error handler, the shop's product reader).
  * `t` is replaced on each change of locale: read it at the moment of each call.
  */
-export const i18n: { t: TranslateFunction } = {
-  t: formatMessage(createFormatter(DEFAULT_LOCALE)),
-};
+export const i18n: { t: TranslateFunction } = { t: translateInDefaultLocale };
 
-/** Makes schemas built from now on report a missing value and a malformed e-mail in `t`'s language. */
-export function setValidatorDefaults(t: TranslateFunction): void {
-  setValidatorLocale({
-    mixed: { required: t(CommonMessages.required) },
-    string: { email: t(CommonMessages.emailError) },
-  });
+type LocaleListener = (t: TranslateFunction) => void;
+
+const localeListeners = new Set<LocaleListener>();
+
+/**
+ * Calls `listener` with the translate function in force now and again after each change of locale:
+ * for libraries that keep texts of their own (the validator's default messages).
+ */
+export function onLocaleApplied(listener: LocaleListener): void {
+  localeListeners.add(listener);
+  listener(i18n.t);
 }
-
-// Schemas built before the providers mount already speak the default locale.
-setValidatorDefaults(i18n.t);
 
 let appliedLocale: Locale | undefined;
 
 /**
  * Points everything that lives outside the component tree at a locale: `i18n.t`, the date
- * library's global locale, the month calendars' names and the validator's defaults. Repeating
+ * library's global locale, the month calendars' names and every locale listener. Repeating
  * it for the locale already in force changes nothing.
  */
 export function applyLocale(locale: Locale, formatter: Formatter = createFormatter(locale)): void {
@@ -83,7 +92,7 @@ export function applyLocale(locale: Locale, formatter: Formatter = createFormatt
   dayjs.locale(locale);
   CalendarLocaleConfig.locales[locale] = calendarLocaleOf(locale);
   CalendarLocaleConfig.defaultLocale = locale;
-  setValidatorDefaults(t);
+  for (const listener of localeListeners) listener(t);
 }
 
 /** The locale that `applyLocale` last put in force, if any. */

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Sentry from '@sentry/react';
 import { secureStorage } from '@/platform/secureStorage';
 import { connectRequestState } from '@/services/request';
+import { withErrorReporter } from '@/utils/errorReporter';
 import { createAppStore } from './createAppStore';
 import { connectErrorDispatch } from './slices/error';
 
@@ -12,7 +12,7 @@ export type { AppStore, AppPersistor } from './createAppStore';
 
 function reportRestoreFailure(error: unknown): void {
   // Error reporting is up by the time the device store answers; the app goes on without the copy.
-  Sentry.captureException(error);
+  withErrorReporter((Sentry) => Sentry.captureException(error));
   if (__DEV__) console.warn('The stored state could not be restored; starting afresh.', error);
 }
 

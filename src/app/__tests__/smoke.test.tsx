@@ -9,13 +9,20 @@ jest.mock('@sentry/react', () => ({ ...jest.requireActual('@sentry/react'), init
 
 let standIn: RunningStandIn;
 const savedBackend = process.env.BACKEND_URL;
+const savedShop = process.env.INSALES_BASE_URL;
 
 beforeAll(async () => {
   standIn = await startStandIn();
   process.env.BACKEND_URL = standIn.url;
+  // The shop's reads too: one unanswered would retry on timers that outlive the test.
+  process.env.INSALES_BASE_URL = `${standIn.url}insales/`;
 });
 afterAll(async () => {
+  // The start's cache, loaded with it: its entries' collection timers would keep the Jest worker alive.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/services/queryClient').queryClient.clear();
   process.env.BACKEND_URL = savedBackend;
+  process.env.INSALES_BASE_URL = savedShop;
   await standIn.close();
 });
 

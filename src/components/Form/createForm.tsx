@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useForm, type FieldErrors } from 'react-hook-form';
-import type { Schema } from 'yup';
+import type { Schema } from '@/localisation/schema';
 import isEqual from 'lodash/isEqual';
 import { FormContext } from './FormContext';
 import { OnChangeContext, type OnChangeHandler } from './OnChangeContext';

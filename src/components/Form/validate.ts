@@ -1,4 +1,4 @@
-import { ValidationError, type Schema } from 'yup';
+import { ValidationError, type Schema } from '@/localisation/schema';
 import type { FormErrorsMap, FormValues } from './types';
 
 /**

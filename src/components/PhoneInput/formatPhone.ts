@@ -1,10 +1,10 @@
-import { AsYouType } from 'libphonenumber-js';
+import { formatPhoneAsTyped } from '@/utils/phone';
 
 /** The text a phone field shows: "+" is offered while it is focused and empty. */
 export function shownPhoneText(value: string | undefined, isFocused: boolean): string {
   const text = isFocused && !value ? '+' : (value ?? '');
   // A fresh formatter per text and no default country: only international numbers are grouped.
-  return new AsYouType().input(text);
+  return formatPhoneAsTyped(text);
 }
 
 export function withoutWhitespace(text: string): string {

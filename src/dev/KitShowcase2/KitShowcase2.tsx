@@ -1,6 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import * as yup from 'yup';
+import * as yup from '@/localisation/schema';
 import type { Company, Slot } from '@/services/types';
 import { LocalNotificationProvider, useLocalNotification } from '@/components/LocalNotification';
 import { useAppDispatch } from '@/state/hooks';

@@ -1,4 +1,4 @@
-import { object, string } from 'yup';
+import { object, string } from '@/localisation/schema';
 import { CommonMessages } from '../CommonMessages';
 import { Locale } from '../locale';
 import { applyLocale, createFormatter, formatMessage, i18n } from '../translate';

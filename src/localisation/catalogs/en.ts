@@ -1,5 +1,6 @@
 import type { MessageCatalog } from '../types';
 import { ADDED_TEXTS } from './additions';
+import { EVERY_LOCALE_TEXTS } from './everyLocale';
 import { PROVISIONAL_TEXTS } from './provisional';
 
 /** The English texts, by message id; the only catalog with `VisitInfo.anonymous`. */
@@ -76,7 +77,6 @@ export const en: MessageCatalog = {
   'BookAppointment.enterEmail': 'Enter your email',
   'BookAppointment.enterName': 'Enter name',
   'BookAppointment.enterPhone': 'Enter phone number',
-  'BookAppointment.fullAddress': 'Address: {address}',
   'BookAppointment.informCashback':
     'When paying for the visit, inform the administrator that you want to use cashback',
   'BookAppointment.leaveContacts': 'Leave contacts',
@@ -132,7 +132,6 @@ export const en: MessageCatalog = {
   'Common.belarus': 'Belarus',
   'Common.brachNotAllowed': 'The branch is not available',
   'Common.branchIsClosed': 'The branch is closed or not currently active',
-  'Common.brand': 'Brand',
   'Common.canNotOpenLink': 'Unable to open the link',
   'Common.Choose': 'Choose',
   'Common.continue': 'Continue',
@@ -149,10 +148,8 @@ export const en: MessageCatalog = {
   'Common.outOfStock': 'Out of stock',
   'Common.pay': 'Pay',
   'Common.payment': 'Payment',
-  'Common.rating': 'Rating',
   'Common.repeatVisit': 'Repeat the visit',
   'Common.required': 'Required field',
-  'Common.reviewsCount': 'Number of reviews',
   'Common.russia': 'Russia',
   'Common.searchCity': 'Find a city',
   'Common.selectAppToOpen': 'Select an app to open',
@@ -629,4 +626,5 @@ export const en: MessageCatalog = {
   'VisitInfo.visitInfo': 'Visit information',
   ...PROVISIONAL_TEXTS.en,
   ...ADDED_TEXTS.en,
+  ...EVERY_LOCALE_TEXTS.en,
 };

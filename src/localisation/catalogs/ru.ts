@@ -1,5 +1,6 @@
 import type { MessageCatalog } from '../types';
 import { ADDED_TEXTS } from './additions';
+import { EVERY_LOCALE_TEXTS } from './everyLocale';
 import { PROVISIONAL_TEXTS } from './provisional';
 
 /** The Russian texts, by message id. */
@@ -75,7 +76,6 @@ export const ru: MessageCatalog = {
   'BookAppointment.enterEmail': 'Введите email',
   'BookAppointment.enterName': 'Введите имя',
   'BookAppointment.enterPhone': 'Введите номер телефона',
-  'BookAppointment.fullAddress': 'Адрес: {address}',
   'BookAppointment.informCashback':
     'При оплате визита сообщите администратору, что вы хотите воспользоваться кешбэком',
   'BookAppointment.leaveContacts': 'Оставьте контакты',
@@ -131,7 +131,6 @@ export const ru: MessageCatalog = {
   'Common.belarus': 'Беларусь',
   'Common.brachNotAllowed': 'Филиал не доступен',
   'Common.branchIsClosed': 'Филиал закрыт или в данный момент не активен',
-  'Common.brand': 'Бренд',
   'Common.canNotOpenLink': 'Не удается открыть ссылку',
   'Common.Choose': 'Выбрать',
   'Common.continue': 'Продолжить',
@@ -148,10 +147,8 @@ export const ru: MessageCatalog = {
   'Common.outOfStock': 'Нет в наличии',
   'Common.pay': 'Оплатить',
   'Common.payment': 'Оплата',
-  'Common.rating': 'Рейтинг',
   'Common.repeatVisit': 'Повторить визит',
   'Common.required': 'Обязательное поле',
-  'Common.reviewsCount': 'Количество отзывов',
   'Common.russia': 'Россия',
   'Common.searchCity': 'Найти город',
   'Common.selectAppToOpen': 'Выберите приложение, которое нужно открыть',
@@ -623,4 +620,5 @@ export const ru: MessageCatalog = {
   'VisitInfo.visitInfo': 'Информация о визите',
   ...PROVISIONAL_TEXTS.ru,
   ...ADDED_TEXTS.ru,
+  ...EVERY_LOCALE_TEXTS.ru,
 };

@@ -1,7 +1,7 @@
 import type { GestureResponderEvent } from 'react-native';
 
 // What the browser draws for typing; a press on any of these, or inside one, is the field's own.
-const TEXT_FIELD_SELECTOR =
+export const TEXT_FIELD_SELECTOR =
   'input:not([type="checkbox"]):not([type="radio"]), textarea, [contenteditable=""], [contenteditable="true"]';
 
 /**

@@ -2,3 +2,4 @@
 // import from it and react-native-web no longer offers.
 export * from 'react-native-web';
 export { InteractionManager } from './InteractionManager';
+export { TurboModuleRegistry } from './TurboModuleRegistry';

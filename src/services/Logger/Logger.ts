@@ -1,6 +1,6 @@
-import * as Sentry from '@sentry/react';
 import { isAxiosError } from 'axios';
 import { sanitizeRequestError, wasReported } from '@/services/request';
+import { withErrorReporter } from '@/utils/errorReporter';
 
 /** The route a report is tagged with: as the navigation library gives it. */
 export interface LoggerRoute {
@@ -24,13 +24,19 @@ export interface Logger {
 export function createLogger(route?: LoggerRoute): Logger {
   return {
     error(value) {
-      const scope = Sentry.getCurrentScope();
-      scope.setExtra('route', route ? { key: route.key, name: route.name, params: route.params } : undefined);
-      scope.setLevel('error');
-      // A failed backend call was reported where it failed, with what went over the wire.
-      if (wasReported(value)) return;
       // An HTTP client's error carries the request's headers and basic-auth credentials.
-      Sentry.captureException(isAxiosError(value) ? sanitizeRequestError(value) : value);
+      const reported = isAxiosError(value) ? sanitizeRequestError(value) : value;
+      withErrorReporter((Sentry) => {
+        const scope = Sentry.getCurrentScope();
+        scope.setExtra(
+          'route',
+          route ? { key: route.key, name: route.name, params: route.params } : undefined,
+        );
+        scope.setLevel('error');
+        // A failed backend call was reported where it failed, with what went over the wire.
+        if (wasReported(value)) return;
+        Sentry.captureException(reported);
+      });
     },
   };
 }

@@ -1,6 +1,6 @@
-import * as Sentry from '@sentry/react';
 import { isAxiosError } from 'axios';
 import { maskPersonalUrl } from '@/utils/personalData';
+import { withErrorReporter } from '@/utils/errorReporter';
 import { serializeQuery } from './query';
 
 /** Headers that carry credentials; never reported. */
@@ -84,7 +84,7 @@ export function sanitizeRequestError(error: unknown): RequestFailure {
 /** Reports one failed backend request to Sentry, without its secrets. */
 export function reportRequestFailure(error: unknown): void {
   const failure = sanitizeRequestError(error);
-  Sentry.captureException(failure, { extra: { request: failure.details } });
+  withErrorReporter((Sentry) => Sentry.captureException(failure, { extra: { request: failure.details } }));
 }
 
 /** A reply that does not fit its call's shape, as it is reported: where and what, never the values. */
@@ -99,5 +99,7 @@ export class BadReply extends Error {
 }
 
 export function reportBadReply(call: string, mismatches: string[]): void {
-  Sentry.captureException(new BadReply(call, mismatches), { extra: { call, mismatches } });
+  withErrorReporter((Sentry) =>
+    Sentry.captureException(new BadReply(call, mismatches), { extra: { call, mismatches } }),
+  );
 }

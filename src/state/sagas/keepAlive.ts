@@ -1,5 +1,5 @@
-import * as Sentry from '@sentry/react';
 import { call } from 'redux-saga/effects';
+import { withErrorReporter } from '@/utils/errorReporter';
 
 // A flow that fails this often in a row, each time within this window of its start, is broken
 // rather than unlucky and is not started again.
@@ -18,7 +18,7 @@ export function* keepAlive(name: string, flow: () => Generator): Generator {
       yield call(flow);
       return;
     } catch (error) {
-      Sentry.captureException(error, { extra: { flow: name } });
+      withErrorReporter((Sentry) => Sentry.captureException(error, { extra: { flow: name } }));
       if (__DEV__) console.error(`The ${name} flow failed and is started again.`, error);
       quickFailures = Date.now() - startedAt < QUICK_FAILURE_MS ? quickFailures + 1 : 0;
       if (quickFailures >= MAX_QUICK_FAILURES) return;

@@ -1,4 +1,7 @@
+import { useEffect } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { preloadLazyScreens } from '@/components/LazyScreen';
+import { loadErrorReporter } from '@/utils/errorReporter';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { isLatestTouchHeld } from '@/components/pressGuard';
 import { TabBar } from '@/components/TabBar';
@@ -21,9 +24,24 @@ const TAB_LISTENERS = {
   },
 };
 
+/**
+ * How long after the tabs are drawn the error reporter and the deeper screens' code start to load, so
+ * that Home's reads and the customer's first taps go first; and the pause between two screens' chunks.
+ */
+const PRELOAD_DELAY_MS = 2000;
+const PRELOAD_GAP_MS = 100;
+
 /** The application body: the four tabs, all mounted at once so none waits for its first visit. */
 export function App() {
   const { isUAE } = useIsUAE();
+  useEffect(() => {
+    // Fetched ahead so that a screen opened later draws at once rather than through its fallback.
+    const timer = setTimeout(() => {
+      loadErrorReporter();
+      void preloadLazyScreens({ gapMs: PRELOAD_GAP_MS });
+    }, PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <>
       <FocusAwareStatusBar

@@ -1,45 +1,36 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { lazyScreen } from '@/components/LazyScreen';
 import { SplashAnimation } from '@/modules/SplashAnimation';
+import { useAppSelector } from '@/state/hooks';
+import { isOnboardingVersionShown } from '@/state/slices/onboardingUpdate';
 import { ROOT_NAVIGATION } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 
-// The splash is the only screen of the first chunk; the other two load while it plays.
-const loadOnboardingStack = () => import('@/modules/Onboarding');
-const loadApplicationTabStack = () => import('../ApplicationTabStack');
+const NOTHING = () => null;
 
-const LazyOnboardingStack = lazy(() =>
-  loadOnboardingStack().then((module) => ({ default: module.OnboardingStack })),
+// The splash is the only screen of the first chunk; the one the start decision opens loads while it plays.
+const OnboardingStackScreen = lazyScreen(
+  () => import('@/modules/Onboarding').then((module) => module.OnboardingStack),
+  { fallback: NOTHING, isPreloaded: false },
 );
-const LazyApplicationTabStack = lazy(() =>
-  loadApplicationTabStack().then((module) => ({ default: module.ApplicationTabStack })),
+const ApplicationTabStackScreen = lazyScreen(
+  () => import('../ApplicationTabStack').then((module) => module.ApplicationTabStack),
+  { fallback: NOTHING, isPreloaded: false },
 );
-
-function OnboardingStackScreen() {
-  return (
-    <Suspense fallback={null}>
-      <LazyOnboardingStack />
-    </Suspense>
-  );
-}
-
-function ApplicationTabStackScreen() {
-  return (
-    <Suspense fallback={null}>
-      <LazyApplicationTabStack />
-    </Suspense>
-  );
-}
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 /** Splash, first-start onboarding and the application; the routes below stay mounted. */
 export function RootStack() {
+  const isOnboardingShown = useAppSelector((state) =>
+    isOnboardingVersionShown(state.onboardingUpdate.latestOnboardingVersion),
+  );
   useEffect(() => {
     // A failed preload is retried by the lazy screen itself when it is opened.
-    loadOnboardingStack().catch(() => undefined);
-    loadApplicationTabStack().catch(() => undefined);
-  }, []);
+    if (!isOnboardingShown) OnboardingStackScreen.preload().catch(() => undefined);
+    ApplicationTabStackScreen.preload().catch(() => undefined);
+  }, [isOnboardingShown]);
   return (
     <Stack.Navigator
       initialRouteName={ROOT_NAVIGATION.SPLASH_ANIMATION}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import * as yup from 'yup';
+import * as yup from '@/localisation/schema';
 import { createForm, type FormApi } from '..';
 import { renderWithStore } from '@/components/__testUtils__/renderWithStore';
 

@@ -1,105 +1,25 @@
-import { AsYouType } from 'libphonenumber-js';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { TextInputProps, TextProps, ViewProps } from 'react-native';
-import { colors, fonts } from '@/theme';
+import { formatPhoneAsTyped } from '@/utils/phone';
+import { PlainInput, type PlainInputProps } from './PlainInput';
 
-/** The looks of the UAE text field. */
-export enum InputTheme {
-  Light = 'Light',
-  Dark = 'Dark',
-}
+export { InputTheme } from './PlainInput';
+export { formatPhoneAsTyped };
 
-export type InputProps = TextInputProps & {
-  wrapperProps?: ViewProps;
-  error?: string;
-  errorProps?: TextProps;
-  /** Shows the text dimmed; editing stays as `editable` says. */
-  disabled?: boolean;
+export type InputProps = PlainInputProps & {
   /** A phone number that is shown rather than typed: formatted, dimmed and read-only by default. */
   isPhone?: boolean;
-  theme?: InputTheme;
 };
 
-const FIELD_HEIGHT = 56;
-const MULTILINE_HEIGHT = 116;
-const IOS_MULTILINE_TOP = 18;
-
-/** Groups a number as it would be typed, with no country assumed. */
-export function formatPhoneAsTyped(value: string): string {
-  return new AsYouType().input(value);
-}
-
-/** The UAE text field with its error line laid under it. */
-export function Input({
-  wrapperProps,
-  error,
-  errorProps,
-  disabled = false,
-  isPhone = false,
-  theme = InputTheme.Light,
-  placeholderTextColor,
-  multiline,
-  editable,
-  value,
-  style,
-  ...props
-}: InputProps) {
-  const shown = isPhone ? formatPhoneAsTyped(value ?? '') : value;
+/**
+ * The UAE text field with its error line laid under it. A field that never shows a phone number can
+ * take `PlainInput`, which leaves the phone library out of its chunk.
+ */
+export function Input({ isPhone = false, value, editable, disabled = false, ...props }: InputProps) {
   return (
-    <View {...wrapperProps} style={[styles.holder, wrapperProps?.style]}>
-      <TextInput
-        selectionColor={colors.uaeText}
-        cursorColor={colors.uaeText}
-        {...props}
-        value={shown}
-        multiline={multiline}
-        editable={editable ?? !isPhone}
-        placeholderTextColor={placeholderTextColor ?? colors.uaeGray1}
-        style={[
-          styles.field,
-          { backgroundColor: theme === InputTheme.Dark ? colors.uaeGray4 : colors.white },
-          multiline && styles.multiline,
-          style,
-          (isPhone || disabled) && styles.dimmed,
-        ]}
-      />
-      {error ? (
-        <Text {...errorProps} style={[styles.error, errorProps?.style]}>
-          {error}
-        </Text>
-      ) : null}
-    </View>
+    <PlainInput
+      {...props}
+      value={isPhone ? formatPhoneAsTyped(value ?? '') : value}
+      editable={editable ?? !isPhone}
+      disabled={isPhone || disabled}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  holder: { position: 'relative' },
-  field: {
-    height: FIELD_HEIGHT,
-    borderRadius: 14,
-    paddingHorizontal: 16,
-    // the caret marks the focused field; no extra focus ring around it
-    // Solid: the browser's "auto" ring ignores the width and draws anyway.
-    outlineWidth: 0,
-    outlineStyle: 'solid',
-    ...fonts.uaeMedium,
-    ...fonts.text16,
-  },
-  multiline: {
-    height: MULTILINE_HEIGHT,
-    textAlignVertical: 'top',
-    paddingTop: Platform.OS === 'ios' ? IOS_MULTILINE_TOP : 16,
-  },
-  dimmed: { color: colors.uaeGray2 },
-  // laid over what follows, taking no room of its own
-  error: {
-    position: 'absolute',
-    left: 16,
-    right: 0,
-    bottom: -14,
-    lineHeight: 14,
-    ...fonts.uaeMedium,
-    ...fonts.text12,
-    color: colors.red2,
-  },
-});

@@ -3,7 +3,8 @@ import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { BottomModal } from '../BottomModal';
 import { Button, ButtonTheme } from '../Button';
-import { Input, InputTheme } from '../Input';
+// A comment field: the plain field keeps the phone library out of Home's chunk.
+import { InputTheme, PlainInput } from '../Input/PlainInput';
 import { LastVisitReviewMessages } from '../messages';
 import { RatingReview } from '../RatingReview';
 
@@ -49,7 +50,7 @@ export function ReviewModal({
         <RatingReview rating={rating} onChange={setRating} />
       </View>
       {isShowCommentBlock ? (
-        <Input
+        <PlainInput
           multiline
           theme={InputTheme.Dark}
           placeholder={t(LastVisitReviewMessages.commentPlaceholder)}

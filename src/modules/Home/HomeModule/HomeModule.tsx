@@ -10,34 +10,15 @@ import { useIsUAE } from '@/components/ViewSwitcher';
 import { HOME_NAVIGATION, ROOT_NAVIGATION, SHOP_NAVIGATION } from '@/navigation/routes';
 import type { HomeStackParamList } from '@/navigation/types';
 import { useTranslate } from '@/localisation';
-import {
-  BarberReviews,
-  BarbersList,
-  BookAppointment,
-  BookSuccess,
-  BOOK_SUCCESS_OPTIONS,
-  DatesList,
-  ServicesList,
-} from '@/modules/Booking';
-import { Cities } from '@/modules/Locations/screens/Cities';
-import { Companies } from '@/modules/Locations/screens/Companies';
-import { CustomerAddress } from '@/modules/Locations/screens/CustomerAddress';
-import { RemoteCompanySelect } from '@/modules/Locations/screens/RemoteCompanySelect';
-import { HeaderBackButton, PaymentModule } from '@/modules/Payment';
-import { DeepLinkPayment } from '@/modules/Payment/screens/DeepLinkPayment';
-import { BonusesScreen } from '@/modules/Profile/screens/Bonuses';
-import { Reviews } from '@/modules/Shop';
-import { Basket } from '@/modules/Shop/screens/Basket';
-import { Item } from '@/modules/Shop/screens/Item';
-import { OrderCheckout } from '@/modules/Shop/screens/OrderCheckout';
-import { OrderDelivery } from '@/modules/Shop/screens/OrderDelivery';
+import { lazyScreen, ScreenLoader } from '@/components/LazyScreen';
+import { BOOK_SUCCESS_OPTIONS } from '@/modules/Booking/screens/BookSuccess/options';
+import { HeaderBackButton } from '@/modules/Payment/components/HeaderBackButton';
 import type { ItemParams } from '@/modules/Shop/types';
-import { Tips, type TipsParams } from '@/modules/Tips';
-import { Updates } from '@/modules/Updates';
-import { MoveDatesList, VisitInfo, type VisitsStackParamList } from '@/modules/Visits';
+import { tipsOptions } from '@/modules/Tips/screens/Tips/options';
+import type { TipsParams } from '@/modules/Tips/screens/Tips/getTipsPageLink';
+import type { VisitsStackParamList } from '@/modules/Visits/navigation';
 import type { Promotion } from '@/services/types';
 import { Main } from '../screens/Main';
-import { StockDetails } from '../screens/StockDetails';
 import { HomeTabIcon } from './HomeTabIcon';
 import { messages } from './messages';
 
@@ -51,6 +32,73 @@ export type HomeModuleParamList = HomeStackParamList & {
   [SHOP_NAVIGATION.REVIEWS]: ItemParams;
   [ROOT_NAVIGATION.UPDATES]: NavigatorScreenParams<object> | undefined;
 };
+
+// Home draws with its own screen only; the rest load on first open (and in the background after).
+const withLoader = { fallback: ScreenLoader };
+const StockDetails = lazyScreen(() => import('../screens/StockDetails').then((m) => m.StockDetails));
+const BonusesScreen = lazyScreen(
+  () => import('@/modules/Profile/screens/Bonuses').then((m) => m.BonusesScreen),
+  withLoader,
+);
+const Companies = lazyScreen(() => import('@/modules/Locations/screens/Companies').then((m) => m.Companies));
+const BookAppointment = lazyScreen(() =>
+  import('@/modules/Booking/screens/BookAppointment').then((m) => m.BookAppointment),
+);
+const BarbersList = lazyScreen(
+  () => import('@/modules/Booking/screens/BarbersList').then((m) => m.BarbersList),
+  withLoader,
+);
+const BarberReviews = lazyScreen(
+  () => import('@/modules/Booking/screens/BarberReviews').then((m) => m.BarberReviews),
+  withLoader,
+);
+const DatesList = lazyScreen(
+  () => import('@/modules/Booking/screens/DatesList').then((m) => m.DatesList),
+  withLoader,
+);
+const ServicesList = lazyScreen(() =>
+  import('@/modules/Booking/screens/ServicesList').then((m) => m.ServicesList),
+);
+const BookSuccess = lazyScreen(() =>
+  import('@/modules/Booking/screens/BookSuccess').then((m) => m.BookSuccess),
+);
+const CustomerAddress = lazyScreen(() =>
+  import('@/modules/Locations/screens/CustomerAddress').then((m) => m.CustomerAddress),
+);
+const VisitInfo = lazyScreen(
+  () => import('@/modules/Visits/screens/VisitInfo').then((m) => m.VisitInfo),
+  withLoader,
+);
+const MoveDatesList = lazyScreen(
+  () => import('@/modules/Visits/screens/MoveDatesList').then((m) => m.MoveDatesList),
+  withLoader,
+);
+const Item = lazyScreen(() => import('@/modules/Shop/screens/Item').then((m) => m.Item), withLoader);
+const Basket = lazyScreen(() => import('@/modules/Shop/screens/Basket').then((m) => m.Basket));
+const OrderDelivery = lazyScreen(() =>
+  import('@/modules/Shop/screens/OrderDelivery').then((m) => m.OrderDelivery),
+);
+const OrderCheckout = lazyScreen(() =>
+  import('@/modules/Shop/screens/OrderCheckout').then((m) => m.OrderCheckout),
+);
+const Tips = lazyScreen(() => import('@/modules/Tips/screens/Tips').then((m) => m.Tips), withLoader);
+const Cities = lazyScreen(
+  () => import('@/modules/Locations/screens/Cities').then((m) => m.Cities),
+  withLoader,
+);
+const RemoteCompanySelect = lazyScreen(
+  () => import('@/modules/Locations/screens/RemoteCompanySelect').then((m) => m.RemoteCompanySelect),
+  withLoader,
+);
+const Updates = lazyScreen(() => import('@/modules/Updates/screens/Updates').then((m) => m.Updates));
+const PaymentModule = lazyScreen(() =>
+  import('@/modules/Payment/PaymentModule').then((m) => m.PaymentModule),
+);
+const DeepLinkPayment = lazyScreen(
+  () => import('@/modules/Payment/screens/DeepLinkPayment').then((m) => m.DeepLinkPayment),
+  withLoader,
+);
+const Reviews = lazyScreen(() => import('@/modules/Shop/screens/Reviews').then((m) => m.Reviews), withLoader);
 
 const Stack = createStackNavigator<HomeModuleParamList & VisitsStackParamList>();
 
@@ -102,7 +150,7 @@ export function HomeModule() {
       <Stack.Screen name={SHOP_NAVIGATION.BASKET} component={Basket} />
       <Stack.Screen name={SHOP_NAVIGATION.ORDER_DELIVERY} component={OrderDelivery} />
       <Stack.Screen name={SHOP_NAVIGATION.ORDER_CHECKOUT} component={OrderCheckout} />
-      <Stack.Screen name={HOME_NAVIGATION.TIPS} component={Tips} options={Tips.options} />
+      <Stack.Screen name={HOME_NAVIGATION.TIPS} component={Tips} options={tipsOptions} />
       <Stack.Screen name={HOME_NAVIGATION.CITIES} component={Cities} />
       <Stack.Screen name={HOME_NAVIGATION.REMOTE_COMPANY_SELECT} component={RemoteCompanySelect} />
       <Stack.Screen name={ROOT_NAVIGATION.UPDATES} component={Updates} />

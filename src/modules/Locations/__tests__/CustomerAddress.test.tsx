@@ -5,6 +5,7 @@ import { CustomerAddress } from '../screens/CustomerAddress';
 import { RemoteCompanySelect } from '../screens/RemoteCompanySelect';
 import { renderScreen } from '../__fixtures__/renderScreen';
 import { makeCompany } from '../__fixtures__/companies';
+import { recordCallbackParamNotices } from '../__fixtures__/callbackParamNotice';
 
 const RUSSIA = { country: 'Россия', country_id: 1 };
 const REMOTE = makeCompany({ id: 201, address: '', city: 'Москва', country: 'Россия' });
@@ -69,10 +70,13 @@ describe('Russian home-visit address', () => {
   });
 
   test('the city field opens the remote branch picker, whose choice fills the field in the current locale', async () => {
+    const notices = recordCallbackParamNotices();
     renderAddress();
     fireEvent.press(await screen.findByTestId('address-city'));
+    expect(notices()).toBe(1);
     expect(screen.queryByText('Dubai')).toBeNull();
     fireEvent.press(await screen.findByText('Москва'));
     await waitFor(() => expect(screen.getByTestId('address-city').props.value).toBe('Россия, г. Москва'));
+    jest.mocked(console.warn).mockRestore();
   });
 });

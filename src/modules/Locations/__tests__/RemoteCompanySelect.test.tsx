@@ -4,6 +4,7 @@ import { SET_COUNTRY } from '@/state/slices/company';
 import { RemoteCompanySelect } from '../screens/RemoteCompanySelect';
 import { renderScreen } from '../__fixtures__/renderScreen';
 import { makeCompany } from '../__fixtures__/companies';
+import { recordCallbackParamNotices } from '../__fixtures__/callbackParamNotice';
 
 const RUSSIA = { country: 'Россия', country_id: 1 };
 const MOSCOW_NORTH = makeCompany({ id: 1, address: '', title: 'Север', city: 'Москва', country_id: 1 });
@@ -23,6 +24,16 @@ function renderPicker(onSelectCompany = jest.fn()) {
 }
 
 describe('remote branch picker', () => {
+  // Every test opens the picker with a callback; the library notes it for the first one only.
+  let notices: () => number;
+  beforeAll(() => {
+    notices = recordCallbackParamNotices();
+  });
+  afterAll(() => {
+    expect(notices()).toBe(1);
+    jest.mocked(console.warn).mockRestore();
+  });
+
   test('lists the home-visit branches of the selected country, one row per branch, and hands a tap back', async () => {
     const { onSelectCompany } = renderPicker();
     const rows = await screen.findAllByText('Москва');

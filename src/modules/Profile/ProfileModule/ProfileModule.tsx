@@ -7,28 +7,14 @@ import { TabBarLabel } from '@/components/TabBarLabel';
 import { useIsUAE } from '@/components/ViewSwitcher';
 import { HOME_NAVIGATION, MAIN_NAVIGATION, PROFILE_NAVIGATION, SHOP_NAVIGATION } from '@/navigation/routes';
 import type { ProfileStackParamList } from '@/navigation/types';
-import { Authentication } from '@/modules/Authentication/Authentication';
+import { lazyScreen, ScreenLoader } from '@/components/LazyScreen';
 import { useAuthenticate } from '@/modules/Booking/hooks/useAuthenticate';
-import {
-  BarberReviews,
-  BarbersList,
-  BookAppointment,
-  BookSuccess,
-  BOOK_SUCCESS_OPTIONS,
-  DatesList,
-  ServicesList,
-} from '@/modules/Booking';
-import { Companies } from '@/modules/Locations/screens/Companies';
-import { PaymentModule } from '@/modules/Payment';
-import { MoveDatesList, VisitInfo, Visits, type VisitsStackParamList } from '@/modules/Visits';
-import { Tips, type TipsParams } from '@/modules/Tips';
+import { BOOK_SUCCESS_OPTIONS } from '@/modules/Booking/screens/BookSuccess/options';
+import { tipsOptions } from '@/modules/Tips/screens/Tips/options';
+import type { TipsParams } from '@/modules/Tips/screens/Tips/getTipsPageLink';
+import type { VisitsStackParamList } from '@/modules/Visits/navigation';
 import { AuthRequired } from '../screens/AuthRequired';
-import { BonusesScreen } from '../screens/Bonuses';
 import { Main } from '../screens/Main';
-import { NotificationSettings } from '../screens/NotificationSettings';
-import { Order } from '../screens/Order';
-import { OrdersHistory } from '../screens/OrdersHistory';
-import { PersonalInformationSettings } from '../screens/PersonalInformationSettings';
 import { ProfileTabIcon } from './ProfileTabIcon';
 import { messages } from './messages';
 
@@ -37,6 +23,56 @@ export type ProfileModuleParamList = ProfileStackParamList & {
   [HOME_NAVIGATION.BOOK_SUCCESS]: object;
   [PROFILE_NAVIGATION.TIPS]: TipsParams;
 };
+
+// The first screens of both sign-in states draw at once; the rest load on first open.
+const withLoader = { fallback: ScreenLoader };
+const NotificationSettings = lazyScreen(() =>
+  import('../screens/NotificationSettings').then((m) => m.NotificationSettings),
+);
+const PersonalInformationSettings = lazyScreen(() =>
+  import('../screens/PersonalInformationSettings').then((m) => m.PersonalInformationSettings),
+);
+const BonusesScreen = lazyScreen(() => import('../screens/Bonuses').then((m) => m.BonusesScreen), withLoader);
+const BookAppointment = lazyScreen(() =>
+  import('@/modules/Booking/screens/BookAppointment').then((m) => m.BookAppointment),
+);
+const BarbersList = lazyScreen(
+  () => import('@/modules/Booking/screens/BarbersList').then((m) => m.BarbersList),
+  withLoader,
+);
+const BarberReviews = lazyScreen(
+  () => import('@/modules/Booking/screens/BarberReviews').then((m) => m.BarberReviews),
+  withLoader,
+);
+const BookSuccess = lazyScreen(() =>
+  import('@/modules/Booking/screens/BookSuccess').then((m) => m.BookSuccess),
+);
+const DatesList = lazyScreen(
+  () => import('@/modules/Booking/screens/DatesList').then((m) => m.DatesList),
+  withLoader,
+);
+const ServicesList = lazyScreen(() =>
+  import('@/modules/Booking/screens/ServicesList').then((m) => m.ServicesList),
+);
+const OrdersHistory = lazyScreen(() => import('../screens/OrdersHistory').then((m) => m.OrdersHistory));
+const Order = lazyScreen(() => import('../screens/Order').then((m) => m.Order), withLoader);
+const PaymentModule = lazyScreen(() =>
+  import('@/modules/Payment/PaymentModule').then((m) => m.PaymentModule),
+);
+const Companies = lazyScreen(() => import('@/modules/Locations/screens/Companies').then((m) => m.Companies));
+const Visits = lazyScreen(() => import('@/modules/Visits/screens/Visits').then((m) => m.Visits));
+const VisitInfo = lazyScreen(
+  () => import('@/modules/Visits/screens/VisitInfo').then((m) => m.VisitInfo),
+  withLoader,
+);
+const MoveDatesList = lazyScreen(
+  () => import('@/modules/Visits/screens/MoveDatesList').then((m) => m.MoveDatesList),
+  withLoader,
+);
+const Tips = lazyScreen(() => import('@/modules/Tips/screens/Tips').then((m) => m.Tips), withLoader);
+const Authentication = lazyScreen(() =>
+  import('@/modules/Authentication/Authentication').then((m) => m.Authentication),
+);
 
 const Stack = createStackNavigator<ProfileModuleParamList & VisitsStackParamList>();
 
@@ -84,7 +120,7 @@ export function ProfileModule() {
           <Stack.Screen name={PROFILE_NAVIGATION.VISITS} component={Visits} />
           <Stack.Screen name={HOME_NAVIGATION.VISIT_INFO} component={VisitInfo} />
           <Stack.Screen name={HOME_NAVIGATION.MOVE_DATES_LIST} component={MoveDatesList} />
-          <Stack.Screen name={PROFILE_NAVIGATION.TIPS} component={Tips} options={Tips.options} />
+          <Stack.Screen name={PROFILE_NAVIGATION.TIPS} component={Tips} options={tipsOptions} />
         </>
       ) : (
         <>

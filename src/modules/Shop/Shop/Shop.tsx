@@ -1,22 +1,34 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { lazyScreen, ScreenLoader } from '@/components/LazyScreen';
 import { StackHeader } from '@/components/StackHeader';
 import { TabBarLabel } from '@/components/TabBarLabel';
 import { HOME_NAVIGATION, SHOP_NAVIGATION } from '@/navigation/routes';
 import type { ShopStackParamList } from '@/navigation/types';
-import { Cities } from '@/modules/Locations/screens/Cities';
-import { Companies } from '@/modules/Locations/screens/Companies';
-import { PaymentModule } from '@/modules/Payment';
-import { Basket } from '../screens/Basket';
-import { CategoriesScreen } from '../screens/CategoriesScreen';
-import { Item } from '../screens/Item';
-import { Items } from '../screens/Items';
-import { OrderCheckout } from '../screens/OrderCheckout';
-import { OrderDelivery } from '../screens/OrderDelivery';
-import { Search } from '../screens/Search';
 import { ShopScreen } from '../screens/ShopScreen';
 import { shopMessages } from '../messages';
 import { ShopTabIcon } from './ShopTabIcon';
+
+// The shop's first screen draws at once; the rest load on first open.
+const withLoader = { fallback: ScreenLoader };
+const CategoriesScreen = lazyScreen(
+  () => import('../screens/CategoriesScreen').then((m) => m.CategoriesScreen),
+  withLoader,
+);
+const Items = lazyScreen(() => import('../screens/Items').then((m) => m.Items));
+const Item = lazyScreen(() => import('../screens/Item').then((m) => m.Item), withLoader);
+const Basket = lazyScreen(() => import('../screens/Basket').then((m) => m.Basket));
+const OrderDelivery = lazyScreen(() => import('../screens/OrderDelivery').then((m) => m.OrderDelivery));
+const OrderCheckout = lazyScreen(() => import('../screens/OrderCheckout').then((m) => m.OrderCheckout));
+const PaymentModule = lazyScreen(() =>
+  import('@/modules/Payment/PaymentModule').then((m) => m.PaymentModule),
+);
+const Search = lazyScreen(() => import('../screens/Search').then((m) => m.Search));
+const Cities = lazyScreen(
+  () => import('@/modules/Locations/screens/Cities').then((m) => m.Cities),
+  withLoader,
+);
+const Companies = lazyScreen(() => import('@/modules/Locations/screens/Companies').then((m) => m.Companies));
 
 const Stack = createStackNavigator<ShopStackParamList>();
 

@@ -1,4 +1,4 @@
-import { CommonMessages, TRANSLATION, i18n, Locale, type MessageDescriptor } from '@/localisation';
+import { CommonMessages, i18n, textsInEveryLocale, type MessageDescriptor } from '@/localisation';
 import type { Product } from '@/services/types';
 import { OrderReceiptType, type ProductInfo } from '../types';
 
@@ -20,11 +20,7 @@ const isNumber = (value: number): boolean => Number.isFinite(value);
  * shop names its properties in one language whatever the interface speaks.
  */
 function propertyTitles(descriptor: MessageDescriptor): string[] {
-  const titles = [
-    i18n.t(descriptor),
-    TRANSLATION[Locale.Ru][descriptor.id],
-    TRANSLATION[Locale.En][descriptor.id],
-  ];
+  const titles = [i18n.t(descriptor), ...textsInEveryLocale(descriptor)];
   return titles.filter((title): title is string => typeof title === 'string' && title !== '');
 }
 

@@ -3,14 +3,9 @@ import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
 import { legacy_createStore as createStore } from 'redux';
 import type { Storage } from 'redux-persist';
-import {
-  createFormatter,
-  formatMessage,
-  Locale,
-  LocaleProvider,
-  TranslateProvider,
-  TRANSLATION,
-} from '@/localisation';
+import { createFormatter, formatMessage, Locale, LocaleProvider, TranslateProvider } from '@/localisation';
+import { en } from '@/localisation/catalogs/en';
+import { ru } from '@/localisation/catalogs/ru';
 import { createAppStore } from '@/state/createAppStore';
 import { rootReducer, type RootState } from '@/state/rootReducer';
 import { setCountry } from '@/state/slices/company';
@@ -24,6 +19,8 @@ import {
   useNotificationsUnreadCount,
   useUpdatesData,
 } from '../updatesData';
+
+const TRANSLATION = { [Locale.Ru]: ru, [Locale.En]: en };
 
 const RU_ORDER = ['fixTips', 'launchInDubai', 'loyaltyProgram', 'marketplace', 'cashback'];
 const UAE_ORDER = ['homeVisit', 'launchInDubai2', 'reviewsInDubai', 'launchInDubai'];

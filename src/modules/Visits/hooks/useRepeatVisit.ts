@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { HOME_NAVIGATION } from '@/navigation/routes';
 import { useHandleError, useModal } from '@/components/hooks';
-import { createFormatter, formatMessage, Locale } from '@/localisation';
+import { translatorsOfEveryLocale } from '@/localisation';
 import { api } from '@/services/api';
 import type { Visit } from '@/services/types';
 import { parseRemoteVisit } from '@/services/visits';
@@ -18,7 +18,7 @@ export type RepeatVisitRequest = Omit<VisitActionRequest, 'userVisit'> & {
   userVisit?: Visit | null;
 };
 
-const TRANSLATORS = Object.values(Locale).map((locale) => formatMessage(createFormatter(locale)));
+const TRANSLATORS = translatorsOfEveryLocale();
 
 /** The address line as a booking at home writes it, in every language of the app. */
 function addressLinesOf(address: string): string[] {

@@ -131,8 +131,9 @@ beforeEach(() => {
   mockPush.refreshListeners = [];
   mockBranch.current = { id: 101 };
 });
-afterEach(() => {
-  loaded?.rtl.cleanup();
+afterEach(async () => {
+  // One tree at a time: the library's sync cleanup starts every tree's unmount at once.
+  await loaded?.rtl.cleanupAsync();
   jest.useRealTimers();
 });
 

@@ -1,7 +1,15 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
-import { array, mixed, object, string, ValidationError, type AnyObject, type ObjectSchema } from 'yup';
+import {
+  array,
+  mixed,
+  object,
+  string,
+  ValidationError,
+  type AnyObject,
+  type ObjectSchema,
+} from '@/localisation/schema';
 import type { TranslateFunction } from '@/localisation';
 import type { BookingParams, Service } from '@/services/types';
+import { isValidInternationalPhone } from '@/utils/phone';
 import { BookAppointmentMessages as messages } from './messages';
 
 export const MAX_SERVICES = 10;
@@ -25,7 +33,7 @@ export type BookingFormSubject = Omit<BookingParams, 'servicesIds'> &
 
 /** Valid only in international form ("+" and the country code), under that country's rules. */
 export function isValidPhone(phone: string): boolean {
-  return parsePhoneNumberFromString(phone)?.isValid() ?? false;
+  return isValidInternationalPhone(phone);
 }
 
 export function getValidationSchema(t: TranslateFunction): ObjectSchema<AnyObject> {

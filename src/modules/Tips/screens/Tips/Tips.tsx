@@ -1,14 +1,12 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { CLOUDTIPS_BASE } from '@/config';
 import { Loader } from '@/components';
 import { colors } from '@/theme';
-import { i18n } from '@/localisation';
 import { WebView } from '@/platform/webView';
 import { getTipsPageLink, type TipsParams } from './getTipsPageLink';
-import { messages } from './messages';
+import { tipsOptions } from './options';
 import { useAfterInteractions } from './useAfterInteractions';
 
 /** The tips service's page for a barber, in a web view. */
@@ -36,7 +34,7 @@ export function Tips() {
 }
 
 /** The screen's own header options. */
-Tips.options = (): StackNavigationOptions => ({ title: i18n.t(messages.header) });
+Tips.options = tipsOptions;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

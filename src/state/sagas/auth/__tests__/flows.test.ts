@@ -335,5 +335,8 @@ describe('logout', () => {
     store.dispatch(logOut.trigger(undefined));
     await flush();
     expect(onLogout).toHaveBeenCalledTimes(2);
+    // Its upload answers too, so its timeout's timer does not outlive the file.
+    finishUpload();
+    await flush();
   });
 });

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { mixed, object, string } from 'yup';
+import { mixed, object, string } from '@/localisation/schema';
 import { createForm } from '@/components/Form';
 import { useTranslate } from '@/localisation';
 import { isValidInternationalPhone } from '../../../validation';

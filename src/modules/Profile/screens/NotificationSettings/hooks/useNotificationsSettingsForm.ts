@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { boolean, object } from 'yup';
+import { boolean, object } from '@/localisation/schema';
 import { createForm } from '@/components';
 import type { Profile } from '@/services/types';
 

@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { LocalNotificationProvider } from '@/components/LocalNotification';
+import { preloadLazyScreens } from '@/components/LazyScreen';
 import { LocalNotificationSnackbar } from '@/components/LocalNotificationSnackbar';
 import { LocaleProvider, TranslateProvider } from '@/localisation';
 import type { Company } from '@/services/types';
@@ -18,6 +19,9 @@ import { TVERSKAYA } from './lines';
 
 export { basketLine, stocked, TVERSKAYA } from './lines';
 export type { StockFields } from './lines';
+
+// The stack's screens are opened once their code is there, as in the app once Home has drawn.
+beforeAll(() => preloadLazyScreens());
 
 /** The Shop stack opened at one of its screens, with the app's reducers, the texts and the notice banner. */
 export function renderOrderScreens(options: {
@@ -39,8 +43,12 @@ export function renderOrderScreens(options: {
     (state: RootState | undefined, action: UnknownAction) => rootReducer(state, action),
     preloaded,
   );
+  // No collection timers: a finished order's mutation would otherwise keep the Jest worker alive.
   const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity, staleTime: Infinity },
+      mutations: { gcTime: Infinity },
+    },
   });
   const navigation = createNavigationContainerRef<ParamListBase>();
   const rendered = render(

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { object, string } from 'yup';
+import { object, string } from '@/localisation/schema';
 import { createForm } from '@/components/Form';
 import { useTranslate, type TranslateFunction } from '@/localisation';
 import { isValidInternationalPhone } from '@/modules/Authentication/validation';

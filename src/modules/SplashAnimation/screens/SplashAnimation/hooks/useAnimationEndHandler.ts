@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { startTransition, useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ROOT_NAVIGATION } from '@/navigation/routes';
@@ -12,7 +12,13 @@ export function useAnimationEndHandler(): () => void {
   const { setAnimationWasShown } = useSplashScreenContext();
   const onboardingWasShown = useOnboardingWasShown();
   return useCallback(() => {
-    setAnimationWasShown(true);
-    navigation.navigate(onboardingWasShown ? ROOT_NAVIGATION.APPLICATION : ROOT_NAVIGATION.ONBOARDING_STACK);
+    // One non-urgent pass swaps the splash for the next route: the splash stays until that route is
+    // ready, and the route's effects (its timers among them) start once it is painted.
+    startTransition(() => {
+      setAnimationWasShown(true);
+      navigation.navigate(
+        onboardingWasShown ? ROOT_NAVIGATION.APPLICATION : ROOT_NAVIGATION.ONBOARDING_STACK,
+      );
+    });
   }, [navigation, onboardingWasShown, setAnimationWasShown]);
 }

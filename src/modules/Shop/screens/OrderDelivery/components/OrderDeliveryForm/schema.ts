@@ -1,4 +1,4 @@
-import { object, string } from 'yup';
+import { object, string } from '@/localisation/schema';
 import type { TranslateFunction } from '@/localisation';
 import { messages } from '../../messages';
 

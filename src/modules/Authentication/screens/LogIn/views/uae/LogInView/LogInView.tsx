@@ -3,7 +3,7 @@ import { uaeIcons } from '@/assets/icons';
 import { FooterNoteLink } from '@/components/FooterNoteLink';
 import { Picture } from '@/components/Picture';
 import { TextDescriptor } from '@/components/TextDescriptor';
-import { colors, fonts, isIphoneX } from '@/theme';
+import { colors, fonts, isIphoneX, TAB_BAR_HEIGHT } from '@/theme';
 import { Button, ButtonTheme } from '@/components/uae/Button';
 import { useTranslate } from '@/localisation';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
@@ -71,6 +71,8 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     justifyContent: 'space-between',
     paddingTop: isIphoneX ? TOP_PADDING_NOTCH : TOP_PADDING,
+    // The floating tab bar lies over the bottom of the screen; the footer link sits above it.
+    paddingBottom: TAB_BAR_HEIGHT,
     paddingHorizontal: 16,
   },
   logo: { alignItems: 'center', marginBottom: 60 },

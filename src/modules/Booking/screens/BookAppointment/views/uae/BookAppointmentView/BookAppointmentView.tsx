@@ -80,7 +80,7 @@ export function BookAppointmentView(props: BookAppointmentViewProps) {
               error={errors.name}
               testID="booking-name"
             />
-            <View style={styles.gap} />
+            <View style={gapUnder(errors.name)} />
             <InputPhone
               value={values.phone}
               placeholder={t(messages.phonePlaceholder)}
@@ -91,7 +91,7 @@ export function BookAppointmentView(props: BookAppointmentViewProps) {
           </>
         )}
         {profileEmail ? null : (
-          <View style={styles.gap}>
+          <View style={gapUnder(errors.phone)}>
             <Input
               value={values.email}
               placeholder={t(messages.emailPlaceholder)}
@@ -104,7 +104,7 @@ export function BookAppointmentView(props: BookAppointmentViewProps) {
             />
           </View>
         )}
-        <View style={styles.gap}>
+        <View style={gapUnder(profileEmail ? undefined : errors.email)}>
           <Input
             value={values.comment}
             placeholder={t(messages.commentPlaceholder)}
@@ -133,11 +133,15 @@ export function BookAppointmentView(props: BookAppointmentViewProps) {
   );
 }
 
+// The kit's error line lies under its field and takes no room; the gap below a failed field holds it.
+const gapUnder = (error?: string) => (error ? styles.gapUnderError : styles.gap);
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.uaeBackground2 },
   content: { padding: 16, paddingBottom: TAB_BAR_HEIGHT + 24 },
   heading: { ...fonts.text20, ...fonts.uaeSemiBold, marginTop: 24, marginBottom: 12 },
   gap: { marginTop: 12 },
+  gapUnderError: { marginTop: 28 },
   total: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 24 },
   totalLabel: { ...fonts.text16, ...fonts.uaeMedium },
   totalValue: { ...fonts.text16, ...fonts.uaeBold },

@@ -48,7 +48,8 @@ export function GreetingsHeader({
           </View>
           <View style={styles.icons}>
             <IconTouchableOpacity onPress={handleCallPress} style={styles.call} testID="support-call">
-              {/* The call glyph is green; on the green header it is drawn white like the texts. */}
+              {/* The call glyph is green and the bell dark; on the green header both are drawn white like
+                  the texts (the bell's unread dot keeps its red). */}
               <Picture name="call" width={21} height={21} tintColor={colors.white} />
             </IconTouchableOpacity>
             <IconTouchableOpacity onPress={handleBellPress} testID="bell">
@@ -56,6 +57,7 @@ export function GreetingsHeader({
                 name={notificationUnreadCount > 0 ? 'notification' : 'notificationEmpty'}
                 width={24}
                 height={24}
+                tintColor={colors.white}
               />
             </IconTouchableOpacity>
           </View>

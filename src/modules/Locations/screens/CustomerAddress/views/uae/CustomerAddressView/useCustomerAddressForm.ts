@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { object, string } from 'yup';
+import { object, string } from '@/localisation/schema';
 import { createForm, FieldsUAE } from '@/components/Form';
 import { CommonMessages, useTranslate } from '@/localisation';
 import type { UAEAddressFormValues } from '../../../types';

@@ -1,0 +1,80 @@
+import { Component, useState, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { lazyScreen } from '../lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  const [taps, setTaps] = useState(0);
+  return (
+    <Pressable onPress={() => setTaps(taps + 1)}>
+      <Text>{`Hello ${name}, ${taps} taps`}</Text>
+    </Pressable>
+  );
+}
+
+function Waiting() {
+  return <Text>waiting</Text>;
+}
+
+class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
+  override state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  override render() {
+    return this.state.error ? <Text>{`failed: ${this.state.error.message}`}</Text> : this.props.children;
+  }
+}
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise<T>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('a screen loaded on first open', () => {
+  test('shows its own loading look until its code arrives, then the screen with its props', async () => {
+    const load = deferred<typeof Greeting>();
+    const Screen = lazyScreen(() => load.promise, { fallback: Waiting });
+    render(<Screen name="Anna" />);
+    expect(screen.getByText('waiting')).toBeOnTheScreen();
+    await act(async () => load.resolve(Greeting));
+    expect(screen.getByText('Hello Anna, 0 taps')).toBeOnTheScreen();
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
+
+  test('once preloaded it draws at once, with no loading frame, and keeps its state across renders', async () => {
+    const Screen = lazyScreen(() => Promise.resolve(Greeting), { fallback: Waiting });
+    await Screen.preload();
+    const { rerender } = render(<Screen name="Anna" />);
+    expect(screen.getByText('Hello Anna, 0 taps')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Hello Anna, 0 taps'));
+    rerender(<Screen name="Omar" />);
+    expect(screen.getByText('Hello Omar, 1 taps')).toBeOnTheScreen();
+  });
+
+  test('a failed load reaches the error boundary and is tried again on the next open', async () => {
+    const attempts = [deferred<typeof Greeting>(), deferred<typeof Greeting>()];
+    let attempt = 0;
+    const Screen = lazyScreen(() => attempts[attempt++].promise, { fallback: Waiting });
+    const silenced = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { unmount } = render(
+      <Boundary>
+        <Screen name="Anna" />
+      </Boundary>,
+    );
+    await act(async () => attempts[0].reject(new Error('offline')));
+    expect(screen.getByText('failed: offline')).toBeOnTheScreen();
+    silenced.mockRestore();
+    unmount();
+
+    render(<Screen name="Anna" />);
+    expect(screen.getByText('waiting')).toBeOnTheScreen();
+    await act(async () => attempts[1].resolve(Greeting));
+    expect(screen.getByText('Hello Anna, 0 taps')).toBeOnTheScreen();
+  });
+});

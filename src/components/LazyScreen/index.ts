@@ -1,0 +1,3 @@
+export { lazyScreen, preloadLazyScreens } from './lazyScreen';
+export { ScreenLoader } from './ScreenLoader';
+export type { LazyScreen, LazyScreenOptions } from './lazyScreen';

@@ -1,0 +1,86 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** A screen whose code loads on first open; `preload` fetches it ahead. */
+export type LazyScreen<Props extends object> = ComponentType<Props> & { preload: () => Promise<unknown> };
+
+export interface LazyScreenOptions {
+  /** What the screen shows while its code loads: its own loading look; an empty card by default. */
+  fallback?: ComponentType;
+  /** Whether `preloadLazyScreens` fetches it; false for a screen that most starts never open. */
+  isPreloaded?: boolean;
+}
+
+const screens = new Set<{ preload: () => Promise<unknown> }>();
+
+function EmptyCard() {
+  return <View style={styles.empty} />;
+}
+
+/**
+ * A stack screen in a chunk of its own. Once its code has arrived the screen draws at once, with no
+ * fallback frame; until then the fallback shows, replaced as soon as the code arrives (a suspended
+ * boundary would hold that back for React's throttle). A failed load reaches the nearest error
+ * boundary and is tried again on the next open.
+ */
+export function lazyScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  { fallback: Fallback = EmptyCard, isPreloaded = true }: LazyScreenOptions = {},
+): LazyScreen<Props> {
+  let loaded: ComponentType<Props> | undefined;
+  let pending: Promise<ComponentType<Props>> | undefined;
+
+  const preload = (): Promise<ComponentType<Props>> => {
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function Screen(props: Props) {
+    const [Loaded, setLoaded] = useState(() => loaded);
+    const [, setFailure] = useState<unknown>();
+    useEffect(() => {
+      if (Loaded) return undefined;
+      let isMounted = true;
+      preload().then(
+        (component) => {
+          if (isMounted) setLoaded(() => component);
+        },
+        (error: unknown) => {
+          // Thrown in a pass, so that the nearest error boundary shows the failure.
+          if (isMounted)
+            setFailure(() => {
+              throw error;
+            });
+        },
+      );
+      return () => {
+        isMounted = false;
+      };
+    }, [Loaded]);
+    return Loaded ? <Loaded {...props} /> : <Fallback />;
+  }
+
+  const screen = Object.assign(Screen, { preload });
+  if (isPreloaded) screens.add(screen);
+  return screen;
+}
+
+/**
+ * Fetches the code of every lazy screen declared so far, one after another with `gapMs` between
+ * them so that the customer's taps never wait behind a long run of chunks; settles when all have
+ * arrived or failed (failures wait for the screen's own open).
+ */
+export async function preloadLazyScreens({ gapMs = 0 }: { gapMs?: number } = {}): Promise<void> {
+  for (const screen of [...screens]) {
+    await screen.preload().catch(() => undefined);
+    if (gapMs > 0) await new Promise<void>((resolve) => setTimeout(() => resolve(), gapMs));
+  }
+}
+
+const styles = StyleSheet.create({ empty: { flex: 1 } });

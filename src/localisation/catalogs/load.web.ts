@@ -1,0 +1,33 @@
+import type { Locale } from '../locale';
+import type { MessageCatalog } from '../types';
+
+// Each catalog is a chunk of its own: a page loads the one its locale needs, the other on a change.
+const IMPORTS: Readonly<Record<Locale, () => Promise<MessageCatalog>>> = {
+  ru: () => import('./ru').then((module) => module.ru),
+  en: () => import('./en').then((module) => module.en),
+};
+
+const loaded: Partial<Record<Locale, MessageCatalog>> = {};
+const pending: Partial<Record<Locale, Promise<MessageCatalog>>> = {};
+
+/** The catalog of a locale if it is at hand now. */
+export function loadedCatalog(locale: Locale): MessageCatalog | undefined {
+  return loaded[locale];
+}
+
+/** The catalog of a locale, fetched when it is not at hand yet; a failed fetch is tried again on the next call. */
+export function loadCatalog(locale: Locale): Promise<MessageCatalog> {
+  const catalog = loaded[locale];
+  if (catalog) return Promise.resolve(catalog);
+  pending[locale] ??= IMPORTS[locale]().then(
+    (fetched) => {
+      loaded[locale] = fetched;
+      return fetched;
+    },
+    (error: unknown) => {
+      delete pending[locale];
+      throw error;
+    },
+  );
+  return pending[locale];
+}
