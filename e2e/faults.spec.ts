@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
-import { pull, retype, tap } from './support/hands';
+import { pull, retype, tap, typeInto } from './support/hands';
 
 /**
  * The fault run: each call of a customer road gets each fault in turn through the browser's request
@@ -22,6 +22,10 @@ const RUSSIA = { country: 'Россия', country_id: 1, amount_of_branches: 5 }
 /** Bookable barbers of the branch, taken in turn for the visits that cases book. */
 const VISIT_BARBERS = [1, 2, 3];
 const ANNA = '+79031112233';
+/** The stand-in's customer with rateable visits, one for each review case. */
+const GLEB = '+79990001009';
+/** The home screen offers a visit's review once: marked as offered, it stays closed. */
+const REVIEW_OFFERED_PREFIX = 'last-visit-';
 const BRANCH_ID = 101;
 
 /** The cache tries a failed read three more times (1, 2 and 4 s apart) before the screen hears of it. */
@@ -52,18 +56,30 @@ async function injectFault(route: Route, fault: Fault): Promise<void> {
   }
 }
 
+interface Session {
+  token: string;
+}
+
 interface Start {
   signedIn: boolean;
   basket?: unknown[];
+  /** Another customer's session than Anna's. */
+  session?: Session;
+  /** Visits whose review the home screen has offered already. */
+  offered?: number[];
 }
 
 interface Prepared {
   visitId?: number;
+  session?: Session;
+  offered?: number[];
 }
 
 interface CaseContext extends Prepared {
   /** The case's number within its road, so that cases running side by side take different slots. */
   index: number;
+  /** The name of the failing call. */
+  call: string;
 }
 
 interface Road {
@@ -76,7 +92,7 @@ interface Road {
   /** The customer's steps up to the point where the call's answer shows. */
   walk: (page: Page, context: CaseContext) => Promise<void>;
   /** What the customer sees when the call failed. */
-  failure: (page: Page) => Promise<void>;
+  failure: (page: Page, context: CaseContext) => Promise<void>;
   /** Once the fault is gone: the way on that the failure leaves the customer. */
   recover?: (page: Page) => Promise<void>;
   /** Texts that must never show after a failure: an empty state or a success. */
@@ -85,12 +101,12 @@ interface Road {
   creates?: (url: URL, method: string) => boolean;
 }
 
-async function signIn(request: APIRequestContext): Promise<{ token: string }> {
+async function signIn(request: APIRequestContext, phone = ANNA): Promise<Session> {
   const headers = { countryCode: 'RU' };
   for (let attempt = 1; ; attempt++) {
-    expect((await request.post('/api/auth/signIn', { data: { phone: ANNA }, headers })).ok()).toBe(true);
-    const { code } = await (await request.get(`/dev/codes?phone=${encodeURIComponent(ANNA)}`)).json();
-    const reply = await request.post('/api/auth/verify', { data: { phone: ANNA, code }, headers });
+    expect((await request.post('/api/auth/signIn', { data: { phone }, headers })).ok()).toBe(true);
+    const { code } = await (await request.get(`/dev/codes?phone=${encodeURIComponent(phone)}`)).json();
+    const reply = await request.post('/api/auth/verify', { data: { phone, code }, headers });
     if (reply.ok()) return reply.json();
     expect(attempt).toBeLessThan(SIGN_IN_ATTEMPTS);
   }
@@ -98,7 +114,8 @@ async function signIn(request: APIRequestContext): Promise<{ token: string }> {
 
 let branch: unknown;
 let product: unknown;
-let session: { token: string } | undefined;
+let session: Session | undefined;
+let gleb: Session | undefined;
 
 test.beforeAll(async ({ request }) => {
   branch = await (
@@ -109,23 +126,25 @@ test.beforeAll(async ({ request }) => {
   const products = await request.get(`/api/insales/products_by_ids?branchId=${BRANCH_ID}&ids%5B%5D=7001`);
   product = (await products.json())[0];
   session = await signIn(request);
+  gleb = await signIn(request, GLEB);
 });
 
-async function start(page: Page, { signedIn, basket }: Start, path = '/') {
+async function start(page: Page, { signedIn, basket, session: own, offered = [] }: Start, path = '/') {
   const persisted: Record<string, string> = {
     onboardingUpdate: JSON.stringify({ latestOnboardingVersion: '17.5.0' }),
     company: JSON.stringify({ country: RUSSIA, company: branch }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   };
-  if (signedIn) persisted.session = JSON.stringify(session);
+  if (signedIn) persisted.session = JSON.stringify(own ?? session);
   if (basket) persisted.shop = JSON.stringify({ items: basket });
   await page.addInitScript(
-    ([key, value, seenKey, reminderKey, reminder]) => {
+    ([key, value, seenKey, reminderKey, reminder, offeredKeys]) => {
       if (window.sessionStorage.getItem('faults-seeded')) return;
       window.sessionStorage.setItem('faults-seeded', '1');
       window.localStorage.setItem(key, value);
       window.localStorage.setItem(seenKey, 'true');
       window.localStorage.setItem(reminderKey, reminder);
+      for (const offeredKey of offeredKeys) window.localStorage.setItem(offeredKey, '1');
     },
     [
       PERSIST_KEY,
@@ -133,6 +152,7 @@ async function start(page: Page, { signedIn, basket }: Start, path = '/') {
       SUGGESTION_SEEN_KEY,
       EMAIL_REMINDER_KEY,
       EMAIL_REMINDER_SHOWN,
+      offered.map((id) => `${REVIEW_OFFERED_PREFIX}${id}`),
     ] as const,
   );
   await page.goto(path);
@@ -224,6 +244,84 @@ async function openVisitInfo(page: Page, visitId: number | undefined) {
   await tap(shown(page, `visit-open-${visitId}`));
 }
 
+/** Cases of one road rate visits of their own: `first` and on, one for each case. */
+const rateableVisit =
+  (first: number) =>
+  async (request: APIRequestContext, index: number): Promise<Prepared> => {
+    const reply = await request.get('/api/online-booking/visits', {
+      headers: { countryCode: 'RU', Authorization: `Bearer ${gleb?.token}` },
+    });
+    const { results } = (await reply.json()) as { results: { id: number; attendance: number }[] };
+    const attended = results.filter((visit) => visit.attendance === 1).sort((a, b) => a.id - b.id);
+    const visit = attended[first + index];
+    expect(visit).toBeDefined();
+    return { visitId: visit.id, session: gleb, offered: results.map(({ id }) => id) };
+  };
+
+/** The visits list's past tab → the visit's add-review button: the review sheet opens. */
+async function openReviewSheet(page: Page, visitId: number | undefined) {
+  await openProfileMenu(page);
+  await tap(shownText(page, 'Мои визиты').first());
+  await tap(page.getByText('Прошедшие', { exact: true }).filter({ visible: true }));
+  await tap(shown(page, `visit-card-${visitId}`).getByTestId('add-review'));
+}
+
+/** Five stars, a tip (the zero one sends no pay link), a comment, and send. */
+async function sendReview(page: Page, tip: 'none' | 'some') {
+  const sheet = shown(page, 'review-modal');
+  await tap(sheet.getByTestId('rating-star-5'));
+  const tips = sheet.getByTestId(/^tip-\d+$/);
+  await tap(tip === 'none' ? sheet.getByTestId('tip-0') : tips.nth(1));
+  await typeInto(shown(page, 'review-comment'), REVIEW_TEXT);
+  await tap(shown(page, 'review-send'));
+}
+
+/** Shop tab → basket → checkout of the stored line, pickup or delivery. */
+async function openCheckout(page: Page, receipt: 'pickup' | 'delivery') {
+  await atHome(page);
+  await tap(page.getByRole('tab', { name: 'Магазин' }));
+  await tap(shown(page, 'basket-icon').first());
+  await expect(shown(page, 'basket-list')).toBeVisible();
+  if (receipt === 'delivery') {
+    await tap(shown(page, 'order-type-radio').getByText('Доставка', { exact: true }));
+  }
+  await tap(shown(page, 'basket-checkout'));
+  if (receipt === 'pickup') await tap(shown(page, 'pickup-continue'));
+}
+
+const DELIVERY_ADDRESS = [
+  ['delivery-country', 'Россия'],
+  ['delivery-city', 'Москва'],
+  ['delivery-street', 'Тверская'],
+  ['delivery-building', '1'],
+] as const;
+
+/** The delivery form filled in and sent: the quote is asked for. */
+async function askForQuote(page: Page) {
+  for (const [field, value] of DELIVERY_ADDRESS) await typeInto(shown(page, field), value);
+  await tap(shown(page, 'delivery-continue'));
+}
+
+/** The checkout's contacts typed in and paid: the order is created, then its payment. */
+async function payCheckout(page: Page) {
+  await typeInto(shown(page, 'checkout-name'), 'Иван');
+  await typeInto(shown(page, 'checkout-surname'), 'Петров');
+  await retype(shown(page, 'checkout-phone'), '79161234567');
+  await tap(shown(page, 'checkout-pay'));
+}
+
+/** The checkout stays filled, for another try, and no bank form shows. */
+async function checkoutStays(page: Page) {
+  await expect(shown(page, 'error-snackbar-text')).toHaveText(UNKNOWN_ERROR);
+  await expect(shown(page, 'checkout-name')).toHaveValue('Иван');
+  await expect(shown(page, 'checkout-phone')).toHaveValue('+7 916 123 45 67');
+  await expect(shown(page, 'checkout-pay')).toBeEnabled();
+  await expect(page.getByTestId('payment-form')).toHaveCount(0);
+}
+
+const REVIEW_TEXT = 'Отличная стрижка';
+const REVIEW_SAVED = 'Ваш отзыв сохранен';
+
 const path =
   (pathname: string, method = 'GET') =>
   (url: URL, sent: string) =>
@@ -237,6 +335,15 @@ const ROADS: Road[] = [
       { name: 'profile', matches: path('/api/profile') },
       { name: 'promotions', matches: path('/api/promotions') },
       { name: 'shop front page', matches: (url) => url.pathname.endsWith('/collection/frontpage.json') },
+      {
+        name: 'shop rows',
+        matches: (url) =>
+          url.pathname.includes('/collection/') && !url.pathname.endsWith('/collection/frontpage.json'),
+      },
+      { name: 'categories', matches: path('/api/categories/mobile') },
+      { name: 'banners', matches: path('/api/banners') },
+      { name: 'last visit', matches: path('/api/online-booking/visits') },
+      { name: 'push token', matches: path('/api/profile/fcmToken', 'PUT') },
     ],
     walk: atHome,
     // A start-up read that fails leaves the home screen usable, without its part.
@@ -445,6 +552,70 @@ const ROADS: Road[] = [
     creates: path('/api/online-booking/visit', 'PUT'),
   },
   {
+    name: 'visit review',
+    start: { signedIn: true },
+    prepare: rateableVisit(0),
+    calls: [{ name: 'create review', matches: path('/api/online-booking/review', 'POST') }],
+    walk: async (page, { visitId }) => {
+      await openReviewSheet(page, visitId);
+      await sendReview(page, 'none');
+    },
+    // The sheet closes on the banner; opened again, it holds the stars and the comment, ready to send.
+    failure: async (page, { visitId }) => {
+      await expect(shown(page, 'error-snackbar-text')).toHaveText(UNKNOWN_ERROR);
+      await expect(shown(page, 'review-modal')).toHaveCount(0);
+      const card = shown(page, `visit-card-${visitId}`);
+      await expect(card.getByTestId('visit-review')).toHaveCount(0);
+      await tap(card.getByTestId('add-review'));
+      await expect(shown(page, 'review-modal').getByRole('slider')).toHaveAttribute('aria-valuenow', '5');
+      await expect(shown(page, 'review-comment')).toHaveValue(REVIEW_TEXT);
+      await expect(shown(page, 'review-send')).toBeEnabled();
+    },
+    never: [REVIEW_SAVED],
+    creates: path('/api/online-booking/review', 'POST'),
+  },
+  {
+    name: 'visit review: tips',
+    start: { signedIn: true },
+    prepare: rateableVisit(FAULTS.length),
+    calls: [{ name: 'tips pay link', matches: path('/api/payment/barber-tips-pay-link') }],
+    walk: async (page, { visitId }) => {
+      await openReviewSheet(page, visitId);
+      await sendReview(page, 'some');
+    },
+    // The review is saved; the tip's failure has a notice of its own and no pay page opens.
+    failure: async (page, { visitId }) => {
+      await expect(shownText(page, 'Что-то пошло не так')).toBeVisible();
+      await expect(shownText(page, 'Непредвиденная ошибка')).toBeVisible();
+      await expect(shown(page, `visit-card-${visitId}`).getByTestId('visit-review')).toContainText(
+        REVIEW_TEXT,
+      );
+      expect(page.context().pages()).toHaveLength(1);
+    },
+    never: [],
+    creates: path('/api/online-booking/review', 'POST'),
+  },
+  {
+    name: 'visit review: tips offer',
+    start: { signedIn: true },
+    prepare: rateableVisit(2 * FAULTS.length),
+    calls: [{ name: 'tips settings', matches: path('/api/online-booking/barber-tips-settings') }],
+    walk: async (page, { visitId }) => {
+      await openReviewSheet(page, visitId);
+    },
+    // The sheet opens without tips; the review can be written and sent.
+    failure: async (page) => {
+      const sheet = shown(page, 'review-modal');
+      await tap(sheet.getByTestId('rating-star-5'));
+      await expect(sheet.getByTestId(/^tip-/)).toHaveCount(0);
+      await typeInto(shown(page, 'review-comment'), REVIEW_TEXT);
+      await tap(shown(page, 'review-send'));
+      await expect(shownText(page, REVIEW_SAVED)).toBeVisible();
+    },
+    never: [],
+    creates: path('/api/online-booking/review', 'POST'),
+  },
+  {
     name: 'shop basket',
     start: { signedIn: false, basket: [] },
     calls: [{ name: 'stock refresh', matches: path('/api/insales/products_by_ids') }],
@@ -464,6 +635,58 @@ const ROADS: Road[] = [
     },
     never: [],
   },
+  {
+    name: 'shop checkout: pickup',
+    start: { signedIn: false, basket: [] },
+    calls: [
+      { name: 'branch order', matches: path('/api/yclients/company/create-order', 'POST') },
+      { name: 'create payment', matches: path('/api/payment/create', 'POST') },
+    ],
+    walk: async (page) => {
+      await openCheckout(page, 'pickup');
+      await payCheckout(page);
+    },
+    // The order is made; its payment screen then shows the error view in place of the bank's form.
+    failure: async (page, { call }) => {
+      if (call === 'branch order') return checkoutStays(page);
+      await expect(shownText(page, CONNECTION_ERROR).first()).toBeVisible();
+      await expect(page.getByTestId('payment-form')).toHaveCount(0);
+    },
+    never: [],
+    creates: (url, method) =>
+      path('/api/yclients/company/create-order', 'POST')(url, method) ||
+      path('/api/payment/create', 'POST')(url, method),
+  },
+  {
+    name: 'shop checkout: delivery',
+    start: { signedIn: false, basket: [] },
+    calls: [{ name: 'delivery quote', matches: path('/api/insales/delivery-cost') }],
+    walk: async (page) => {
+      await openCheckout(page, 'delivery');
+      await askForQuote(page);
+    },
+    // The address form keeps its values and the checkout does not open.
+    failure: async (page) => {
+      await expect(shown(page, 'error-snackbar-text')).toHaveText(UNKNOWN_ERROR);
+      await expect(shown(page, 'delivery-street')).toHaveValue('Тверская');
+      await expect(shown(page, 'delivery-continue')).toBeEnabled();
+      await expect(shown(page, 'checkout-pay')).toHaveCount(0);
+    },
+    never: [],
+  },
+  {
+    name: 'shop checkout: delivery order',
+    start: { signedIn: false, basket: [] },
+    calls: [{ name: 'web-shop order', matches: path('/api/insales/orders/create-order', 'POST') }],
+    walk: async (page) => {
+      await openCheckout(page, 'delivery');
+      await askForQuote(page);
+      await payCheckout(page);
+    },
+    failure: checkoutStays,
+    never: [],
+    creates: path('/api/insales/orders/create-order', 'POST'),
+  },
 ];
 
 for (const road of ROADS) {
@@ -474,23 +697,34 @@ for (const road of ROADS) {
         test.setTimeout(60_000);
         const pageErrors: string[] = [];
         page.on('pageerror', (error) => pageErrors.push(error.message));
+        // Each request that creates something, by path.
         const created: string[] = [];
         page.on('request', (sent) => {
           const url = new URL(sent.url());
           if (road.creates?.(url, sent.method())) created.push(url.pathname);
         });
+        // The faulted call must be made: a case whose call never leaves proves nothing.
+        let faulted = 0;
         await page.route(
           () => true,
           (route) => {
             const sent = route.request();
-            if (call.matches(new URL(sent.url()), sent.method())) return injectFault(route, fault);
+            if (call.matches(new URL(sent.url()), sent.method())) {
+              faulted += 1;
+              return injectFault(route, fault);
+            }
             return route.fallback();
           },
         );
         const basket = road.start.basket ? [{ ...(product as object), amount: 1 }] : undefined;
         const prepared = (await road.prepare?.(request, index)) ?? {};
-        await start(page, { ...road.start, basket });
-        await road.walk(page, { ...prepared, index });
+        await start(page, {
+          ...road.start,
+          basket,
+          session: prepared.session,
+          offered: prepared.offered,
+        });
+        await road.walk(page, { ...prepared, index, call: call.name });
 
         if (fault === 'slow') {
           // While the reply is held: neither an empty state nor a success nor an error page.
@@ -500,7 +734,7 @@ for (const road of ROADS) {
             await page.waitForTimeout(250);
           }
         } else {
-          await road.failure(page);
+          await road.failure(page, { ...prepared, index, call: call.name });
           for (const text of road.never) await expect(shownText(page, text)).toHaveCount(0);
           if (road.recover) {
             await page.unrouteAll({ behavior: 'ignoreErrors' });
@@ -509,11 +743,44 @@ for (const road of ROADS) {
         }
         await expect(page.getByTestId('error-page')).toHaveCount(0);
         expect(pageErrors).toEqual([]);
-        expect(created.length).toBeLessThanOrEqual(1);
+        expect(faulted).toBeGreaterThan(0);
+        expect(created.length).toBe(new Set(created).size);
       });
     }
   }
 }
+
+const STATUS_UNAVAILABLE = 'Сейчас не удаётся проверить статус оплаты. Мы продолжаем проверку.';
+/** Past the ten seconds of failed status reads after which the payment screen says so. */
+const STATUS_NOTICE_WAIT = 13_000;
+
+test.describe('payment status reads that keep failing: the notice, with the bank form kept', () => {
+  for (const fault of FAULTS.filter((candidate) => candidate !== 'slow')) {
+    test(`payment status · ${fault}`, async ({ page }) => {
+      test.setTimeout(60_000);
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      let reads = 0;
+      await page.route(/\/api\/payment\/[^/]+\/status/, (route) => {
+        reads += 1;
+        return injectFault(route, fault);
+      });
+      await start(page, { signedIn: false }, '/pay?currency=RUB&amount=100&reason=%D0%A2%D0%B5%D1%81%D1%82');
+      await tap(shown(page, 'deep-link-payment-pay'));
+      await expect(page.getByTestId('payment-form')).toBeVisible({ timeout: START_TIMEOUT });
+      await expect(shown(page, 'error-snackbar-text')).toHaveText(STATUS_UNAVAILABLE, {
+        timeout: STATUS_NOTICE_WAIT,
+      });
+      await expect(page.getByTestId('payment-form')).toBeVisible();
+      // The reads go on at their rate, and no result the server did not give is shown.
+      const before = reads;
+      await expect.poll(() => reads).toBeGreaterThan(before);
+      await expect(shownText(page, 'Оплата прошла успешно!')).toHaveCount(0);
+      await expect(page.getByTestId('error-page')).toHaveCount(0);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});
 
 test.describe('pay links that are not a plain amount above 0 are refused, and nothing is sent', () => {
   for (const query of ['', '?currency=RUB&reason=x', '1e308', '0x10', '1.005', '%2012%20', '0', '-1']) {

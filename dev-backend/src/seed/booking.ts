@@ -19,6 +19,8 @@ export const SLOT_STEP_MINUTES = 30;
 export const BOOKING_DAYS = 14;
 /** Length assumed for a slot request without services. */
 export const DEFAULT_LENGTH_MINUTES = 60;
+/** How many rateable visits the review fault road's customer has. */
+export const REVIEW_FAULT_VISITS = 15;
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
 
@@ -438,6 +440,18 @@ function seedVisits(world: BookingWorld, now: number): void {
     start: at(branch(106), -1, 18 * 60),
     attendance: 1,
   });
+  // Глеб (Moscow): attended visits of the last three days, not yet rated, one for each review fault
+  // case; their barber takes tips.
+  for (let index = 0; index < REVIEW_FAULT_VISITS; index++) {
+    add({
+      userId: 1009,
+      branch: branch(101),
+      barber: barber(1),
+      serviceIds: [10101],
+      start: at(branch(101), -1 - (index % 3), (9 + Math.floor(index / 3)) * 60),
+      attendance: 1,
+    });
+  }
 }
 
 export function createBookingWorld(now: number): BookingWorld {

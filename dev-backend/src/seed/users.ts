@@ -110,4 +110,16 @@ export const SEED_USERS: readonly SeedUser[] = [
     yclientsToken: 'yc-user-1008',
     altegioToken: 'alt-user-1008',
   },
+  // The customer of the review fault road: only that road signs in with this phone.
+  {
+    id: 1009,
+    name: 'Глеб Отказов',
+    phone: '+79990001009',
+    email: 'gleb@example.ru',
+    verifyEmail: true,
+    notificationsEnabled: true,
+    notifications: { ...DEFAULT_REMINDERS },
+    yclientsToken: 'yc-user-1009',
+    altegioToken: 'alt-user-1009',
+  },
 ];

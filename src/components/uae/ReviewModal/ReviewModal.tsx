@@ -14,6 +14,8 @@ export type ReviewModalProps = {
   rating?: number;
   setRating?: (rating: number) => void;
   isShowCommentBlock?: boolean;
+  /** What was typed before; the field starts with it when the sheet opens again. */
+  comment?: string;
   setComment?: (comment: string) => void;
   isCanSendFeedback?: boolean;
   handleSendReviewPress?: () => void;
@@ -34,6 +36,7 @@ export function ReviewModal({
   rating = 0,
   setRating,
   isShowCommentBlock = false,
+  comment,
   setComment,
   isCanSendFeedback = false,
   handleSendReviewPress,
@@ -54,6 +57,7 @@ export function ReviewModal({
           multiline
           theme={InputTheme.Dark}
           placeholder={t(LastVisitReviewMessages.commentPlaceholder)}
+          defaultValue={comment}
           onChangeText={setComment}
           wrapperProps={{ style: styles.comment }}
           testID="review-comment"

@@ -250,6 +250,21 @@ describe('the review sheet entries', () => {
     rerender({ userVisit: visit(13) });
     expect(result.current).toMatchObject({ rating: 0, comment: '', tip: null, isShowCommentBlock: false });
   });
+
+  test('mend: stay for the same visit opened again, so a failed send loses nothing', () => {
+    const { result, rerender } = renderHook(
+      ({ userVisit }: { userVisit: Visit | null }) => useReviewModalState({ showTips: true, userVisit }),
+      { wrapper, initialProps: { userVisit: visit(12) } },
+    );
+    act(() => {
+      result.current.setRating(5);
+      result.current.setComment('Отлично');
+      result.current.setTip({ id: 0, percent: 0, amount: 0 });
+    });
+    rerender({ userVisit: null });
+    rerender({ userVisit: visit(12) });
+    expect(result.current).toMatchObject({ rating: 5, comment: 'Отлично', isCanSendFeedback: true });
+  });
 });
 
 describe('tips', () => {

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Visit } from '@/services/types';
 import type { TipOption } from '../utils/tips';
 
 /**
  * Rating, comment and tip of a host's review sheet. Given the opened visit, the entries start empty
- * for each visit opened, so nothing typed for one visit is sent with another.
+ * when another visit is opened, so nothing typed for one visit is sent with another; the same visit
+ * opened again (after a failed send) keeps them.
  */
 export function useReviewModalState({
   showTips,
@@ -17,9 +18,11 @@ export function useReviewModalState({
   const [comment, setComment] = useState('');
   const [tip, setTip] = useState<TipOption | null>(null);
   const visitId = userVisit?.id;
+  const enteredFor = useRef<number | undefined>(undefined);
 
   useEffect(() => {
-    if (visitId === undefined) return;
+    if (visitId === undefined || visitId === enteredFor.current) return;
+    enteredFor.current = visitId;
     setRating(0);
     setComment('');
     setTip(null);

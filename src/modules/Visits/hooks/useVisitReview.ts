@@ -34,6 +34,7 @@ export function useVisitReview({ withTip, shownAboutButton, successCallback }: V
       rating: reviewState.rating,
       setRating: reviewState.setRating,
       isShowCommentBlock: reviewState.isShowCommentBlock,
+      comment: reviewState.comment,
       setComment: reviewState.setComment,
       isCanSendFeedback: reviewState.isCanSendFeedback,
       handleSendReviewPress,

@@ -14,6 +14,8 @@ export interface ReviewModalProps {
   rating: number;
   setRating: (rating: number) => void;
   isShowCommentBlock: boolean;
+  /** What was typed before; the field starts with it when the sheet opens again. */
+  comment?: string;
   setComment: (comment: string) => void;
   isCanSendFeedback: boolean;
   handleSendReviewPress: () => void;
@@ -33,6 +35,7 @@ export function ReviewModal({
   rating,
   setRating,
   isShowCommentBlock,
+  comment,
   setComment,
   isCanSendFeedback,
   handleSendReviewPress,
@@ -61,6 +64,7 @@ export function ReviewModal({
             <Input
               multiline
               placeholder={t(LastVisitReviewMessages.commentPlaceholder)}
+              defaultValue={comment}
               onChangeText={setComment}
               testID="review-comment"
             />

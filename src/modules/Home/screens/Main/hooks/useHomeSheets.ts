@@ -40,6 +40,7 @@ export function useHomeSheets({ user, withTip }: { user: Profile | null; withTip
       showTips,
       rating: reviewState.rating,
       setRating: reviewState.setRating,
+      comment: reviewState.comment,
       setComment: reviewState.setComment,
       tip: reviewState.tip,
       setTip: reviewState.setTip,
