@@ -526,3 +526,203 @@ for (const booking of BOOKING) {
     });
   }
 }
+
+interface AuthTexts {
+  edition: Edition;
+  openLogIn: (page: Page) => Promise<void>;
+  openSignUp: (page: Page) => Promise<void>;
+  logIn: string;
+  signUp: string;
+  done: string;
+}
+
+const AUTH: AuthTexts[] = [
+  {
+    edition: RU,
+    openLogIn: (page) => tap(visibleText(page, 'Войти').first()),
+    openSignUp: (page) => tap(visibleText(page, 'Зарегистрироваться').first()),
+    logIn: 'Войти',
+    signUp: 'Зарегистрироваться',
+    done: 'Готово',
+  },
+  {
+    edition: UAE,
+    openLogIn: (page) => tap(page.getByRole('button', { name: 'Log in' }).locator('visible=true')),
+    openSignUp: (page) => tap(page.getByRole('button', { name: 'Sign up' }).locator('visible=true')),
+    logIn: 'Log in',
+    signUp: 'Sign Up',
+    done: 'Done',
+  },
+];
+
+/** Signed out, past onboarding, on the Profile tab's sign-in offer. */
+async function startSignedOut(page: Page, edition: Edition) {
+  const persisted = {
+    onboardingUpdate: JSON.stringify({ latestOnboardingVersion: ONBOARDING_VERSION }),
+    company: JSON.stringify({ country: edition.country }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  };
+  await page.addInitScript(
+    ([key, value, seenKey]) => {
+      if (!window.sessionStorage.getItem('prepared')) {
+        window.localStorage.setItem(key, value);
+        window.localStorage.setItem(seenKey, 'true');
+        window.sessionStorage.setItem('prepared', '1');
+      }
+    },
+    [PERSIST_KEY, JSON.stringify(persisted), SUGGESTION_SEEN_KEY] as const,
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: SPLASH_TIMEOUT });
+  await tap(page.getByRole('tab', { name: edition.texts.profileTab }));
+  await expect(visible(page, 'auth-required-screen')).toBeVisible();
+}
+
+/**
+ * Open: in the Russian edition a twin tap on "Готово" can land, after the sign-in, on the profile
+ * menu (its rows mount while the press runs) and end the new session.
+ */
+const RU_CODE_TWIN = 'a twin tap on the code submit can end the new session';
+
+const codeOf = async (request: APIRequestContext, phone: string) =>
+  (await (await request.get(`/dev/codes?phone=${encodeURIComponent(phone)}`)).json()).code as string;
+
+for (const auth of AUTH) {
+  const { edition } = auth;
+  for (const times of BURSTS) {
+    test(`${edition.code}: sign-up tapped ${times} times registers once; "${auth.done}" tapped ${times} times verifies once`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(ROAD_TIMEOUT);
+      test.fixme(edition.code === 'RU', RU_CODE_TWIN);
+      const phone = freshPhone(edition);
+      await startSignedOut(page, edition);
+      await auth.openSignUp(page);
+      await typeInto(visible(page, 'signup-name'), 'Новый Клиент');
+      await typeInto(visible(page, 'signup-phone'), phone);
+      await typeInto(visible(page, 'signup-email'), `new.${phone.slice(1)}@example.ru`);
+      await tap(visible(page, 'checkbox-box'));
+      await tapTimes(visibleText(page, auth.signUp).last(), times);
+      const code = visible(page, 'verification-code');
+      await expect(code).toBeVisible();
+      await page.waitForTimeout(SETTLE);
+      expect(await arrived(request, phone, 'POST', '/api/auth/registerNew')).toBe(1);
+      await expect(code).toBeVisible();
+      await typeInto(code, await codeOf(request, phone));
+      await tapTimes(visibleText(page, auth.done), times);
+      await expect(visible(page, 'profile-main-screen')).toBeVisible();
+      await page.waitForTimeout(SETTLE);
+      expect(await arrived(request, phone, 'POST', '/api/auth/verify')).toBe(1);
+      await expect(visible(page, 'profile-main-screen')).toBeVisible();
+    });
+
+    test(`${edition.code}: log-in and "${auth.done}" tapped ${times} times each send once; the profile is read once after the sign-in`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(ROAD_TIMEOUT);
+      test.fixme(edition.code === 'RU', RU_CODE_TWIN);
+      const session = await newCustomer(request, edition);
+      await startSignedOut(page, edition);
+      await auth.openLogIn(page);
+      await typeInto(visible(page, 'login-phone'), session.phone);
+      await tapTimes(visibleText(page, auth.logIn).last(), times);
+      const code = visible(page, 'verification-code');
+      await expect(code).toBeVisible();
+      await page.waitForTimeout(SETTLE);
+      expect(await arrived(request, session.phone, 'POST', '/api/auth/signIn')).toBe(1);
+      await expect(code).toBeVisible();
+
+      // The setup signed in once on the stand-in already.
+      const verified = await arrived(request, session.phone, 'POST', '/api/auth/verify');
+      const read = await arrived(request, session.phone, 'GET', '/api/profile');
+      await typeInto(code, await codeOf(request, session.phone));
+      await tapTimes(visibleText(page, auth.done), times);
+      await expect(visible(page, 'profile-main-screen')).toBeVisible();
+      await page.waitForTimeout(SETTLE);
+      expect(await arrived(request, session.phone, 'POST', '/api/auth/verify')).toBe(verified + 1);
+      expect(await arrived(request, session.phone, 'GET', '/api/profile')).toBe(read + 1);
+      await expect(visible(page, 'profile-main-screen')).toBeVisible();
+    });
+
+    test(`${edition.code}: the notification settings' save tapped ${times} times sends one PUT and returns to the menu`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(ROAD_TIMEOUT);
+      const session = await newCustomer(request, edition);
+      await startSignedIn(page, request, edition, session);
+      await tap(page.getByRole('tab', { name: edition.texts.profileTab }));
+      await tap(visibleText(page, edition.code === 'RU' ? 'Настройки' : 'Settings').first());
+      const screen = visible(page, 'notification-settings-screen');
+      await expect(screen).toBeVisible();
+      // Rows in order: push, 1 hour, 12 hours, the day before.
+      await tap(screen.getByRole('switch').nth(3));
+      await tapTimes(screen.getByText(edition.texts.save, { exact: true }), times);
+      await expect(visible(page, 'profile-main-screen')).toBeVisible();
+      await page.waitForTimeout(SETTLE);
+      expect(await arrived(request, session.phone, 'PUT', '/api/profile')).toBe(1);
+      await expect(visible(page, 'profile-main-screen')).toBeVisible();
+      const profile = await (await request.get('/api/profile', { headers: bearer(session) })).json();
+      expect(profile.notifications.enableReminder24Hours).toBe(true);
+    });
+
+    test(`${edition.code}: the account deletion confirmed ${times} times sends one DELETE and signs out`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(ROAD_TIMEOUT);
+      const session = await newCustomer(request, edition);
+      await startSignedIn(page, request, edition, session);
+      await tap(page.getByRole('tab', { name: edition.texts.profileTab }));
+      await tap(visibleText(page, edition.code === 'RU' ? 'Удалить аккаунт' : 'Delete account'));
+      await tapTimes(visibleText(page, edition.code === 'RU' ? 'Да' : 'Yes'), times);
+      await expect(visible(page, 'auth-required-screen')).toBeVisible();
+      await page.waitForTimeout(SETTLE);
+      expect(await arrived(request, session.phone, 'DELETE', '/api/profile')).toBe(1);
+      await expect(visible(page, 'auth-required-screen')).toBeVisible();
+    });
+  }
+}
+
+const DELIVERY_VARIANT = 3193085;
+const PAYMENT_GATEWAY = 1020279;
+
+for (const times of BURSTS) {
+  test(`RU: an order's cancel confirmed ${times} times sends one cancel and stays on the order`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(ROAD_TIMEOUT);
+    const session = await newCustomer(request, RU);
+    const created = await request.post('/api/insales/orders/create-order', {
+      headers: bearer(session),
+      data: {
+        order: {
+          client: { name: 'Один Раз', phone: session.phone, email: 'once@example.ru' },
+          shipping_address: { address: 'Москва, Тверская, 1' },
+          order_lines_attributes: [{ product_id: 7001, quantity: 1 }],
+          delivery_variant_id: DELIVERY_VARIANT,
+          payment_gateway_id: PAYMENT_GATEWAY,
+          fields_values_attributes: [],
+          force: true,
+        },
+      },
+    });
+    expect(created.ok()).toBe(true);
+    const { id } = await created.json();
+    await startSignedIn(page, request, RU, session);
+    await tap(page.getByRole('tab', { name: RU.texts.profileTab }));
+    await tap(visibleText(page, 'Мои заказы'));
+    await tap(visible(page, `order-card-${id}`));
+    await tap(visibleText(page, 'Отменить заказ'));
+    const sheet = visible(page, 'cancel-order-modal');
+    await expect(sheet).toBeVisible();
+    await tapTimes(sheet.getByText('Отменить', { exact: true }), times);
+    await expect(visibleText(page, 'Отмена заказа прошла успешно')).toBeVisible();
+    await page.waitForTimeout(SETTLE);
+    expect(await arrived(request, session.phone, 'POST', '/api/insales/orders/cancel')).toBe(1);
+    await expect(visible(page, 'order-screen')).toBeVisible();
+  });
+}

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { collectPageErrors, screenshot } from './support/app';
-import { retype, tap, typeInto } from './support/hands';
+import { retype, tap, typeInto, waitUntilStill } from './support/hands';
 
 const PERSIST_KEY = 'persist:root.v2';
 // Longer than the splash's own 4000 ms limit, so a slow video never decides a test.
@@ -76,6 +76,8 @@ async function logIn(page: Page, request: APIRequestContext, phone: string) {
       () => false,
     )
   ) {
+    // As a customer, once the sheet has slid in: a tap during its opening is taken for the sign-in's.
+    await waitUntilStill(page.getByRole('dialog').getByTestId('bottom-modal-body'));
     await tap(reminder);
     await expect(reminder).toHaveCount(0);
   }

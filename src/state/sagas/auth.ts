@@ -9,7 +9,7 @@ export {
   verifyFlow,
   LOGOUT_UPLOAD_TIMEOUT,
 } from './auth/flows';
-export { signIn, signUp, verify, resend, logOut, ACCOUNT_STAGES } from './auth/routines';
+export { signIn, signUp, verify, resend, logOut, dispatchSettled, ACCOUNT_STAGES } from './auth/routines';
 export type {
   AccountCallbacks,
   AccountRoutine,

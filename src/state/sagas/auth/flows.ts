@@ -1,4 +1,4 @@
-import { all, call, delay, put, race, select, spawn, take, takeLeading } from 'redux-saga/effects';
+import { all, call, delay, put, race, select, spawn, takeEvery, takeLeading } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { api } from '@/services/api';
 import { getQueryKey, queryClient, QueryName } from '@/services/queryClient';
@@ -64,9 +64,13 @@ function readSessionTokens(body: unknown): SessionTokens {
  */
 async function readProfile(): Promise<Profile> {
   await queryClient.cancelQueries({ queryKey: getQueryKey(QueryName.GetProfile) });
-  const profile = await api.settings.getProfile();
-  queryClient.setQueryData<Profile | null>(getQueryKey(QueryName.GetProfile), profile);
-  return profile;
+  // Through the cache, so a screen that reads the key meanwhile joins this read.
+  return queryClient.fetchQuery<Profile>({
+    queryKey: getQueryKey(QueryName.GetProfile),
+    queryFn: () => api.settings.getProfile(),
+    staleTime: 0,
+    retry: false,
+  });
 }
 
 /** Stores the session, starts the push step and loads the new customer's profile. */
@@ -109,13 +113,31 @@ function* runRequest<TPayload>(
   }
 }
 
-/** One trigger at a time: a trigger that comes while the flow is busy is not seen. */
+function settle(action: TriggerAction<unknown>): void {
+  try {
+    action.onSettled?.();
+  } catch (error) {
+    reportUnexpected(error);
+  }
+}
+
+/** One trigger at a time: a trigger that comes while the flow is busy is passed over, settled at once. */
 function requestFlow<TPayload>(routine: AccountRoutine<TPayload>, send: Step<TPayload>) {
   return function* flow(): SagaIterator {
-    while (true) {
-      const action: TriggerAction<TPayload> = yield take(routine.TRIGGER);
-      yield call(runRequest<TPayload>, routine, action, send);
-    }
+    let isBusy = false;
+    yield takeEvery(routine.TRIGGER, function* run(action: TriggerAction<TPayload>): SagaIterator {
+      if (isBusy) {
+        settle(action);
+        return;
+      }
+      isBusy = true;
+      try {
+        yield call(runRequest<TPayload>, routine, action, send);
+      } finally {
+        isBusy = false;
+        settle(action);
+      }
+    });
   };
 }
 

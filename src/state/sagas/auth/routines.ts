@@ -16,6 +16,8 @@ export type StageAction<TPayload> = {
 export type AccountCallbacks = {
   onSuccess?: () => void;
   onFailure?: (errors: FormErrors) => void;
+  /** Called once the flow is done with the trigger: after its callbacks, or at once when passed over. */
+  onSettled?: () => void;
 };
 
 export type TriggerAction<TPayload> = StageAction<TPayload> & AccountCallbacks;
@@ -46,6 +48,7 @@ function accountRoutine<TPayload>(prefix: string): AccountRoutine<TPayload> {
       const action: TriggerAction<TPayload> = { ...(creator('trigger')(payload) as StageAction<TPayload>) };
       if (callbacks.onSuccess) action.onSuccess = callbacks.onSuccess;
       if (callbacks.onFailure) action.onFailure = callbacks.onFailure;
+      if (callbacks.onSettled) action.onSettled = callbacks.onSettled;
       return action;
     },
     request: (payload) => creator('request')(payload),
@@ -86,3 +89,23 @@ export const signUp = accountRoutine<SignUpPayload>('SIGN_UP');
 export const verify = accountRoutine<VerifyPayload>('VERIFY');
 export const resend = accountRoutine<ResendPayload>('RESEND');
 export const logOut = accountRoutine<undefined>('LOG_OUT');
+
+/**
+ * Dispatches a trigger and settles when its flow is done with it, so a pressable handed the promise
+ * takes no second press until then (a trigger the busy flow passes over settles at once).
+ */
+export function dispatchSettled<TPayload>(
+  dispatch: (action: TriggerAction<TPayload>) => unknown,
+  action: TriggerAction<TPayload>,
+): Promise<void> {
+  return new Promise((resolve) => {
+    const { onSettled } = action;
+    dispatch({
+      ...action,
+      onSettled: () => {
+        resolve();
+        onSettled?.();
+      },
+    });
+  });
+}

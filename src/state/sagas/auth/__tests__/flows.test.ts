@@ -129,23 +129,29 @@ describe('request flows', () => {
     expect(mocked(auth.register).mock.calls.map(([body]) => body.email)).toEqual([null, 'A@b.ru']);
   });
 
-  test('a trigger that comes while its flow is busy is not seen; another family is not held up', async () => {
+  test('a trigger that comes while its flow is busy is passed over and settled at once; another family is not held up', async () => {
     const pending = deferred<{ data: unknown }>();
     mocked(auth.verify).mockReturnValue(pending.promise);
     mocked(auth.login).mockResolvedValue({ data: {} });
     const { store, types } = setup();
-    const first = { onSuccess: jest.fn(), onFailure: jest.fn() };
-    const second = { onSuccess: jest.fn(), onFailure: jest.fn() };
+    const first = { onSuccess: jest.fn(), onFailure: jest.fn(), onSettled: jest.fn() };
+    const second = { onSuccess: jest.fn(), onFailure: jest.fn(), onSettled: jest.fn() };
     store.dispatch(verify.trigger({ code: '1111', phone: TOKENS.phone }, first));
     store.dispatch(verify.trigger({ code: '2222', phone: TOKENS.phone }, second));
     store.dispatch(signIn.trigger({ phone: TOKENS.phone, token: '' }));
     await flush();
     expect(types()).toContain(signIn.SUCCESS);
+    expect(second.onSettled).toHaveBeenCalledTimes(1);
+    expect(first.onSettled).not.toHaveBeenCalled();
 
     pending.resolve({ data: TOKENS });
     await flush();
     expect(auth.verify).toHaveBeenCalledTimes(1);
     expect(first.onSuccess).toHaveBeenCalledTimes(1);
+    expect(first.onSettled).toHaveBeenCalledTimes(1);
+    expect(first.onSuccess.mock.invocationCallOrder[0]).toBeLessThan(
+      first.onSettled.mock.invocationCallOrder[0],
+    );
     expect(second.onSuccess).not.toHaveBeenCalled();
     expect(second.onFailure).not.toHaveBeenCalled();
     expect(types().filter((type) => type === verify.SUCCESS || type === verify.FAILURE)).toEqual([

@@ -44,14 +44,21 @@ test('the code goes with the phone; a refusal shows at the field until the custo
   await submit();
   expect(triggers[0].payload).toEqual({ code: '0000', phone: PHONE });
 
-  await act(async () => triggers[0].onFailure?.(getFormError('verification_failed')));
+  // The form holds the submit until the flow is done with the trigger.
+  await act(async () => {
+    triggers[0].onFailure?.(getFormError('verification_failed'));
+    triggers[0].onSettled?.();
+  });
   expect(screen.getByText('Неверный код')).toBeTruthy();
   expect(screen.getByText(/Код отправлен 0:\d\d/)).toBeTruthy();
 
   fireEvent.changeText(screen.getByTestId('verification-code'), '1234');
   expect(screen.queryByText('Неверный код')).toBeNull();
   await submit();
-  act(() => triggers[1].onSuccess?.());
+  await act(async () => {
+    triggers[1].onSuccess?.();
+    triggers[1].onSettled?.();
+  });
   expect(onSuccess).toHaveBeenCalledTimes(1);
 });
 

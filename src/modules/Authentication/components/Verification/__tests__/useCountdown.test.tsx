@@ -52,7 +52,7 @@ test('counts 60 down to 0 one second at a time, then enables the resend at rest 
 test('a resend without a captcha sends the phone only; its success starts the count again', () => {
   const { result, dispatched } = setup();
   tick(60);
-  act(() => result.current.handleResendPress());
+  act(() => void result.current.handleResendPress());
   expect(dispatched[0].payload).toEqual({ phone: '+79161234567' });
   act(() => dispatched[0].onSuccess?.());
   expect(result.current).toMatchObject({ canResendCode: false, secondsLeft: 60 });
@@ -63,11 +63,11 @@ test('a resend without a captcha sends the phone only; its success starts the co
 test('a captcha demand opens the captcha and keeps the resend enabled; the solved token goes with the next resend', () => {
   const { result, dispatched, captcha } = setup();
   tick(60);
-  act(() => result.current.handleResendPress());
+  act(() => void result.current.handleResendPress());
   act(() => dispatched[0].onFailure?.(getFormError('captcha_required')));
   expect(captcha.open).toHaveBeenCalledTimes(1);
   expect(result.current.canResendCode).toBe(true);
-  act(() => result.current.handleResendPress('captcha-token'));
+  act(() => void result.current.handleResendPress('captcha-token'));
   expect(dispatched[1].payload).toEqual({ phone: '+79161234567', token: 'captcha-token' });
 });
 
@@ -75,7 +75,7 @@ test('any other refusal is reported and does not restart the count, since no cod
   const onResendFailure = jest.fn();
   const { result, dispatched } = setup(onResendFailure);
   tick(60);
-  act(() => result.current.handleResendPress());
+  act(() => void result.current.handleResendPress());
   act(() => dispatched[0].onFailure?.(getFormError('send_sms_failed')));
   expect(onResendFailure).toHaveBeenCalledWith(getFormError('send_sms_failed'));
   expect(result.current.canResendCode).toBe(true);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type RefObject } from 'react';
 import type { CaptchaHandle } from '@/platform/captcha';
 import { useAppDispatch } from '@/state/hooks';
-import { resend, type FormErrors } from '@/state/sagas/auth';
+import { dispatchSettled, resend, type FormErrors } from '@/state/sagas/auth';
 import { isCaptchaError } from '../../../captcha';
 
 /** A new code may be asked for this many seconds after the last one. */
@@ -39,8 +39,9 @@ export function useCountdown(
   }, [canResendCode, secondsLeft]);
 
   const handleResendPress = useCallback(
-    (token?: string) => {
-      dispatch(
+    (token?: string) =>
+      dispatchSettled(
+        dispatch,
         resend.trigger(token ? { phone, token } : { phone }, {
           onSuccess: () => setCanResendCode(false),
           onFailure: (errors) => {
@@ -48,8 +49,7 @@ export function useCountdown(
             else onResendFailure?.(errors);
           },
         }),
-      );
-    },
+      ),
     [captchaRef, dispatch, onResendFailure, phone],
   );
 

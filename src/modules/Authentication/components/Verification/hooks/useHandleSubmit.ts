@@ -1,19 +1,34 @@
 import { useCallback } from 'react';
 import type { FormApi, FormValues } from '@/components/Form';
 import { useAppDispatch } from '@/state/hooks';
-import { verify } from '@/state/sagas/auth';
+import { dispatchSettled, verify } from '@/state/sagas/auth';
 
 export interface CodeFormValues extends FormValues {
   code: string;
 }
 
-/** Sends the code; the form does not wait for the backend, whose answer comes through the callbacks. */
-export function useHandleSubmit(phone: string, onSuccess: () => void) {
+/**
+ * Sends the code; the form waits until the flow is done and what the success started has ended (a
+ * screen change among it), the answer coming through the callbacks.
+ */
+export function useHandleSubmit(phone: string, onSuccess: () => unknown) {
   const dispatch = useAppDispatch();
   return useCallback(
-    (values: CodeFormValues, form: FormApi<CodeFormValues>) => {
-      dispatch(verify.trigger({ ...values, phone }, { onSuccess, onFailure: form.setErrors }));
-      return true;
+    async (values: CodeFormValues, form: FormApi<CodeFormValues>) => {
+      let afterSuccess: unknown;
+      await dispatchSettled(
+        dispatch,
+        verify.trigger(
+          { ...values, phone },
+          {
+            onSuccess: () => {
+              afterSuccess = onSuccess();
+            },
+            onFailure: form.setErrors,
+          },
+        ),
+      );
+      await afterSuccess;
     },
     [dispatch, onSuccess, phone],
   );

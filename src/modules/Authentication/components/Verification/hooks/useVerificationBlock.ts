@@ -10,8 +10,8 @@ import { useHandleSubmit, type CodeFormValues } from './useHandleSubmit';
 export interface VerificationBlockProps {
   /** The number the code was sent to. */
   phone: string;
-  /** Called after a verified code has signed the customer in. */
-  onSuccess: () => void;
+  /** Called after a verified code has signed the customer in; the submit holds until its promise settles. */
+  onSuccess: () => unknown;
   /** The caller is busy after the success; the submit stays disabled meanwhile. */
   prefetchingData?: boolean;
 }

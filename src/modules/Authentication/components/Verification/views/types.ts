@@ -8,6 +8,6 @@ export interface VerificationViewProps {
   canResendCode: boolean;
   secondsLeft: number;
   /** Without a token: a press of the resend control. */
-  onResendPress: (token?: string) => void;
+  onResendPress: (token?: string) => Promise<void>;
   formRef?: RefObject<FormApi<CodeFormValues> | null>;
 }

@@ -3,18 +3,19 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { AUTHENTICATION_NAVIGATION } from '@/navigation/routes';
 import type { FormApi } from '@/components/Form';
 import { useAppDispatch } from '@/state/hooks';
-import { signUp } from '@/state/sagas/auth';
+import { dispatchSettled, signUp } from '@/state/sagas/auth';
 import { isCaptchaError } from '../../../captcha';
 import type { AuthenticationParamList } from '../../../navigation';
 import type { SignUpFormValues } from './useCreateForm';
 
-/** Registers the customer; the answer comes through the callbacks, the form does not wait. */
+/** Registers the customer; the form waits until the flow is done, the answer comes through the callbacks. */
 export function useHandleSignUp(openCaptcha: () => void, captchaToken: string) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<AuthenticationParamList>>();
   return useCallback(
-    (values: SignUpFormValues, form: FormApi<SignUpFormValues>) => {
-      dispatch(
+    (values: SignUpFormValues, form: FormApi<SignUpFormValues>) =>
+      dispatchSettled(
+        dispatch,
         signUp.trigger(
           { ...values, token: captchaToken },
           {
@@ -25,9 +26,7 @@ export function useHandleSignUp(openCaptcha: () => void, captchaToken: string) {
             },
           },
         ),
-      );
-      return Promise.resolve(true);
-    },
+      ),
     [captchaToken, dispatch, navigation, openCaptcha],
   );
 }

@@ -5,6 +5,6 @@ import type { SignUpFormValues } from '../hooks';
 export interface SignUpViewProps {
   isLoading: boolean;
   onLogInPress: () => void;
-  onSignUp: (values: SignUpFormValues, form: FormApi<SignUpFormValues>) => Promise<boolean>;
+  onSignUp: (values: SignUpFormValues, form: FormApi<SignUpFormValues>) => Promise<void>;
   formRef: RefObject<FormApi<SignUpFormValues> | null>;
 }

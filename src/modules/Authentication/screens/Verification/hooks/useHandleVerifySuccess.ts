@@ -21,7 +21,7 @@ export function useHandleVerifySuccess() {
   const handleVerifySuccess = useCallback(() => {
     const hadBranch = Boolean(selectedCompany);
     setLoading(true);
-    Promise.all([api.onlineBooking.getCompanies(), fetchLastOfflineVisit()])
+    return Promise.all([api.onlineBooking.getCompanies(), fetchLastOfflineVisit()])
       .then(([companies, visit]) => {
         if (visit && !hadBranch) {
           const branch = (companies ?? []).find((company) => company.id === visit.company?.id);
