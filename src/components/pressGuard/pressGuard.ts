@@ -26,8 +26,6 @@ const guard: {
   lastStartedAt: number;
   hold?: { startedAt: number; until: number; spot: Spot };
   lastTouch?: { spot: Spot; at: number };
-  /** The touch before the latest one: how far apart the two are tells a burst of taps. */
-  previousTouch?: { spot: Spot; at: number };
 } = { running: 0, lastEndedAt: Number.NEGATIVE_INFINITY, lastStartedAt: Number.NEGATIVE_INFINITY };
 
 function spotOf(event: unknown): Spot | undefined {
@@ -46,23 +44,8 @@ function spotOf(event: unknown): Spot | undefined {
  */
 function isHeld(spot: Spot | undefined, now: number, mountedAt: number): boolean {
   const hold = guard.hold;
-  if (!hold || !spot || now >= hold.until) return false;
-  if (Math.hypot(spot.x - hold.spot.x, spot.y - hold.spot.y) > SAME_SPOT_RADIUS) return false;
-  // A control the change brought in takes a deliberate press at once, but not the next tap of the
-  // burst that is still landing on the spot.
-  return mountedAt <= hold.startedAt || isInTapBurst();
-}
-
-/** Whether the latest touch followed the one before it as the next tap of one burst. */
-function isInTapBurst(): boolean {
-  const { lastTouch, previousTouch } = guard;
-  return (
-    !!lastTouch &&
-    !!previousTouch &&
-    lastTouch.at - previousTouch.at <= SHEET_OPENING_HOLD &&
-    Math.hypot(lastTouch.spot.x - previousTouch.spot.x, lastTouch.spot.y - previousTouch.spot.y) <=
-      SAME_SPOT_RADIUS
-  );
+  if (!hold || !spot || now >= hold.until || mountedAt > hold.startedAt) return false;
+  return Math.hypot(spot.x - hold.spot.x, spot.y - hold.spot.y) <= SAME_SPOT_RADIUS;
 }
 
 /**
@@ -79,9 +62,7 @@ export function noteScreenChange(now: number = Date.now()): void {
 /** Told of every touch that starts anywhere in the app, before any control sees it. */
 export function noteTouch(event: unknown, now: number = Date.now()): void {
   const spot = spotOf(event);
-  if (!spot) return;
-  guard.previousTouch = guard.lastTouch;
-  guard.lastTouch = { spot, at: now };
+  if (spot) guard.lastTouch = { spot, at: now };
 }
 
 /**
@@ -115,7 +96,6 @@ export function resetPressGuard(): void {
   guard.lastStartedAt = Number.NEGATIVE_INFINITY;
   guard.hold = undefined;
   guard.lastTouch = undefined;
-  guard.previousTouch = undefined;
 }
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { useModal } from '@/components/hooks/useModal';
 import { TouchableOpacity } from '@/components/TouchableOpacity';
-import { noteScreenChange, noteTouch, resetPressGuard, SCREEN_CHANGE_HOLD, SHEET_OPENING_HOLD } from '..';
+import { noteScreenChange, resetPressGuard, SCREEN_CHANGE_HOLD, SHEET_OPENING_HOLD } from '..';
 
 const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
 
@@ -74,44 +74,6 @@ describe('one press, one run', () => {
     fireEvent.press(screen.getByTestId('home'), at(205, 705));
     expect(home).toHaveBeenCalledTimes(2);
     expect(move).toHaveBeenCalledTimes(1);
-  });
-
-  test('a control the change brought in takes a deliberate press, not the next tap of the burst', async () => {
-    const pending = deferred();
-    const submit = jest.fn(() => pending.promise);
-    const logOut = jest.fn();
-    const { rerender } = render(
-      <View>
-        <TouchableOpacity onPress={submit} testID="submit">
-          <Text>Submit</Text>
-        </TouchableOpacity>
-      </View>,
-    );
-    const tap = (testID: string) => {
-      noteTouch(at(200, 700));
-      act(() => fireEvent.press(screen.getByTestId(testID), at(200, 700)));
-    };
-    tap('submit');
-    jest.advanceTimersByTime(60);
-    // The flow ends while the burst goes on: the next screen's row appears under the finger.
-    rerender(
-      <View>
-        <TouchableOpacity key="menu" onPress={logOut} testID="log-out">
-          <Text>Log out</Text>
-        </TouchableOpacity>
-      </View>,
-    );
-    noteScreenChange();
-    await act(async () => pending.resolve());
-    tap('log-out');
-    jest.advanceTimersByTime(60);
-    tap('log-out');
-    expect(logOut).not.toHaveBeenCalled();
-    // A tap after a pause is the customer's own choice on the new screen.
-    jest.advanceTimersByTime(SHEET_OPENING_HOLD + 1);
-    tap('log-out');
-    expect(logOut).toHaveBeenCalledTimes(1);
-    expect(submit).toHaveBeenCalledTimes(1);
   });
 
   test('a change of screen that no press started holds nothing', () => {
