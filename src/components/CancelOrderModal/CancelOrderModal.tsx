@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useLocalNotification } from '@/components/LocalNotification';
 import { colors, fonts } from '@/theme';
@@ -44,9 +44,17 @@ export function CancelOrderModal({ visible, close, onCancel, type }: CancelOrder
   const { t } = useTranslate();
   const setNotification = useLocalNotification()?.setNotification;
   const [isSending, setIsSending] = useState(false);
+  // One request per opening: the sheet still takes taps while it slides out after the reply.
+  const isSentRef = useRef(false);
   const texts = TEXTS[type];
 
+  useEffect(() => {
+    if (visible) isSentRef.current = false;
+  }, [visible]);
+
   const confirm = useCallback(async () => {
+    if (isSentRef.current) return;
+    isSentRef.current = true;
     setIsSending(true);
     try {
       await onCancel();
