@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { startAtHome } from './support/app';
 import { retype, tap, typeInto } from './support/hands';
 
 /**
@@ -6,11 +7,6 @@ import { retype, tap, typeInto } from './support/hands';
  * stand-in what arrived, and ending where a single tap would have left the customer.
  */
 
-const PERSIST_KEY = 'persist:root.v2';
-const SUGGESTION_SEEN_KEY = '@suggestion_seen.v4';
-const ONBOARDING_VERSION = '17.5.0';
-// Longer than the splash's own 4000 ms limit, so a slow video never decides a test.
-const SPLASH_TIMEOUT = 15_000;
 const ROAD_TIMEOUT = 90_000;
 /** The gap between the taps of a burst: a quick double tap. */
 const TAP_GAP = 60;
@@ -164,25 +160,11 @@ async function startSignedIn(
       headers: { countryCode: edition.code },
     })
   ).json();
-  const persisted = {
-    onboardingUpdate: JSON.stringify({ latestOnboardingVersion: ONBOARDING_VERSION }),
-    company: JSON.stringify({ country: edition.country, company }),
-    session: JSON.stringify(session),
-    shop: JSON.stringify({ items: basket }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  };
-  await page.addInitScript(
-    ([key, value, seenKey]) => {
-      if (!window.sessionStorage.getItem('prepared')) {
-        window.localStorage.setItem(key, value);
-        window.localStorage.setItem(seenKey, 'true');
-        window.sessionStorage.setItem('prepared', '1');
-      }
-    },
-    [PERSIST_KEY, JSON.stringify(persisted), SUGGESTION_SEEN_KEY] as const,
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: SPLASH_TIMEOUT });
+  await startAtHome(page, {
+    country: edition.country,
+    slices: { company: { country: edition.country, company }, session, shop: { items: basket } },
+    suggestionSeen: true,
+  });
 }
 
 /** What arrived on the stand-in for the customer's phone. */
@@ -454,23 +436,7 @@ const BOOKING: BookingEdition[] = [
 
 /** Signed out, past onboarding, the branch's booking form with one service, a time and a barber. */
 async function openBookingForm(page: Page, booking: BookingEdition) {
-  const persisted = {
-    onboardingUpdate: JSON.stringify({ latestOnboardingVersion: ONBOARDING_VERSION }),
-    company: JSON.stringify({ country: booking.edition.country }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  };
-  await page.addInitScript(
-    ([key, value, seenKey]) => {
-      if (!window.sessionStorage.getItem('prepared')) {
-        window.localStorage.setItem(key, value);
-        window.localStorage.setItem(seenKey, 'true');
-        window.sessionStorage.setItem('prepared', '1');
-      }
-    },
-    [PERSIST_KEY, JSON.stringify(persisted), SUGGESTION_SEEN_KEY] as const,
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: SPLASH_TIMEOUT });
+  await startAtHome(page, { country: booking.edition.country, suggestionSeen: true });
   await tap(visible(page, booking.servicesTile));
   await tap(page.getByTestId('cities-list').getByText(booking.city, { exact: true }));
   await tap(page.getByTestId('companies-list').getByText(booking.branchAddress));
@@ -557,23 +523,7 @@ const AUTH: AuthTexts[] = [
 
 /** Signed out, past onboarding, on the Profile tab's sign-in offer. */
 async function startSignedOut(page: Page, edition: Edition) {
-  const persisted = {
-    onboardingUpdate: JSON.stringify({ latestOnboardingVersion: ONBOARDING_VERSION }),
-    company: JSON.stringify({ country: edition.country }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  };
-  await page.addInitScript(
-    ([key, value, seenKey]) => {
-      if (!window.sessionStorage.getItem('prepared')) {
-        window.localStorage.setItem(key, value);
-        window.localStorage.setItem(seenKey, 'true');
-        window.sessionStorage.setItem('prepared', '1');
-      }
-    },
-    [PERSIST_KEY, JSON.stringify(persisted), SUGGESTION_SEEN_KEY] as const,
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: SPLASH_TIMEOUT });
+  await startAtHome(page, { country: edition.country, suggestionSeen: true });
   await tap(page.getByRole('tab', { name: edition.texts.profileTab }));
   await expect(visible(page, 'auth-required-screen')).toBeVisible();
 }
