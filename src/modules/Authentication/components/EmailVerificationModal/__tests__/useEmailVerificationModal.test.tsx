@@ -60,6 +60,20 @@ test.each([
   ]);
 });
 
+test('the reminder closes when the session ends (mended: it stayed open naming no address)', () => {
+  let current: Profile | null = USER;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <LocalNotificationProvider>
+      <CurrentUserContext.Provider value={current}>{children}</CurrentUserContext.Provider>
+    </LocalNotificationProvider>
+  );
+  const { result, rerender } = renderHook(() => useEmailVerificationModal(0), { wrapper });
+  expect(result.current.visibleAgainModal).toBe(true);
+  current = null;
+  rerender(undefined);
+  expect(result.current.visibleAgainModal).toBe(false);
+});
+
 test('"send again" closes the sheet and shows the letter notice once the backend accepted', async () => {
   send.mockResolvedValue({ data: {} });
   const { result } = renderModal(USER, 0);

@@ -19,10 +19,16 @@ export function useEmailVerificationModal(count: number | undefined) {
   const [visibleEmptyEmailModal, openEmptyEmailModal, hideEmptyEmailModal] = useModal();
 
   useEffect(() => {
-    if (count !== 0 || !user || user.verifyEmail) return;
+    // A reminder left open over a session that ended would name nobody's address.
+    if (!user) {
+      hideAgainModal();
+      hideEmptyEmailModal();
+      return;
+    }
+    if (count !== 0 || user.verifyEmail) return;
     if (user.email) openAgainModal();
     else openEmptyEmailModal();
-  }, [count, user, openAgainModal, openEmptyEmailModal]);
+  }, [count, user, openAgainModal, openEmptyEmailModal, hideAgainModal, hideEmptyEmailModal]);
 
   const email = user?.email ?? '';
 
