@@ -528,12 +528,6 @@ async function startSignedOut(page: Page, edition: Edition) {
   await expect(visible(page, 'auth-required-screen')).toBeVisible();
 }
 
-/**
- * Open: in the Russian edition a twin tap on "Готово" can land, after the sign-in, on the profile
- * menu (its rows mount while the press runs) and end the new session.
- */
-const RU_CODE_TWIN = 'a twin tap on the code submit can end the new session';
-
 const codeOf = async (request: APIRequestContext, phone: string) =>
   (await (await request.get(`/dev/codes?phone=${encodeURIComponent(phone)}`)).json()).code as string;
 
@@ -545,7 +539,6 @@ for (const auth of AUTH) {
       request,
     }) => {
       test.setTimeout(ROAD_TIMEOUT);
-      test.fixme(edition.code === 'RU', RU_CODE_TWIN);
       const phone = freshPhone(edition);
       await startSignedOut(page, edition);
       await auth.openSignUp(page);
@@ -572,7 +565,6 @@ for (const auth of AUTH) {
       request,
     }) => {
       test.setTimeout(ROAD_TIMEOUT);
-      test.fixme(edition.code === 'RU', RU_CODE_TWIN);
       const session = await newCustomer(request, edition);
       await startSignedOut(page, edition);
       await auth.openLogIn(page);

@@ -19,14 +19,21 @@ export const PRESS_SETTLE = 150;
 type Spot = { x: number; y: number };
 
 const guard: {
-  running: number;
   lastEndedAt: number;
   lastSpot?: Spot;
   /** When the latest press began: the screen it brings in renders before the change is told. */
   lastStartedAt: number;
-  hold?: { startedAt: number; until: number; spot: Spot };
+  /** Which press is running: the one that changed the screen may still be at work. */
+  lastPressId: number;
+  runningPresses: Set<number>;
+  hold?: { startedAt: number; until: number; spot: Spot; pressId: number };
   lastTouch?: { spot: Spot; at: number };
-} = { running: 0, lastEndedAt: Number.NEGATIVE_INFINITY, lastStartedAt: Number.NEGATIVE_INFINITY };
+} = {
+  lastEndedAt: Number.NEGATIVE_INFINITY,
+  lastStartedAt: Number.NEGATIVE_INFINITY,
+  lastPressId: 0,
+  runningPresses: new Set(),
+};
 
 function spotOf(event: unknown): Spot | undefined {
   const native = (event as Partial<GestureResponderEvent> | undefined)?.nativeEvent;
@@ -38,13 +45,16 @@ function spotOf(event: unknown): Spot | undefined {
 }
 
 /**
- * Whether a press at the spot is the twin of the press that changed the screen. Only controls that
- * were already there when that press began (a screen gone back to, the tab bar) can take a twin: a
- * control the change brought in is pressed on purpose.
+ * Whether a press at the spot is the twin of the press that changed the screen. A control that was
+ * already there when that press began (a screen gone back to, the tab bar) takes no twin for the
+ * whole hold. A control the change brought in is pressed on purpose once that press is done, but
+ * while it still runs (the sign-in that swapped the screen under the finger) the burst's next taps
+ * are its twins: nobody aims at a control that came up under the finger a moment ago.
  */
 function isHeld(spot: Spot | undefined, now: number, mountedAt: number): boolean {
   const hold = guard.hold;
-  if (!hold || !spot || now >= hold.until || mountedAt > hold.startedAt) return false;
+  if (!hold || !spot || now >= hold.until) return false;
+  if (mountedAt > hold.startedAt && !guard.runningPresses.has(hold.pressId)) return false;
   return Math.hypot(spot.x - hold.spot.x, spot.y - hold.spot.y) <= SAME_SPOT_RADIUS;
 }
 
@@ -53,9 +63,14 @@ function isHeld(spot: Spot | undefined, now: number, mountedAt: number): boolean
  * runs, or just after) holds presses at that press's spot for a moment.
  */
 export function noteScreenChange(now: number = Date.now()): void {
-  const isFromPress = guard.running > 0 || now - guard.lastEndedAt <= PRESS_SETTLE;
+  const isFromPress = guard.runningPresses.size > 0 || now - guard.lastEndedAt <= PRESS_SETTLE;
   if (isFromPress && guard.lastSpot) {
-    guard.hold = { startedAt: guard.lastStartedAt, until: now + SCREEN_CHANGE_HOLD, spot: guard.lastSpot };
+    guard.hold = {
+      startedAt: guard.lastStartedAt,
+      until: now + SCREEN_CHANGE_HOLD,
+      spot: guard.lastSpot,
+      pressId: guard.lastPressId,
+    };
   }
 }
 
@@ -80,7 +95,9 @@ export function isLatestTouchHeld(): boolean {
  * spot) opened it: a sheet that opens on its own later is closed by the first tap.
  */
 export function sheetOpeningHoldUntil(now: number = Date.now()): number {
-  return guard.running > 0 && guard.lastSpot ? Math.max(now, guard.lastStartedAt) + SHEET_OPENING_HOLD : 0;
+  return guard.runningPresses.size > 0 && guard.lastSpot
+    ? Math.max(now, guard.lastStartedAt) + SHEET_OPENING_HOLD
+    : 0;
 }
 
 /** A close refused as a burst's tap keeps the sheet for the next tap of the burst. */
@@ -90,10 +107,11 @@ export function sheetHoldAfterRefusedClose(now: number = Date.now()): number {
 
 /** Forgets every hold; for tests. */
 export function resetPressGuard(): void {
-  guard.running = 0;
   guard.lastEndedAt = Number.NEGATIVE_INFINITY;
   guard.lastSpot = undefined;
   guard.lastStartedAt = Number.NEGATIVE_INFINITY;
+  guard.lastPressId = 0;
+  guard.runningPresses.clear();
   guard.hold = undefined;
   guard.lastTouch = undefined;
 }
@@ -123,12 +141,14 @@ export function usePressGuard<E>(
       const spot = spotOf(event);
       if (!current || isRunning.current || isHeld(spot, Date.now(), mountedAt)) return;
       isRunning.current = true;
-      guard.running += 1;
       guard.lastSpot = spot;
       guard.lastStartedAt = Date.now();
+      guard.lastPressId += 1;
+      const pressId = guard.lastPressId;
+      guard.runningPresses.add(pressId);
       const release = () => {
         isRunning.current = false;
-        guard.running -= 1;
+        guard.runningPresses.delete(pressId);
         guard.lastEndedAt = Date.now();
       };
       let result: unknown;

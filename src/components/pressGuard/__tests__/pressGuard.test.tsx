@@ -76,6 +76,35 @@ describe('one press, one run', () => {
     expect(move).toHaveBeenCalledTimes(1);
   });
 
+  test('a control the change brought in takes no twin while the press that brought it runs, and a press at once after', async () => {
+    const signIn = deferred();
+    const exit = jest.fn();
+    const Profile = ({ signedIn }: { signedIn: boolean }) =>
+      signedIn ? (
+        <TouchableOpacity key="exit" onPress={exit} testID="exit">
+          <Text>Exit</Text>
+        </TouchableOpacity>
+      ) : (
+        <TouchableOpacity key="done" onPress={() => signIn.promise} testID="done">
+          <Text>Done</Text>
+        </TouchableOpacity>
+      );
+    const { rerender } = render(<Profile signedIn={false} />);
+    fireEvent.press(screen.getByTestId('done'), at(200, 700));
+    jest.advanceTimersByTime(40);
+    // The sign-in swaps the screen while it still runs: a menu row comes up under the finger.
+    rerender(<Profile signedIn />);
+    noteScreenChange();
+    for (let tap = 0; tap < 4; tap++) {
+      jest.advanceTimersByTime(60);
+      fireEvent.press(screen.getByTestId('exit'), at(202, 698));
+    }
+    expect(exit).not.toHaveBeenCalled();
+    await act(async () => signIn.resolve());
+    fireEvent.press(screen.getByTestId('exit'), at(202, 698));
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+
   test('a change of screen that no press started holds nothing', () => {
     const home = jest.fn();
     render(
