@@ -1,4 +1,4 @@
-import { expect, type Locator } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * A customer's hands: every road presses and types through these, never by writing a field's value,
@@ -15,10 +15,30 @@ export interface TapOptions {
   force?: boolean;
 }
 
+/**
+ * The least time between two deliberate taps: a person sees the new screen before aiming at it. The
+ * app takes a tap sooner than this at the same spot for the next tap of a double tap.
+ */
+const HUMAN_TAP_GAP = 300;
+const lastTapAt = new WeakMap<Page, number>();
+
+/** Waits until a person could tap again after the previous deliberate tap on the page. */
+async function paceTap(page: Page): Promise<void> {
+  const wait = (lastTapAt.get(page) ?? Number.NEGATIVE_INFINITY) + HUMAN_TAP_GAP - Date.now();
+  if (wait > 0) await page.waitForTimeout(wait);
+}
+
+async function tapPaced(target: Locator, options: { force?: boolean } = {}): Promise<void> {
+  const page = target.page();
+  await paceTap(page);
+  await target.tap(options);
+  lastTapAt.set(page, Date.now());
+}
+
 /** Taps a control as a finger does (a touch at the element's centre). */
 export async function tap(target: Locator, options: TapOptions = {}): Promise<void> {
   if (options.centre) await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await target.tap({ force: options.force });
+  await tapPaced(target, { force: options.force });
 }
 
 const STILL_CHECK_INTERVAL = 60;
@@ -50,7 +70,7 @@ export async function typeInto(
   options: { delay?: number } = {},
 ): Promise<void> {
   await waitUntilStill(field);
-  await field.tap();
+  await tapPaced(field);
   await expect(field).toBeFocused();
   await field.page().keyboard.type(text, { delay: options.delay ?? 20 });
 }
@@ -58,7 +78,7 @@ export async function typeInto(
 /** Taps a field, clears what it holds with the keyboard (select all, delete), then types the text. */
 export async function retype(field: Locator, text: string, options: { delay?: number } = {}): Promise<void> {
   await waitUntilStill(field);
-  await field.tap();
+  await tapPaced(field);
   await expect(field).toBeFocused();
   const keyboard = field.page().keyboard;
   await keyboard.press('ControlOrMeta+A');

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
-import { Animated, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Animated, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable } from '@/components/Pressable';
 import { colors, fonts } from '@/theme';
 import { InputError } from '@/components/InputError';
 

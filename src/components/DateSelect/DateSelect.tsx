@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/Pressable';
 import { colors, fonts, DEVICE_WIDTH } from '@/theme';
 import { currentCalendarLocale, useLocale } from '@/localisation';
 import {

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/Pressable';
 import { colors, fonts } from '@/theme';
 import { BoxWithLine } from '@/components/BoxWithLine';
 import { Picture } from '@/components/Picture';

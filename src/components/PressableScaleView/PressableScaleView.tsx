@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { Animated, Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '@/components/Pressable';
 
 export interface PressableScaleViewProps extends Omit<PressableProps, 'style'> {
   style?: StyleProp<ViewStyle>;

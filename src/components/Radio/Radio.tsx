@@ -1,15 +1,8 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors, fonts } from '@/theme';
 import { Picture } from '@/components/Picture';
+import { Pressable } from '@/components/Pressable';
 import { icons } from '@/assets/icons';
 
 export type RadioValue = string | number;

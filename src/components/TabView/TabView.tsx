@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/Pressable';
 import type { LayoutChangeEvent, StyleProp, TextProps, ViewStyle } from 'react-native';
 import { colors, fonts } from '@/theme';
 

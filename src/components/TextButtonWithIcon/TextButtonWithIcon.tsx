@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { Pressable } from '@/components/Pressable';
 import { colors, fonts } from '@/theme';
 import { Picture } from '@/components/Picture';
 import { icons, type IconName } from '@/assets/icons';

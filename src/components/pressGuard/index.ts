@@ -10,4 +10,5 @@ export {
   SAME_SPOT_RADIUS,
   SCREEN_CHANGE_HOLD,
   SHEET_OPENING_HOLD,
+  TAP_BURST_GAP,
 } from './pressGuard';

@@ -11,6 +11,11 @@ export const SCREEN_CHANGE_HOLD = 400;
  * ignores requests to close while the taps of that burst go on landing on its backdrop.
  */
 export const SHEET_OPENING_HOLD = 150;
+/**
+ * How soon after the tap before it a tap at the same spot is the next tap of a double tap, not one
+ * aimed at what came up there: seeing a new screen and aiming at it takes a person longer.
+ */
+export const TAP_BURST_GAP = 250;
 /** How near the press that changed the screen its twin lands, in points. */
 export const SAME_SPOT_RADIUS = 48;
 /** The navigation state settles a render after the press: a change this soon after it is still its own. */
@@ -28,6 +33,8 @@ const guard: {
   runningPresses: Set<number>;
   hold?: { startedAt: number; until: number; spot: Spot; pressId: number };
   lastTouch?: { spot: Spot; at: number };
+  /** The touch before the latest one: how close the two are in time and place tells a burst. */
+  previousTouch?: { spot: Spot; at: number };
 } = {
   lastEndedAt: Number.NEGATIVE_INFINITY,
   lastStartedAt: Number.NEGATIVE_INFINITY,
@@ -47,15 +54,28 @@ function spotOf(event: unknown): Spot | undefined {
 /**
  * Whether a press at the spot is the twin of the press that changed the screen. A control that was
  * already there when that press began (a screen gone back to, the tab bar) takes no twin for the
- * whole hold. A control the change brought in is pressed on purpose once that press is done, but
- * while it still runs (the sign-in that swapped the screen under the finger) the burst's next taps
- * are its twins: nobody aims at a control that came up under the finger a moment ago.
+ * whole hold. A control the change brought in came up under the finger: it takes no twin while the
+ * press that brought it still runs (the sign-in that swapped the screen), nor the next tap of the
+ * burst, which lands before anyone could have seen the new screen; a tap after that is aimed at it.
  */
 function isHeld(spot: Spot | undefined, now: number, mountedAt: number): boolean {
   const hold = guard.hold;
   if (!hold || !spot || now >= hold.until) return false;
-  if (mountedAt > hold.startedAt && !guard.runningPresses.has(hold.pressId)) return false;
-  return Math.hypot(spot.x - hold.spot.x, spot.y - hold.spot.y) <= SAME_SPOT_RADIUS;
+  if (distance(spot, hold.spot) > SAME_SPOT_RADIUS) return false;
+  return mountedAt <= hold.startedAt || guard.runningPresses.has(hold.pressId) || isInTapBurst();
+}
+
+const distance = (a: Spot, b: Spot) => Math.hypot(a.x - b.x, a.y - b.y);
+
+/** Whether the latest touch followed the one before it at the same spot as the next tap of a burst. */
+function isInTapBurst(): boolean {
+  const { lastTouch, previousTouch } = guard;
+  return (
+    !!lastTouch &&
+    !!previousTouch &&
+    lastTouch.at - previousTouch.at <= TAP_BURST_GAP &&
+    distance(lastTouch.spot, previousTouch.spot) <= SAME_SPOT_RADIUS
+  );
 }
 
 /**
@@ -77,7 +97,9 @@ export function noteScreenChange(now: number = Date.now()): void {
 /** Told of every touch that starts anywhere in the app, before any control sees it. */
 export function noteTouch(event: unknown, now: number = Date.now()): void {
   const spot = spotOf(event);
-  if (spot) guard.lastTouch = { spot, at: now };
+  if (!spot) return;
+  guard.previousTouch = guard.lastTouch;
+  guard.lastTouch = { spot, at: now };
 }
 
 /**
@@ -114,6 +136,7 @@ export function resetPressGuard(): void {
   guard.runningPresses.clear();
   guard.hold = undefined;
   guard.lastTouch = undefined;
+  guard.previousTouch = undefined;
 }
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {

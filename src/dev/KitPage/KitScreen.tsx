@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/Pressable';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { KitShowcase2 } from '@/dev/KitShowcase2';
 import { Layout } from '@/components/Layout';

@@ -2,7 +2,14 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Text } from 'react-native';
 import { useModal } from '@/components/hooks/useModal';
 import { TouchableOpacity } from '@/components/TouchableOpacity';
-import { noteScreenChange, resetPressGuard, SCREEN_CHANGE_HOLD, SHEET_OPENING_HOLD } from '..';
+import {
+  noteScreenChange,
+  noteTouch,
+  resetPressGuard,
+  SCREEN_CHANGE_HOLD,
+  SHEET_OPENING_HOLD,
+  TAP_BURST_GAP,
+} from '..';
 
 const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
 
@@ -103,6 +110,37 @@ describe('one press, one run', () => {
     await act(async () => signIn.resolve());
     fireEvent.press(screen.getByTestId('exit'), at(202, 698));
     expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  test('a row that came up under the finger takes not the next tap of the burst, but a tap after a pause', () => {
+    const openCities = jest.fn();
+    const chooseCity = jest.fn();
+    const Home = ({ onCities }: { onCities: boolean }) =>
+      onCities ? (
+        <TouchableOpacity key="city" onPress={chooseCity} testID="city">
+          <Text>City</Text>
+        </TouchableOpacity>
+      ) : (
+        <TouchableOpacity key="entry" onPress={openCities} testID="entry">
+          <Text>To a barber</Text>
+        </TouchableOpacity>
+      );
+    const tap = (testID: string) => {
+      noteTouch(at(200, 500));
+      fireEvent.press(screen.getByTestId(testID), at(200, 500));
+    };
+    const { rerender } = render(<Home onCities={false} />);
+    tap('entry');
+    jest.advanceTimersByTime(20);
+    rerender(<Home onCities />);
+    noteScreenChange();
+    jest.advanceTimersByTime(TAP_BURST_GAP - 20);
+    tap('city');
+    expect(chooseCity).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(TAP_BURST_GAP + 1);
+    tap('city');
+    expect(chooseCity).toHaveBeenCalledTimes(1);
+    expect(openCities).toHaveBeenCalledTimes(1);
   });
 
   test('a change of screen that no press started holds nothing', () => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { Pressable } from '@/components/Pressable';
 import { colors, fonts } from '@/theme';
 import { Picture } from '@/components/Picture';
 import { uaeIcons } from '@/assets/icons';

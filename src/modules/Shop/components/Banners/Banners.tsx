@@ -1,4 +1,6 @@
+// eslint-disable-next-line no-restricted-imports -- a press look of its own; the press is guarded here
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { usePressGuard } from '@/components/pressGuard';
 import type { Banner } from '@/services/types';
 import { useImageSize } from './useImageSize';
 
@@ -28,12 +30,15 @@ export function Banners({ type, banner, onOpen, hidePadding = false }: BannersPr
     initialWidth: BANNER_WIDTH,
     initialHeight: type === 'small' ? SMALL_HEIGHT : LARGE_HEIGHT,
   });
+  const open = usePressGuard(() => {
+    if (banner) onOpen?.(banner);
+  });
   if (!isBannerShown(banner)) return null;
   return (
     <View style={[styles.slot, hidePadding ? null : styles.gap]}>
       <TouchableOpacity
         activeOpacity={PRESSED_OPACITY}
-        onPress={() => onOpen?.(banner)}
+        onPress={open}
         style={type === 'small' ? { height: proportionalHeight } : null}
         testID={`banner-${type}`}
       >

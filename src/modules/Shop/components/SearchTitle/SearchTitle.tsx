@@ -1,7 +1,9 @@
+// eslint-disable-next-line no-restricted-imports -- a press look of its own; the press is guarded here
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { SHOP_SITE_NAME } from '@/config';
 import { HIT_SLOP } from '@/components/constants';
 import { InputSearch } from '@/components/InputSearch';
+import { usePressGuard } from '@/components/pressGuard';
 import { useTranslate } from '@/localisation';
 import { shopMessages } from '../../messages';
 
@@ -16,7 +18,7 @@ export function SearchTitle({ onPress }: SearchTitleProps) {
   const { t } = useTranslate();
   return (
     <TouchableOpacity
-      onPress={onPress}
+      onPress={usePressGuard(onPress)}
       activeOpacity={PRESSED_OPACITY}
       hitSlop={HIT_SLOP}
       style={styles.area}

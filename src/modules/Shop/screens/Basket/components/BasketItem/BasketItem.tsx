@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/Pressable';
 import { useAnalytics } from '@/services/analytics';
 import { SHOP_NAVIGATION } from '@/navigation/routes';
 import { icons } from '@/assets/icons';

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Pressable } from '@/components/Pressable';
 import { colors, fonts } from '@/theme';
 import type { CalendarDay, MonthCalendarDayMarking } from '@/platform/monthCalendar';
 import { dayjs } from '@/utils/dayjs';

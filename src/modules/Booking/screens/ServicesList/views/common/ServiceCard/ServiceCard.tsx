@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/Pressable';
 import { icons, uaeIcons } from '@/assets/icons';
 import { BoxWithLine, IconTouchableOpacity, Picture, RoundedCheckbox } from '@/components';
 import { colors, fonts } from '@/theme';

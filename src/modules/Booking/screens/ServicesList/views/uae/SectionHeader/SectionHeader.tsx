@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Pressable } from '@/components/Pressable';
 import { uaeIcons } from '@/assets/icons';
 import { Picture } from '@/components';
 import { fonts } from '@/theme';

@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/Pressable';
 import { uaeIcons } from '@/assets/icons';
 import { IconTouchableOpacity, Picture } from '@/components';
 import { colors, fonts } from '@/theme';

@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable } from '@/components/Pressable';
 import { Picture } from '@/components';
 import { colors, fonts } from '@/theme';
 import { windowWidth } from '../Promotions';

@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/components/Pressable';
 import { ImageAsync } from '@/components';
 import { DEVICE_WIDTH } from '@/theme';
 import type { Promotion } from '@/services/types';

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { Pressable } from '@/components/Pressable';
 import { Picture } from '@/components';
 import { colors, fonts } from '@/theme';
 import { ActionsListMessages } from '@/components/uae/messages';

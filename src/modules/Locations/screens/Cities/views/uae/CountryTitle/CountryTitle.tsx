@@ -1,4 +1,5 @@
-import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
+import { Pressable } from '@/components/Pressable';
 import { Picture } from '@/components/Picture';
 import { colors, fonts } from '@/theme';
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ViewProps } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, View, type ViewProps } from 'react-native';
+import { Pressable } from '@/components/Pressable';
 import { useFormApi } from '@/components/Form';
 import { Picture } from '@/components/Picture';
 import { colors, fonts, isIOs } from '@/theme';
