@@ -9,6 +9,7 @@ import { tap } from './support/hands';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
+const TAP_GAP = 60;
 const RUSSIA = { country: 'Россия', country_id: 1, amount_of_branches: 5 };
 
 test('a double tap on "К барберу" opens the city list and chooses no city', async ({ page }) => {
@@ -26,4 +27,20 @@ test('a double tap on "К барберу" opens the city list and chooses no cit
   // A tap aimed at the row a moment later is the customer's own choice.
   await tap(page.getByText('Санкт-Петербург', { exact: true }).locator('visible=true'));
   await expect(page.getByText('Невский пр., 48').locator('visible=true').first()).toBeVisible();
+});
+
+test('a double tap on the back arrow goes back one screen', async ({ page }) => {
+  await startAtHome(page, { country: RUSSIA, suggestionSeen: true });
+  await tap(page.getByText('К барберу', { exact: true }).locator('visible=true').first());
+  await tap(page.getByText('Санкт-Петербург', { exact: true }).locator('visible=true'));
+  await expect(page.getByText('Невский пр., 48').locator('visible=true').first()).toBeVisible();
+  const back = page.getByRole('button').locator('visible=true').first();
+  const box = await back.boundingBox();
+  if (!box) throw new Error('The back arrow is not on the screen');
+  await tap(back);
+  // The city list's own back arrow is at the same spot.
+  await page.waitForTimeout(TAP_GAP);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(1_000);
+  await expect(page.getByTestId('cities-list').locator('visible=true')).toBeVisible();
 });
