@@ -668,3 +668,193 @@ for (const times of BURSTS) {
     await expect(visible(page, 'order-screen')).toBeVisible();
   });
 }
+
+const PICKUP_VARIANT = 3077565;
+
+/** The customer's orders as the stand-in holds them. */
+async function ordersOf(request: APIRequestContext, session: Session) {
+  const query = new URLSearchParams({ phone: session.phone, per_page: '50' });
+  const reply = await request.get(`/api/insales/orders?${query.toString()}`, { headers: bearer(session) });
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()) as {
+    total: number;
+    results: {
+      id: number;
+      delivery_variant_id: number;
+      financial_status: string;
+      fulfillment_status: string;
+    }[];
+  };
+}
+
+for (const times of BURSTS) {
+  test(`RU shop: the pickup checkout's "pay" tapped ${times} times creates one order and one payment, and ends paid`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(ROAD_TIMEOUT);
+    const session = await newCustomer(request, RU);
+    // Matte Clay 1490 ₽, 6 pieces at the branch.
+    await startSignedIn(page, request, RU, session, [line(7001, 1)]);
+    await tap(page.getByRole('tab', { name: 'Магазин' }));
+    await tap(visible(page, 'basket-icon').first());
+    await tap(visible(page, 'order-type-radio').getByText('Самовывоз из барбершопа', { exact: true }));
+    await expect(visible(page, 'basket-total')).toHaveText('1490 ₽');
+    await tap(visible(page, 'basket-checkout'));
+    await tap(visible(page, 'pickup-continue'));
+    await expect(visible(page, 'checkout-total')).toHaveText('1490 ₽');
+    await retype(visible(page, 'checkout-name'), 'Один');
+    await retype(visible(page, 'checkout-surname'), 'Раз');
+    await retype(visible(page, 'checkout-phone'), session.phone.slice(1));
+    await tapTimes(visible(page, 'checkout-pay'), times);
+    const pay = formPage(page).getByRole('button', { name: 'Оплатить' });
+    await expect(pay).toBeVisible();
+    await page.waitForTimeout(SETTLE);
+    expect(await arrived(request, session.phone, 'POST', '/api/yclients/company/create-order')).toBe(1);
+    expect(await arrived(request, session.phone, 'POST', '/api/insales/orders/create-order')).toBe(0);
+    expect(await arrived(request, session.phone, 'POST', '/api/payment/create')).toBe(1);
+    await expect(pay).toBeVisible();
+
+    await tap(pay);
+    await expect(visible(page, 'payment-insales-success')).toBeVisible();
+    await page.waitForTimeout(SETTLE);
+    await expect(visible(page, 'payment-insales-success')).toBeVisible();
+    const { total, results } = await ordersOf(request, session);
+    expect(total).toBe(1);
+    expect(results[0]).toMatchObject({ delivery_variant_id: PICKUP_VARIANT, financial_status: 'paid' });
+    expect(await arrived(request, session.phone, 'POST', '/api/payment/create')).toBe(1);
+  });
+}
+
+/** A delivery order of the customer, paid and then delivered by the web shop. */
+async function deliveredOrder(request: APIRequestContext, session: Session): Promise<number> {
+  const created = await request.post('/api/insales/orders/create-order', {
+    headers: bearer(session),
+    data: {
+      order: {
+        client: { name: 'Один Раз', phone: session.phone, email: 'once@example.ru' },
+        shipping_address: { address: 'Москва, Тверская, 1' },
+        order_lines_attributes: [{ product_id: 7001, quantity: 1 }],
+        delivery_variant_id: DELIVERY_VARIANT,
+        payment_gateway_id: PAYMENT_GATEWAY,
+        fields_values_attributes: [],
+        force: true,
+      },
+    },
+  });
+  expect(created.ok()).toBe(true);
+  const { id, total_price: amount } = await created.json();
+  const payment = await request.post('/api/payment/create', {
+    headers: bearer(session),
+    data: {
+      meta: { type: 'purchase', orderId: String(id) },
+      payment: { type: 'card', amount: Number(amount) },
+    },
+  });
+  expect(payment.ok()).toBe(true);
+  const { paymentId } = await payment.json();
+  expect((await request.post(`/dev/payments/${paymentId}`, { data: { status: 'paid' } })).ok()).toBe(true);
+  expect((await request.post(`/dev/orders/${id}`, { data: { fulfillment_status: 'delivered' } })).ok()).toBe(
+    true,
+  );
+  return id;
+}
+
+for (const times of BURSTS) {
+  test(`RU: a delivered order's return confirmed ${times} times sends one return request and stays on the order`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(ROAD_TIMEOUT);
+    const session = await newCustomer(request, RU);
+    const id = await deliveredOrder(request, session);
+    await startSignedIn(page, request, RU, session);
+    await tap(page.getByRole('tab', { name: RU.texts.profileTab }));
+    await tap(visibleText(page, 'Мои заказы'));
+    await tap(visibleText(page, 'Доставлены'));
+    await tap(visible(page, `order-card-${id}`));
+    await expect(visible(page, 'order-screen')).toBeVisible();
+    await tap(visible(page, 'order-screen').getByText('Оформить возврат', { exact: true }));
+    const sheet = visible(page, 'cancel-order-modal');
+    await expect(sheet).toContainText('Возврат товара');
+    await tapTimes(sheet.getByText('Оформить возврат', { exact: true }), times);
+    await expect(visibleText(page, 'Оформление возврата прошло успешно')).toBeVisible();
+    await page.waitForTimeout(SETTLE);
+    expect(await arrived(request, session.phone, 'POST', '/api/insales/orders/cancel')).toBe(1);
+    await expect(visible(page, 'order-screen')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    const { results } = await ordersOf(request, session);
+    expect(results).toEqual([expect.objectContaining({ id, fulfillment_status: 'returned' })]);
+  });
+}
+
+/** Longer than the app's hold on a second tap where a press that changed the screen was. */
+const TWIN_TAP_HOLD = 500;
+
+/**
+ * Moves the form's visit to a random barber and a random free time of theirs on a later day, so roads
+ * running side by side do not race for the first free time.
+ */
+async function chooseRandomBarberAndTime(page: Page, form: Locator) {
+  await tap(form.getByTestId('barber-input'));
+  const cards = page
+    .locator('[data-testid^="barber-card-"]:not([aria-disabled="true"])')
+    .locator('visible=true');
+  await expect(cards.first()).toBeVisible();
+  const card = cards.nth(Math.floor(Math.random() * (await cards.count())));
+  const name = (await card.innerText()).split('\n')[0].trim();
+  await tap(card.getByText(name, { exact: true }));
+  await expect(form).toBeVisible();
+  // A tap this soon near the card's spot would be taken for the card's twin tap.
+  await page.waitForTimeout(TWIN_TAP_HOLD);
+  await tap(form.getByTestId('date-input'));
+  const days = page.locator('[data-testid^="day-"]:not([aria-disabled="true"])').locator('visible=true');
+  await expect(days.nth(1)).toBeVisible();
+  const count = await days.count();
+  await tap(days.nth(1 + Math.floor(Math.random() * (count - 1))));
+  const times = visible(page, /^time-cell-/);
+  await expect(times.first()).toBeVisible();
+  await tap(times.nth(Math.floor(Math.random() * (await times.count()))));
+  await expect(form).toBeVisible();
+}
+
+for (const booking of BOOKING) {
+  const { edition } = booking;
+  const done = edition.code === 'RU' ? 'Готово' : 'Done';
+  for (const times of BURSTS) {
+    test(`${edition.code}: signed out, the booking's code sheet "${done}" tapped ${times} times signs in once, books one visit and reads the cashback and the profile once`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(ROAD_TIMEOUT);
+      const session = await newCustomer(request, edition);
+      const form = await openBookingForm(page, booking);
+      await chooseRandomBarberAndTime(page, form);
+      await typeInto(form.getByTestId('booking-name'), 'Один Раз');
+      await typeInto(
+        form.getByTestId('booking-phone'),
+        edition.code === 'RU' ? session.phone.slice(1) : session.phone,
+      );
+      await typeInto(form.getByTestId('booking-email'), 'once@example.ru');
+      await tap(form.getByTestId('booking-submit'));
+      const code = visible(page, 'verification-code');
+      await expect(code).toBeVisible();
+      // The setup signed in once on the stand-in already.
+      const verified = await arrived(request, session.phone, 'POST', '/api/auth/verify');
+      const profileReads = await arrived(request, session.phone, 'GET', '/api/profile');
+      await typeInto(code, await codeOf(request, session.phone));
+      await tapTimes(visible(page, 'booking-code-sheet').getByText(done, { exact: true }), times);
+      const success = visible(page, 'book-success-screen');
+      await expect(success).toBeVisible();
+      await page.waitForTimeout(SETTLE);
+      expect(await arrived(request, session.phone, 'POST', '/api/auth/verify')).toBe(verified + 1);
+      expect(await arrived(request, session.phone, 'POST', '/api/online-booking/visit')).toBe(1);
+      expect(await arrived(request, session.phone, 'GET', '/api/profile')).toBe(profileReads + 1);
+      // Cashback belongs to the Russian edition: its booking form reads the branch's balance.
+      expect(await arrived(request, session.phone, 'GET', '/api/yclients/company/*')).toBe(
+        edition.code === 'RU' ? 1 : 0,
+      );
+      await expect(success).toBeVisible();
+    });
+  }
+}

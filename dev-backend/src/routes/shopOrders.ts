@@ -34,6 +34,8 @@ export const DELIVERY_PRICE = 350;
 const MAX_PER_PAGE = 50;
 const DEFAULT_PER_PAGE = 6;
 const PHONE = /^\+\d{10,15}$/;
+/** The fulfilment states of the web shop, which its staff set as an order moves on. */
+const FULFILMENT_STATES = ['new', 'accepted', 'approved', 'dispatched', 'delivered', 'declined', 'returned'];
 
 interface CashbackSeed {
   phone: string;
@@ -268,6 +270,26 @@ export async function registerShopOrderRoutes(app: FastifyInstance, state: Stand
       order.fulfillment_status = order.financial_status === 'paid' ? 'returned' : 'declined';
       order.updated_at = new Date(state.now()).toISOString();
       return { success: true, order: orderReply(order) };
+    }),
+  );
+
+  // Development route: the web shop's staff move an order on (say, delivered), so a browser test can
+  // give its own customer an order in any state.
+  app.post(
+    '/dev/orders/:orderId',
+    handle((request) => {
+      const orderId = requiredInt((request.params as { orderId: string }).orderId, 'orderId');
+      const order = shop.orders.find((candidate) => candidate.id === orderId);
+      if (!order) throw notFound('Order not found');
+      const status = bodyOf(request).fulfillment_status;
+      if (typeof status !== 'string' || !FULFILMENT_STATES.includes(status)) {
+        throw badRequest('fulfillment_status is not a state of the web shop', {
+          fulfillment_status: ['invalid'],
+        });
+      }
+      order.fulfillment_status = status;
+      order.updated_at = new Date(state.now()).toISOString();
+      return orderReply(order);
     }),
   );
 

@@ -154,4 +154,42 @@ describe('backend shop proxy', () => {
     expect(mine.json<{ results: { id: number }[] }>().results[0].id).toBe(created.json<{ id: number }>().id);
     await server.close();
   });
+
+  test('the development route moves an order on, so a delivered order offers its return', async () => {
+    const state = createState();
+    const server = await buildServer({ state });
+    const token = createSession(state, 1001);
+    const headers = { authorization: `Bearer ${token}` };
+    const created = await server.inject({
+      method: 'POST',
+      url: '/api/yclients/company/create-order',
+      headers,
+      payload: {
+        companyId: 101,
+        client: { id: 1001, name: 'Иван Петров', phone: '+79161234567', email: '' },
+        products: [{ id: 7001, amount: 1, cost: 1490 }],
+      },
+    });
+    const { id } = created.json<{ id: number }>();
+    const move = (orderId: number, status: unknown) =>
+      server.inject({
+        method: 'POST',
+        url: `/dev/orders/${orderId}`,
+        payload: { fulfillment_status: status },
+      });
+    for (const [orderId, status, code] of [
+      [id, 'lost', 400],
+      [id, undefined, 400],
+      [999_999, 'delivered', 404],
+    ] as const) {
+      const refused = await move(orderId, status);
+      expect(refused.statusCode).toBe(code);
+      expect(refused.json()).toHaveProperty('errorCode');
+    }
+    expect((await move(id, 'delivered')).json()).toMatchObject({ id, fulfillment_status: 'delivered' });
+    const read = await server.inject({ url: `/api/insales/orders/${id}`, headers });
+    expect(read.json()).toMatchObject({ fulfillment_status: 'delivered' });
+    expect(read.json()).not.toHaveProperty('ownerPhone');
+    await server.close();
+  });
 });
