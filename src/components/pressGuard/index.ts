@@ -9,6 +9,5 @@ export {
   PRESS_SETTLE,
   SAME_SPOT_RADIUS,
   SCREEN_CHANGE_HOLD,
-  SHEET_OPENING_HOLD,
   TAP_BURST_GAP,
 } from './pressGuard';

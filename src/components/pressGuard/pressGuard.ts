@@ -7,13 +7,10 @@ import type { GestureResponderEvent } from 'react-native';
  */
 export const SCREEN_CHANGE_HOLD = 400;
 /**
- * The gap within which a touch counts as the next tap of the same burst: a sheet that a press opened
- * ignores requests to close while the taps of that burst go on landing on its backdrop.
- */
-export const SHEET_OPENING_HOLD = 150;
-/**
- * How soon after the tap before it a tap at the same spot is the next tap of a double tap, not one
- * aimed at what came up there: seeing a new screen and aiming at it takes a person longer.
+ * How soon after the tap before it a tap at the same spot is the next tap of a burst, not one aimed
+ * at what came up there: seeing a new screen or sheet and aiming at it takes a person longer. A sheet
+ * that a press opened ignores requests to close while the burst's taps land on its backdrop, and a
+ * control that came up under the finger takes none of them.
  */
 export const TAP_BURST_GAP = 250;
 /** How near the press that changed the screen its twin lands, in points. */
@@ -118,13 +115,13 @@ export function isLatestTouchHeld(): boolean {
  */
 export function sheetOpeningHoldUntil(now: number = Date.now()): number {
   return guard.runningPresses.size > 0 && guard.lastSpot
-    ? Math.max(now, guard.lastStartedAt) + SHEET_OPENING_HOLD
+    ? Math.max(now, guard.lastStartedAt) + TAP_BURST_GAP
     : 0;
 }
 
 /** A close refused as a burst's tap keeps the sheet for the next tap of the burst. */
 export function sheetHoldAfterRefusedClose(now: number = Date.now()): number {
-  return now + SHEET_OPENING_HOLD;
+  return now + TAP_BURST_GAP;
 }
 
 /** Forgets every hold; for tests. */

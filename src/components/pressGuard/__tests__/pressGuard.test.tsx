@@ -2,14 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Text } from 'react-native';
 import { useModal } from '@/components/hooks/useModal';
 import { TouchableOpacity } from '@/components/TouchableOpacity';
-import {
-  noteScreenChange,
-  noteTouch,
-  resetPressGuard,
-  SCREEN_CHANGE_HOLD,
-  SHEET_OPENING_HOLD,
-  TAP_BURST_GAP,
-} from '..';
+import { noteScreenChange, noteTouch, resetPressGuard, SCREEN_CHANGE_HOLD, TAP_BURST_GAP } from '..';
 
 const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
 
@@ -180,7 +173,7 @@ describe('a sheet a press has just opened', () => {
       act(() => result.current[2]());
       expect(result.current[0]).toBe(true);
     }
-    jest.advanceTimersByTime(SHEET_OPENING_HOLD);
+    jest.advanceTimersByTime(TAP_BURST_GAP);
     act(() => result.current[2]());
     expect(result.current[0]).toBe(false);
   });
