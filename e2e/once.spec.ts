@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { startAtHome } from './support/app';
+import { skipOnboarding, startAtHome } from './support/app';
 import { retype, tap, typeInto } from './support/hands';
 
 /**
@@ -13,6 +13,8 @@ const TAP_GAP = 60;
 /** How long after a burst late requests or a wrong screen would have shown. */
 const SETTLE = 1_500;
 const BOOKING_ATTEMPTS = 8;
+/** Longer than the splash's own limit. */
+const START_TIMEOUT = 15_000;
 /** How long the push record's upload hangs at logout. */
 const UPLOAD_HANG = 2_500;
 
@@ -434,9 +436,16 @@ const BOOKING: BookingEdition[] = [
   },
 ];
 
-/** Signed out, past onboarding, the branch's booking form with one service, a time and a barber. */
-async function openBookingForm(page: Page, booking: BookingEdition) {
-  await startAtHome(page, { country: booking.edition.country, suggestionSeen: true });
+/**
+ * Past onboarding, signed out unless a session is given, the branch's booking form with one service,
+ * a time and a barber.
+ */
+async function openBookingForm(page: Page, booking: BookingEdition, session?: Session) {
+  await startAtHome(page, {
+    country: booking.edition.country,
+    slices: session ? { session } : {},
+    suggestionSeen: true,
+  });
   await tap(visible(page, booking.servicesTile));
   await tap(page.getByTestId('cities-list').getByText(booking.city, { exact: true }));
   await tap(page.getByTestId('companies-list').getByText(booking.branchAddress));
@@ -855,6 +864,65 @@ for (const booking of BOOKING) {
         edition.code === 'RU' ? 1 : 0,
       );
       await expect(success).toBeVisible();
+    });
+  }
+}
+
+for (const booking of BOOKING) {
+  const { edition } = booking;
+  for (const times of BURSTS) {
+    test(`${edition.code}: signed in, the booking submit tapped ${times} times books one visit and shows its success`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(ROAD_TIMEOUT);
+      const session = await newCustomer(request, edition);
+      const form = await openBookingForm(page, booking, session);
+      await chooseRandomBarberAndTime(page, form);
+      await tapTimes(form.getByTestId('booking-submit'), times);
+      const success = visible(page, 'book-success-screen');
+      await expect(success).toBeVisible();
+      await page.waitForTimeout(SETTLE);
+      expect(await arrived(request, session.phone, 'POST', '/api/online-booking/visit')).toBe(1);
+      await expect(success).toBeVisible();
+      const { results } = await (
+        await request.get('/api/online-booking/visits', { headers: bearer(session) })
+      ).json();
+      expect((results as Visit[]).filter((visit) => !visit.deleted)).toHaveLength(1);
+    });
+  }
+}
+
+const PAY_LINKS = [
+  {
+    edition: RU,
+    query: 'currency=RUB&amount=1500&reason=%D0%A1%D0%B5%D1%80%D1%82%D0%B8%D1%84%D0%B8%D0%BA%D0%B0%D1%82',
+  },
+  { edition: UAE, query: 'currency=AED&amount=150&reason=Gift%20card' },
+];
+
+for (const { edition, query } of PAY_LINKS) {
+  for (const times of BURSTS) {
+    test(`${edition.code}: a pay link's pay tapped ${times} times creates one payment and opens one payment form`, async ({
+      page,
+    }) => {
+      test.setTimeout(ROAD_TIMEOUT);
+      // Nobody is signed in on a pay link: the app's own requests are counted.
+      const creations: string[] = [];
+      page.on('request', (sent) => {
+        if (sent.method() === 'POST' && new URL(sent.url()).pathname === '/api/payment/create')
+          creations.push(sent.url());
+      });
+      await skipOnboarding(page, { country: edition.country });
+      await page.goto(`/pay?${query}`);
+      const pay = page.getByTestId('deep-link-payment-pay');
+      await expect(pay).toBeVisible({ timeout: START_TIMEOUT });
+      await tapTimes(pay, times);
+      await expect(page.getByTestId('payment-form')).toHaveCount(1);
+      await expect(formPage(page).getByRole('button', { name: 'Оплатить' })).toBeVisible();
+      await page.waitForTimeout(SETTLE);
+      expect(creations).toHaveLength(1);
+      await expect(page.getByTestId('payment-form')).toHaveCount(1);
     });
   }
 }
