@@ -926,3 +926,56 @@ for (const { edition, query } of PAY_LINKS) {
     });
   }
 }
+
+for (const times of BURSTS) {
+  test(`UAE: a visit at home paid in the card sheet with "pay" tapped ${times} times: one charge, one visit, "Book success" paid`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(ROAD_TIMEOUT);
+    const confirmations: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() === 'POST' && /\/payment_intents\/[^/]+\/confirm$/.test(new URL(sent.url()).pathname))
+        confirmations.push(sent.url());
+    });
+    const session = await newCustomer(request, UAE);
+    await startAtHome(page, { country: UAE.country, slices: { session }, suggestionSeen: true });
+    await tap(visible(page, 'home-visit-button'));
+    const next = visible(page, 'customer-address-continue');
+    await expect(next).toBeEnabled();
+    await tap(next);
+    const cards = page
+      .locator('[data-testid^="barber-card-"]:not([aria-disabled="true"])')
+      .locator('visible=true');
+    await expect(cards.first()).toBeVisible();
+    const card = cards.nth(Math.floor(Math.random() * (await cards.count())));
+    await tap(card.getByText((await card.innerText()).split('\n')[0].trim(), { exact: true }));
+    const services = visible(page, 'services-list-screen');
+    await tap(services.getByText('Haircuts', { exact: true }));
+    await tap(services.locator('[data-testid^="service-card-"]:not([aria-disabled="true"])').first());
+    await tap(visible(page, 'services-done'));
+    const form = visible(page, 'book-appointment-screen');
+    await expect(form).toBeVisible();
+    await page.waitForTimeout(TWIN_TAP_HOLD);
+    await tap(form.getByTestId('date-input'));
+    const days = page.locator('[data-testid^="day-"]:not([aria-disabled="true"])').locator('visible=true');
+    await expect(days.nth(1)).toBeVisible();
+    await tap(days.nth(1 + Math.floor(Math.random() * ((await days.count()) - 1))));
+    const slots = visible(page, /^time-cell-/);
+    await expect(slots.first()).toBeVisible();
+    await tap(slots.nth(Math.floor(Math.random() * (await slots.count()))));
+    await expect(form).toBeVisible();
+    await tap(form.getByTestId('booking-submit'));
+
+    const sheet = visible(page, 'card-payment-sheet');
+    await expect(sheet).toBeVisible();
+    await tapTimes(sheet.getByTestId('card-payment-pay'), times);
+    const success = visible(page, 'book-success-screen');
+    await expect(success).toBeVisible();
+    await expect(success.getByText('Barber will come to you at the appointed time')).toBeVisible();
+    await page.waitForTimeout(SETTLE);
+    expect(confirmations).toHaveLength(1);
+    expect(await arrived(request, session.phone, 'POST', '/api/online-booking/visit')).toBe(1);
+    await expect(success).toBeVisible();
+  });
+}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors, fonts } from '@/theme';
 import type { CardPaymentAppearance } from './types';
@@ -37,10 +37,16 @@ export function PaymentSheet({
 }: PaymentSheetProps) {
   const [cardNumber, setCardNumber] = useState(TEST_CARD);
   const [isPaying, setIsPaying] = useState(false);
+  // The busy look shows a render later; a second tap before it must not pay again.
+  const isPayingNow = useRef(false);
   const pay = () => {
-    if (isPaying) return;
+    if (isPayingNow.current) return;
+    isPayingNow.current = true;
     setIsPaying(true);
-    void onPay(cardNumber.replace(/\s+/g, '')).finally(() => setIsPaying(false));
+    void onPay(cardNumber.replace(/\s+/g, '')).finally(() => {
+      isPayingNow.current = false;
+      setIsPaying(false);
+    });
   };
   const background = appearance?.backgroundColor ?? colors.white;
   const buttonColor = appearance?.primaryButtonColor ?? colors.black;

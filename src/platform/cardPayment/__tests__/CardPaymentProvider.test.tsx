@@ -94,6 +94,22 @@ describe('the web payment sheet', () => {
     await waitFor(() => expect(screen.queryByTestId('card-payment-sheet')).toBeNull());
   });
 
+  test('taps on pay before the sheet shows itself busy confirm the card once', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    fetchMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { result } = await present();
+    const button = screen.getByText('Оплатить');
+    // One event: no render between the taps.
+    act(() => {
+      for (let tap = 0; tap < 5; tap++) fireEvent.press(button);
+    });
+    await act(async () => {
+      answer({ ok: true, status: 200, json: async () => ({ status: 'succeeded' }) });
+      await result;
+    });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
   test('presenting without a set-up sheet fails at once', async () => {
     renderProvider();
     await expect(sheet.presentPaymentSheet()).resolves.toMatchObject({ error: { code: 'Failed' } });
