@@ -71,7 +71,9 @@ export const BarberCard = memo(function BarberCard({
 
 const styles = StyleSheet.create({
   holder: { marginBottom: 12 },
-  row: { flexDirection: 'row' },
+  // The frame centres its content in a row: the card's row takes the frame's width, so the time
+  // cells' quarters are of the card, and keeps clear of its top and bottom edges.
+  row: { flex: 1, flexDirection: 'row', paddingVertical: 14 },
   notBookable: { opacity: NOT_BOOKABLE_OPACITY },
   avatarDisc: {
     width: AVATAR_SIZE,

@@ -42,5 +42,6 @@ export function BarberCardTimeSlots({ barber, onTimeSlotPress }: BarberCardTimeS
 
 const styles = StyleSheet.create({
   line: { ...fonts.default, color: colors.textGray, marginTop: 8 },
-  cells: { flexDirection: 'row', marginTop: 8 },
+  // A time cell keeps 25 below itself for the time picker's grid; the card has its own edge.
+  cells: { flexDirection: 'row', marginTop: 8, marginBottom: -25 },
 });
