@@ -742,8 +742,10 @@ async function expectReviewedOnVisitInfo(page: Page, request: APIRequestContext,
   await expect(card).toBeVisible();
   await page.waitForTimeout(SETTLE);
   expect(await arrived(request, session.phone, 'POST', '/api/online-booking/review')).toBe(1);
-  // The twin taps landed nowhere: the sheet is gone and the visit shows its one review.
+  // The twin taps landed nowhere: the sheet is gone, no second send failed, and the visit shows its
+  // one review.
   await expect(visible(page, 'review-modal')).toHaveCount(0);
+  await expect(visible(page, 'error-snackbar')).toHaveCount(0);
   await expect(visible(page, 'visit-info-screen')).toBeVisible();
   await expect(card).toHaveCount(1);
   await expect(visible(page, 'add-review')).toHaveCount(0);
