@@ -773,6 +773,36 @@ for (const review of REVIEW) {
   }
 }
 
+for (const review of REVIEW) {
+  const { edition } = review;
+  for (const times of BURSTS) {
+    test(`${edition.code}: sending the review Home offers tapped ${times} times creates one review and stays on Home`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(ROAD_TIMEOUT);
+      const session = await newCustomer(request, edition);
+      await pastVisit(request, session, edition.branchId);
+      await startSignedIn(page, request, edition, session);
+      const sheet = visible(page, 'review-modal');
+      await expect(sheet).toBeVisible();
+      await tap(visible(sheet, 'rating-star-5'));
+      if (edition.code === 'RU') await tap(visible(sheet, 'tip-0'));
+      await typeInto(visible(sheet, 'review-comment'), 'С главной');
+      await tapTimes(visible(sheet, 'review-send'), times);
+      await expect(sheet).toHaveCount(0);
+      await page.waitForTimeout(SETTLE);
+      expect(await arrived(request, session.phone, 'POST', '/api/online-booking/review')).toBe(1);
+      // The twin taps landed nowhere on the screen under the sheet.
+      await expect(visible(page, 'error-snackbar')).toHaveCount(0);
+      await expect(visible(page, 'home-screen')).toBeVisible();
+      await expect(
+        page.getByRole('tab', { name: edition.code === 'RU' ? 'Главная' : 'Home' }),
+      ).toHaveAttribute('aria-selected', 'true');
+    });
+  }
+}
+
 for (const times of BURSTS) {
   test(`RU: sending a review with a tip tapped ${times} times asks for one pay link and opens one pay page`, async ({
     page,
