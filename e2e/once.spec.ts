@@ -727,7 +727,19 @@ async function startWithPastVisit(page: Page, request: APIRequestContext, review
   const sheet = visible(page, 'review-modal');
   await expect(sheet).toBeVisible();
   await tap(visible(sheet, 'rating-star-5'));
-  return { session, sheet };
+  return { session, visit, sheet };
+}
+
+/** A comment of this customer's only: the barber's reviews on the stand-in are shared by the runs. */
+const commentOf = (session: Session) => `Отзыв ${session.phone}`;
+
+/** How many of the barber's reviews on the stand-in carry the comment. */
+async function reviewsWith(request: APIRequestContext, visit: Visit, comment: string) {
+  const query = `companyId=${visit.company.id}&staffId=${visit.staff.id}`;
+  const reviews: { text: string }[] = await (
+    await request.get(`/api/online-booking/barber-reviews?${query}`)
+  ).json();
+  return reviews.filter((review) => review.text === comment).length;
 }
 
 /** The pages the app opened outside itself from now on. */
@@ -737,11 +749,17 @@ function openedPages(page: Page): Page[] {
   return opened;
 }
 
-async function expectReviewedOnVisitInfo(page: Page, request: APIRequestContext, session: Session) {
+async function expectReviewedOnVisitInfo(
+  page: Page,
+  request: APIRequestContext,
+  session: Session,
+  visit: Visit,
+) {
   const card = visible(page, 'visit-review');
-  await expect(card).toBeVisible();
+  await expect(card).toContainText(commentOf(session));
   await page.waitForTimeout(SETTLE);
   expect(await arrived(request, session.phone, 'POST', '/api/online-booking/review')).toBe(1);
+  expect(await reviewsWith(request, visit, commentOf(session))).toBe(1);
   // The twin taps landed nowhere: the sheet is gone, no second send failed, and the visit shows its
   // one review.
   await expect(visible(page, 'review-modal')).toHaveCount(0);
@@ -759,14 +777,13 @@ for (const review of REVIEW) {
       request,
     }) => {
       test.setTimeout(ROAD_TIMEOUT);
-      const { session, sheet } = await startWithPastVisit(page, request, review);
+      const { session, visit, sheet } = await startWithPastVisit(page, request, review);
       // The barber takes tips in the Russian edition: the comment follows the choice of a tip.
       if (edition.code === 'RU') await tap(visible(sheet, 'tip-0'));
-      await typeInto(visible(sheet, 'review-comment'), 'Один отзыв');
+      await typeInto(visible(sheet, 'review-comment'), commentOf(session));
       const opened = openedPages(page);
       await tapTimes(visible(sheet, 'review-send'), times);
-      await expectReviewedOnVisitInfo(page, request, session);
-      await expect(visible(page, 'visit-review')).toContainText('Один отзыв');
+      await expectReviewedOnVisitInfo(page, request, session, visit);
       expect(await arrived(request, session.phone, 'GET', '/api/payment/barber-tips-pay-link')).toBe(0);
       expect(opened).toHaveLength(0);
     });
@@ -782,17 +799,18 @@ for (const review of REVIEW) {
     }) => {
       test.setTimeout(ROAD_TIMEOUT);
       const session = await newCustomer(request, edition);
-      await pastVisit(request, session, edition.branchId);
+      const visit = await pastVisit(request, session, edition.branchId);
       await startSignedIn(page, request, edition, session);
       const sheet = visible(page, 'review-modal');
       await expect(sheet).toBeVisible();
       await tap(visible(sheet, 'rating-star-5'));
       if (edition.code === 'RU') await tap(visible(sheet, 'tip-0'));
-      await typeInto(visible(sheet, 'review-comment'), 'С главной');
+      await typeInto(visible(sheet, 'review-comment'), commentOf(session));
       await tapTimes(visible(sheet, 'review-send'), times);
       await expect(sheet).toHaveCount(0);
       await page.waitForTimeout(SETTLE);
       expect(await arrived(request, session.phone, 'POST', '/api/online-booking/review')).toBe(1);
+      expect(await reviewsWith(request, visit, commentOf(session))).toBe(1);
       // The twin taps landed nowhere on the screen under the sheet.
       await expect(visible(page, 'error-snackbar')).toHaveCount(0);
       await expect(visible(page, 'home-screen')).toBeVisible();
@@ -809,14 +827,14 @@ for (const times of BURSTS) {
     request,
   }) => {
     test.setTimeout(ROAD_TIMEOUT);
-    const { session, sheet } = await startWithPastVisit(page, request, REVIEW[0]);
+    const { session, visit, sheet } = await startWithPastVisit(page, request, REVIEW[0]);
     const tip = visible(sheet, /^tip-[1-9]\d*$/).first();
     const amount = (await tip.getAttribute('data-testid'))?.replace('tip-', '');
     await tap(tip);
-    await typeInto(visible(sheet, 'review-comment'), 'С чаевыми');
+    await typeInto(visible(sheet, 'review-comment'), commentOf(session));
     const opened = openedPages(page);
     await tapTimes(visible(sheet, 'review-send'), times);
-    await expectReviewedOnVisitInfo(page, request, session);
+    await expectReviewedOnVisitInfo(page, request, session, visit);
     expect(await arrived(request, session.phone, 'GET', '/api/payment/barber-tips-pay-link')).toBe(1);
     expect(opened).toHaveLength(1);
     await opened[0].waitForURL(/\/tips\?/);
