@@ -637,6 +637,212 @@ for (const auth of AUTH) {
   }
 }
 
+/** The code sheet's own countdown before the resend control takes a press. */
+const RESEND_COUNTDOWN = 60_000;
+/** The stand-in refuses a new code this soon after the last one, on its own (real) clock. */
+const RESEND_MIN_GAP = 30_000;
+const COUNTDOWN_STEP = 1_000;
+
+const RESEND: { edition: Edition; resend: (page: Page) => Locator; sent: string }[] = [
+  { edition: RU, resend: (page) => visibleText(page, 'Отправить код еще раз'), sent: 'Код отправлен' },
+  {
+    edition: UAE,
+    resend: (page) => page.getByRole('button', { name: 'Resend code' }).locator('visible=true'),
+    sent: 'The code has been sent',
+  },
+];
+
+/**
+ * Lets the code sheet's countdown run out: real time for the stand-in's too-soon rule, then the rest
+ * on the page's clock (installed before the code was asked for), a second at a time, as the sheet
+ * sets each next second's timer only after drawing the last.
+ */
+async function outwaitCountdown(page: Page, resend: Locator) {
+  await page.waitForTimeout(RESEND_MIN_GAP);
+  await expect(async () => {
+    await page.clock.runFor(COUNTDOWN_STEP);
+    await expect(resend).toBeEnabled({ timeout: 100 });
+  }).toPass({ timeout: RESEND_COUNTDOWN, intervals: [50] });
+}
+
+for (const { edition, resend, sent } of RESEND) {
+  const auth = AUTH.find((candidate) => candidate.edition === edition) as AuthTexts;
+  for (const times of BURSTS) {
+    test(`${edition.code}: the code resend tapped ${times} times after the countdown asks for one code and counts down again`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(ROAD_TIMEOUT + RESEND_COUNTDOWN);
+      const session = await newCustomer(request, edition);
+      await startSignedOut(page, edition);
+      await auth.openLogIn(page);
+      await typeInto(visible(page, 'login-phone'), session.phone);
+      await page.clock.install();
+      await tap(visibleText(page, auth.logIn).last());
+      await expect(visible(page, 'verification-code')).toBeVisible();
+      await outwaitCountdown(page, resend(page));
+      await tapTimes(resend(page), times);
+      const counting = (seconds: string) =>
+        page.getByText(new RegExp(`^${sent} 0:${seconds}$`)).locator('visible=true');
+      await expect(counting('(60|59)')).toBeVisible();
+      await page.waitForTimeout(SETTLE);
+      expect(await arrived(request, session.phone, 'POST', '/api/auth/resend')).toBe(1);
+      // Still on the code sheet and counting: no refused second code put a reason there instead.
+      await expect(visible(page, 'verification-code')).toBeVisible();
+      await expect(counting('5\\d')).toBeVisible();
+    });
+  }
+}
+
+const REVIEW = [
+  { edition: RU, pastTab: 'Прошедшие', rateTitle: 'Оцените визит' },
+  { edition: UAE, pastTab: 'Past', rateTitle: 'Rate the visit' },
+];
+
+/** Gives the customer a visit of yesterday at the branch, attended and not yet rated. */
+async function pastVisit(request: APIRequestContext, session: Session, companyId: number): Promise<Visit> {
+  const reply = await request.post('/dev/visits/attended', { headers: bearer(session), data: { companyId } });
+  expect(reply.ok()).toBe(true);
+  return reply.json();
+}
+
+/** Signed in with a visit to rate: past Home's own offer to rate it, on the visit's info. */
+async function startWithPastVisit(page: Page, request: APIRequestContext, review: (typeof REVIEW)[number]) {
+  const { edition } = review;
+  const session = await newCustomer(request, edition);
+  const visit = await pastVisit(request, session, edition.branchId);
+  await startSignedIn(page, request, edition, session);
+  const offer = page.getByRole('dialog').filter({ hasText: review.rateTitle });
+  await expect(offer).toBeVisible();
+  await offer
+    .getByLabel('close')
+    .first()
+    .tap({ position: { x: 10, y: 10 } });
+  await expect(offer).toHaveCount(0);
+  await tap(page.getByRole('tab', { name: edition.texts.profileTab }));
+  await tap(visibleText(page, edition.texts.visitsEntry).first());
+  await tap(visibleText(page, review.pastTab));
+  await tap(visible(page, `visit-open-${visit.id}`));
+  await expect(visible(page, 'visit-info-screen')).toBeVisible();
+  await tap(visible(page, 'add-review'));
+  const sheet = visible(page, 'review-modal');
+  await expect(sheet).toBeVisible();
+  await tap(visible(sheet, 'rating-star-5'));
+  return { session, visit, sheet };
+}
+
+/** A comment of this customer's only: the barber's reviews on the stand-in are shared by the runs. */
+const commentOf = (session: Session) => `Отзыв ${session.phone}`;
+
+/** How many of the barber's reviews on the stand-in carry the comment. */
+async function reviewsWith(request: APIRequestContext, visit: Visit, comment: string) {
+  const query = `companyId=${visit.company.id}&staffId=${visit.staff.id}`;
+  const reviews: { text: string }[] = await (
+    await request.get(`/api/online-booking/barber-reviews?${query}`)
+  ).json();
+  return reviews.filter((review) => review.text === comment).length;
+}
+
+/** The pages the app opened outside itself from now on. */
+function openedPages(page: Page): Page[] {
+  const opened: Page[] = [];
+  page.context().on('page', (other) => opened.push(other));
+  return opened;
+}
+
+async function expectReviewedOnVisitInfo(
+  page: Page,
+  request: APIRequestContext,
+  session: Session,
+  visit: Visit,
+) {
+  const card = visible(page, 'visit-review');
+  await expect(card).toContainText(commentOf(session));
+  await page.waitForTimeout(SETTLE);
+  expect(await arrived(request, session.phone, 'POST', '/api/online-booking/review')).toBe(1);
+  expect(await reviewsWith(request, visit, commentOf(session))).toBe(1);
+  // The twin taps landed nowhere: the sheet is gone, no second send failed, and the visit shows its
+  // one review.
+  await expect(visible(page, 'review-modal')).toHaveCount(0);
+  await expect(visible(page, 'error-snackbar')).toHaveCount(0);
+  await expect(visible(page, 'visit-info-screen')).toBeVisible();
+  await expect(card).toHaveCount(1);
+  await expect(visible(page, 'add-review')).toHaveCount(0);
+}
+
+for (const review of REVIEW) {
+  const { edition } = review;
+  for (const times of BURSTS) {
+    test(`${edition.code}: sending a review tapped ${times} times creates one review and visit info shows it`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(ROAD_TIMEOUT);
+      const { session, visit, sheet } = await startWithPastVisit(page, request, review);
+      // The barber takes tips in the Russian edition: the comment follows the choice of a tip.
+      if (edition.code === 'RU') await tap(visible(sheet, 'tip-0'));
+      await typeInto(visible(sheet, 'review-comment'), commentOf(session));
+      const opened = openedPages(page);
+      await tapTimes(visible(sheet, 'review-send'), times);
+      await expectReviewedOnVisitInfo(page, request, session, visit);
+      expect(await arrived(request, session.phone, 'GET', '/api/payment/barber-tips-pay-link')).toBe(0);
+      expect(opened).toHaveLength(0);
+    });
+  }
+}
+
+for (const review of REVIEW) {
+  const { edition } = review;
+  for (const times of BURSTS) {
+    test(`${edition.code}: sending the review Home offers tapped ${times} times creates one review and stays on Home`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(ROAD_TIMEOUT);
+      const session = await newCustomer(request, edition);
+      const visit = await pastVisit(request, session, edition.branchId);
+      await startSignedIn(page, request, edition, session);
+      const sheet = visible(page, 'review-modal');
+      await expect(sheet).toBeVisible();
+      await tap(visible(sheet, 'rating-star-5'));
+      if (edition.code === 'RU') await tap(visible(sheet, 'tip-0'));
+      await typeInto(visible(sheet, 'review-comment'), commentOf(session));
+      await tapTimes(visible(sheet, 'review-send'), times);
+      await expect(sheet).toHaveCount(0);
+      await page.waitForTimeout(SETTLE);
+      expect(await arrived(request, session.phone, 'POST', '/api/online-booking/review')).toBe(1);
+      expect(await reviewsWith(request, visit, commentOf(session))).toBe(1);
+      // The twin taps landed nowhere on the screen under the sheet.
+      await expect(visible(page, 'error-snackbar')).toHaveCount(0);
+      await expect(visible(page, 'home-screen')).toBeVisible();
+      await expect(
+        page.getByRole('tab', { name: edition.code === 'RU' ? 'Главная' : 'Home' }),
+      ).toHaveAttribute('aria-selected', 'true');
+    });
+  }
+}
+
+for (const times of BURSTS) {
+  test(`RU: sending a review with a tip tapped ${times} times asks for one pay link and opens one pay page`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(ROAD_TIMEOUT);
+    const { session, visit, sheet } = await startWithPastVisit(page, request, REVIEW[0]);
+    const tip = visible(sheet, /^tip-[1-9]\d*$/).first();
+    const amount = (await tip.getAttribute('data-testid'))?.replace('tip-', '');
+    await tap(tip);
+    await typeInto(visible(sheet, 'review-comment'), commentOf(session));
+    const opened = openedPages(page);
+    await tapTimes(visible(sheet, 'review-send'), times);
+    await expectReviewedOnVisitInfo(page, request, session, visit);
+    expect(await arrived(request, session.phone, 'GET', '/api/payment/barber-tips-pay-link')).toBe(1);
+    expect(opened).toHaveLength(1);
+    await opened[0].waitForURL(/\/tips\?/);
+    expect(new URL(opened[0].url()).searchParams.get('amount')).toBe(amount);
+  });
+}
+
 const DELIVERY_VARIANT = 3193085;
 const PAYMENT_GATEWAY = 1020279;
 

@@ -30,7 +30,9 @@ import {
   companyOf,
   freeSlots,
   freeSlotsOfAny,
+  instantOf,
   lengthMinutes,
+  localDay,
   offersAll,
   servicesOf,
   type StoredVisit,
@@ -44,8 +46,11 @@ const WALL_CLOCK = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?$/;
 const ZONED = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2})?(?:Z|[+-]\d{2}:\d{2})$/;
 const DAY = /^(\d{4}-\d{2}-\d{2})/;
 const MARKS = [1, 2, 3, 4, 5];
+const DAY_MS = 24 * 60 * 60_000;
 /** A visit can be reviewed for five whole days after its record date. */
-const REVIEW_WINDOW_MS = 5 * 24 * 60 * 60_000;
+const REVIEW_WINDOW_MS = 5 * DAY_MS;
+/** When the development route's past visits began, in minutes of the branch's day. */
+const PAST_VISIT_MINUTE = 12 * 60;
 
 export async function registerOnlineBookingRoutes(app: FastifyInstance, state: StandInState): Promise<void> {
   const world = state.booking;
@@ -435,6 +440,40 @@ export async function registerOnlineBookingRoutes(app: FastifyInstance, state: S
       const barber = barberOf(branch, requiredInt(query.staffId, 'staffId')) as SeedBarber;
       const employee = barber.tipsPhone ? { phone: barber.tipsPhone } : null;
       return { staff: { id: barber.id, name: barber.name, employee }, employee };
+    }),
+  );
+
+  // Development route: a visit of some days ago that the signed-in customer attended and has not
+  // rated, so a browser test can rate a visit of a new account.
+  app.post(
+    '/dev/visits/attended',
+    handle((request) => {
+      const userId = userOf(request);
+      const body = bodyOf(request);
+      const branch = branchOf(body);
+      const daysAgo = optionalInt(body.daysAgo, 'daysAgo') ?? 1;
+      if (daysAgo < 1) throw badRequest('daysAgo must be 1 or more', { daysAgo: ['invalid'] });
+      const barber =
+        barberOf(branch, optionalInt(body.staffId, 'staffId')) ??
+        staffOf(branch).find((candidate) => candidate.isBookable);
+      if (!barber) throw notFound('Staff not found');
+      const service = servicesOf(branch).find(
+        (candidate) => candidate.active === 1 && offersAll(branch, barber, [candidate.id]),
+      );
+      if (!service) throw notFound('Service not found');
+      const day = localDay(branch, state.now() - daysAgo * DAY_MS);
+      const visit = buildVisit(world, {
+        id: world.nextVisitId++,
+        userId,
+        recordId: world.nextRecordId++,
+        branch,
+        barber,
+        serviceIds: [service.id],
+        start: instantOf(branch, day, PAST_VISIT_MINUTE),
+        attendance: 1,
+      });
+      world.visits.push(visit);
+      return visitReply(visit);
     }),
   );
 }

@@ -71,3 +71,45 @@ describe('the review window', () => {
     if (status !== 200) expect(reply.json()).toMatchObject({ errorCode: 'review_window_closed' });
   });
 });
+
+describe('the development route for a visit to rate', () => {
+  const attended = (userId: number | null, payload: object) =>
+    app.inject({
+      method: 'POST',
+      url: '/dev/visits/attended',
+      payload,
+      headers: userId === null ? {} : { authorization: `Bearer ${createSession(state, userId)}` },
+    });
+
+  test.each([
+    ['Moscow', 101, '2027-01-03T12:00:00+03:00'],
+    ['Dubai', 106, '2027-01-03T12:00:00+04:00'],
+  ])(
+    'gives the customer an attended visit of yesterday at %s that can be rated',
+    async (_city, companyId, datetime) => {
+      const reply = await attended(1002, { companyId });
+      expect(reply.statusCode).toBe(200);
+      const visit = reply.json<Visit>();
+      expect(visit).toMatchObject({ datetime, attendance: 1, deleted: false, reviews: [] });
+      expect((await visitsOf(1002)).map((candidate) => candidate.id)).toContain(visit.id);
+      const review = {
+        mark: 4,
+        name: 'Анна',
+        text: 'Хорошо',
+        companyId,
+        staffId: visit.staff.id,
+        visitId: visit.id,
+      };
+      expect((await call(1002, 'POST', '/api/online-booking/review', review)).statusCode).toBe(200);
+    },
+  );
+
+  test.each([
+    ['without a session', null, { companyId: 101 }, 401],
+    ['for an unknown branch', 1002, { companyId: 999 }, 404],
+    ['for a barber of another branch', 1002, { companyId: 101, staffId: 13 }, 404],
+    ['for today or later', 1002, { companyId: 101, daysAgo: 0 }, 400],
+  ])('is refused %s', async (_case, userId, payload, status) => {
+    expect((await attended(userId, payload)).statusCode).toBe(status);
+  });
+});

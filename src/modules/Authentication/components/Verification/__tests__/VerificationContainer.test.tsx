@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore, type UnknownAction } from 'redux';
 import { getFormError, verify, type TriggerAction, type VerifyPayload } from '@/state/sagas/auth';
 import { loadingReducer } from '@/state/slices/loading';
-import { companyReducer } from '@/state/slices/company';
-import { VerificationContainer } from '..';
+import { companyReducer, setCountry } from '@/state/slices/company';
+import { RESEND_COUNTDOWN_SECONDS, UAEVerificationContainer, VerificationContainer } from '..';
 
 const PHONE = '+79161234567';
 
@@ -83,4 +84,23 @@ test('while the verification runs the submit is disabled', async () => {
   });
   await submit();
   expect(triggers).toHaveLength(1);
+});
+
+test('UAE: the line under the field keeps its room when the countdown gives way to the resend control (mended: a double tap on the resend landed its second tap on the submit that had moved under the finger)', () => {
+  const store = createStore(combineReducers({ loading: loadingReducer, company: companyReducer }));
+  store.dispatch(setCountry({ country: 'United Arab Emirates', country_id: 9 }));
+  render(
+    <Provider store={store}>
+      <UAEVerificationContainer phone="+971501234567" onSuccess={jest.fn()} />
+    </Provider>,
+  );
+  const lineHeight = () =>
+    StyleSheet.flatten(screen.getByTestId('verification-countdown-line').props.style).height;
+  const counting = lineHeight();
+  expect(screen.getByText(/ 0:60$/)).toBeTruthy();
+  for (let second = 0; second <= RESEND_COUNTDOWN_SECONDS; second += 1)
+    act(() => jest.advanceTimersByTime(1000));
+  expect(screen.queryByText(/0:\d\d/)).toBeNull();
+  expect(counting).toBeGreaterThan(0);
+  expect(lineHeight()).toBe(counting);
 });

@@ -8,6 +8,8 @@ import { useCreateFormUAE } from '../../../hooks/useCreateForm';
 import { VerificationMessages as messages } from '../../../messages';
 import type { VerificationViewProps } from '../../types';
 
+const COUNTDOWN_LINE_HEIGHT = 16;
+
 /** The UAE code block: the countdown stands where the field's error would, and gives way to it. */
 export function VerificationView({
   handleSubmit,
@@ -36,11 +38,16 @@ export function VerificationView({
                   errorProps={{ style: styles.error }}
                   testID="verification-code"
                 />
-                {!canResendCode && !hasError ? (
-                  <Text
-                    style={styles.countdown}
-                  >{`${t(messages.sended)} ${prettifySeconds(secondsLeft)}`}</Text>
-                ) : null}
+                {/* The line keeps its room while hidden: the buttons under it stay where they were
+                    when the countdown starts again, so a double tap on the resend control does not
+                    land its second tap on the submit that moved under the finger. */}
+                <View style={styles.countdownLine} testID="verification-countdown-line">
+                  {!canResendCode && !hasError ? (
+                    <Text
+                      style={styles.countdown}
+                    >{`${t(messages.sended)} ${prettifySeconds(secondsLeft)}`}</Text>
+                  ) : null}
+                </View>
               </>
             );
           }}
@@ -68,12 +75,13 @@ const styles = StyleSheet.create({
   fieldError: { backgroundColor: colors.coral2, color: colors.coral1 },
   // Centred under the whole field: the field's error line starts 16 in, which would shift it right.
   error: { textAlign: 'center', left: 0, right: 0, marginTop: 28 },
+  countdownLine: { marginTop: 28, height: COUNTDOWN_LINE_HEIGHT },
   countdown: {
     ...fonts.uaeMedium,
     ...fonts.text12,
+    lineHeight: COUNTDOWN_LINE_HEIGHT,
     color: colors.uaeGray1,
     textAlign: 'center',
-    marginTop: 28,
   },
   submit: { marginTop: 60 },
   resend: { marginTop: 16 },
