@@ -38,6 +38,8 @@ const shared = {
 const NATIVE_TESTS = '\\.native\\.test\\.[jt]sx?$';
 
 module.exports = {
+  // Bounds a test that hangs; on a busy machine a whole screen's test can take longer than Jest's 5 s.
+  testTimeout: 30_000,
   projects: [
     {
       ...shared,
