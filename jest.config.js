@@ -38,6 +38,13 @@ const shared = {
 const NATIVE_TESTS = '\\.native\\.test\\.[jt]sx?$';
 
 module.exports = {
+  // Bounds a test that hangs; on a busy machine a whole screen's test can take longer than Jest's 5 s.
+  testTimeout: 30_000,
+  // A worker that has grown past this after a test file is replaced by a fresh one. A worker of the
+  // whole app's screens grows to some 600 MB, and freeing that much when the run ends took it close
+  // to the half second Jest waits for a worker to exit; on a busy machine past it, and it was
+  // force-exited with a warning.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       ...shared,

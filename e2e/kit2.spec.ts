@@ -10,9 +10,12 @@ import { tap, typeInto } from './support/hands';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-/** Starts the app past onboarding, with a stored country, on the home screen. */
+/**
+ * Starts the app past onboarding, with a stored country, on the home screen; the visited-before sheet,
+ * which opens a second later, stays closed, so it does not cover the tabs the road taps.
+ */
 async function startAt(page: Page, country: StoredCountry) {
-  await startAtHome(page, { country });
+  await startAtHome(page, { country, suggestionSeen: true });
 }
 
 const TAB_EDITIONS = [

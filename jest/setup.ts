@@ -1,11 +1,15 @@
 import { act } from 'react';
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import type * as QueryClientModule from '@/services/queryClient';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// A wait ends as soon as what it waits for holds; its bound only ends one that never would. The
+// library's 1 s is shorter than a busy machine's first draw of a screen.
+configure({ asyncUtilTimeout: 5000 });
 
 // React Navigation's stack and the sheets' modal library read InteractionManager on their native paths;
 // the app itself schedules nothing through it. Reading it from its own module skips the accessor's

@@ -53,5 +53,7 @@ export function startErrorReporting(): void {
       beforeBreadcrumb,
     }),
   );
-  setTimeout(loadErrorReporter, ERROR_REPORTER_LOAD_MS);
+  const loadTimer = setTimeout(loadErrorReporter, ERROR_REPORTER_LOAD_MS);
+  // Where timers can hold a process open (Node, Jest), this one does not.
+  (loadTimer as { unref?: () => void }).unref?.();
 }

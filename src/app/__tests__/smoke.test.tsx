@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { startStandIn, type RunningStandIn } from '@/services/testing/standIn';
 
 // Sentry would try to reach its DSN; nothing else of the start is replaced.
@@ -40,13 +40,31 @@ function startApp(): ComponentType {
   return root;
 }
 
-test('the real start comes up through the restore and the splash onto the first-start country step', async () => {
-  const Root = startApp();
-  render(<Root />);
-  // The splash ends by its own time limit at the latest.
-  expect(await screen.findByTestId('country-select-screen', {}, { timeout: 20_000 })).toBeTruthy();
-  // Main's start queries reached the backend with the edition's headers.
-  const profileRead = standIn.seen.find((request) => request.url.startsWith('/api/profile'));
-  expect(profileRead?.headers).toMatchObject({ countrycode: 'RU', lang: 'ru' });
-  screen.unmount();
-}, 40_000);
+/**
+ * The bound of each wait below: far above what it takes (the splash's own 4 s limit, a request's
+ * trip), so that only a start that hangs runs into it, however busy the machine.
+ */
+const START_WAIT = 60_000;
+
+test(
+  'the real start comes up through the restore and the splash onto the first-start country step',
+  async () => {
+    const Root = startApp();
+    render(<Root />);
+    // The splash ends by its own time limit at the latest.
+    expect(await screen.findByTestId('country-select-screen', {}, { timeout: START_WAIT })).toBeTruthy();
+    // Main's start queries reached the backend with the edition's headers; the screen can be drawn
+    // before a read sent meanwhile has arrived.
+    const profileRead = await waitFor(
+      () => {
+        const read = standIn.seen.find((request) => request.url.startsWith('/api/profile'));
+        if (!read) throw new Error('the profile read has not reached the backend');
+        return read;
+      },
+      { timeout: START_WAIT },
+    );
+    expect(profileRead.headers).toMatchObject({ countrycode: 'RU', lang: 'ru' });
+    screen.unmount();
+  },
+  3 * START_WAIT,
+);

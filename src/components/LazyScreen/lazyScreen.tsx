@@ -74,10 +74,15 @@ export function lazyScreen<Props extends object>(
 /**
  * Fetches the code of every lazy screen declared so far, one after another with `gapMs` between
  * them so that the customer's taps never wait behind a long run of chunks; settles when all have
- * arrived or failed (failures wait for the screen's own open).
+ * arrived or failed (failures wait for the screen's own open), or once `signal` aborts, after the
+ * chunk then on its way.
  */
-export async function preloadLazyScreens({ gapMs = 0 }: { gapMs?: number } = {}): Promise<void> {
+export async function preloadLazyScreens({
+  gapMs = 0,
+  signal,
+}: { gapMs?: number; signal?: AbortSignal } = {}): Promise<void> {
   for (const screen of [...screens]) {
+    if (signal?.aborted) return;
     await screen.preload().catch(() => undefined);
     if (gapMs > 0) await new Promise<void>((resolve) => setTimeout(() => resolve(), gapMs));
   }

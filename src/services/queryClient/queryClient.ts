@@ -1,4 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
+import { replyStatusOf } from '@/services/request/ApiError';
 import { BAD_REPLY } from '@/services/request/reply';
 import type { QueryName } from './QueryName';
 
@@ -10,11 +11,19 @@ export type QueryKey = readonly [QueryName, QueryParams];
 /** Tries of a failed read after the first, as the cache does by default. */
 const READ_RETRIES = 3;
 
-/** A reply of the wrong shape comes back the same when asked again: it is not retried (nor reported again). */
+/** Statuses of a read refused for its session: missing, expired, or without the right. */
+const SESSION_REFUSALS: ReadonlySet<number> = new Set([401, 403]);
+
+/**
+ * A reply of the wrong shape comes back the same when asked again: it is not retried (nor reported
+ * again). Nor is a read refused for its session: until the session changes, it is refused again.
+ */
 export function shouldRetryRead(failureCount: number, error: unknown): boolean {
   const isBadReply =
     typeof error === 'object' && error !== null && (error as { code?: unknown }).code === BAD_REPLY;
-  return !isBadReply && failureCount < READ_RETRIES;
+  const status = replyStatusOf(error);
+  const isSessionRefusal = status !== undefined && SESSION_REFUSALS.has(status);
+  return !isBadReply && !isSessionRefusal && failureCount < READ_RETRIES;
 }
 
 // Data never turns stale by age: screens refetch where they choose to.

@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import type { ApiErrorBody } from '@/services/types';
 
 /**
@@ -48,4 +49,23 @@ export function markReported<T extends object>(error: T): T {
 
 export function wasReported(value: unknown): boolean {
   return typeof value === 'object' && value !== null && reported.has(value);
+}
+
+/** The HTTP status of each rejection that came with a reply; the record itself keeps its two fields. */
+const replyStatuses = new WeakMap<object, number>();
+
+/** Notes the status of the reply a rejection was built from (none when no reply came). */
+export function markReplyStatus<T extends object>(error: T, status: number | undefined): T {
+  if (status !== undefined) replyStatuses.set(error, status);
+  return error;
+}
+
+/**
+ * The HTTP status a call was refused with: of a backend `ApiError`, or of the HTTP client's own error
+ * (the storefront's calls reject with it); nothing when no reply came.
+ */
+export function replyStatusOf(value: unknown): number | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  if (isAxiosError(value)) return value.response?.status;
+  return replyStatuses.get(value);
 }

@@ -1,5 +1,5 @@
 import axios, { AxiosHeaders, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
-import { markReported, toApiError } from './ApiError';
+import { markReplyStatus, markReported, toApiError } from './ApiError';
 import { buildBackendHeaders } from './headers';
 import { serializeQuery } from './query';
 import { readRequestState } from './requestState';
@@ -24,7 +24,9 @@ export function stampRequest(config: InternalAxiosRequestConfig): InternalAxiosR
 /** Reports a failure once and turns it into the `ApiError` of its reply body. */
 export function rejectWithApiError(error: AxiosError): Promise<never> {
   reportRequestFailure(error);
-  return Promise.reject(markReported(toApiError(error.response?.data)));
+  return Promise.reject(
+    markReplyStatus(markReported(toApiError(error.response?.data)), error.response?.status),
+  );
 }
 
 backendClient.interceptors.request.use(stampRequest);

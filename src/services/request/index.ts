@@ -1,6 +1,6 @@
 export { backendRequest, request } from './request';
 export type { RequestMethod, RequestOptions } from './request';
-export { toApiError, isApiError, markReported, wasReported } from './ApiError';
+export { toApiError, isApiError, markReported, replyStatusOf, wasReported } from './ApiError';
 export type { ApiError } from './ApiError';
 export { connectRequestState, readRequestState } from './requestState';
 export type { RequestStateReader, RequestStoreState } from './requestState';

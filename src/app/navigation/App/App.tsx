@@ -35,12 +35,17 @@ const PRELOAD_GAP_MS = 100;
 export function App() {
   const { isUAE } = useIsUAE();
   useEffect(() => {
-    // Fetched ahead so that a screen opened later draws at once rather than through its fallback.
+    // Fetched ahead so that a screen opened later draws at once rather than through its fallback;
+    // the tabs' replacement (after the error page's retry) starts again where this one stopped.
+    const preloading = new AbortController();
     const timer = setTimeout(() => {
       loadErrorReporter();
-      void preloadLazyScreens({ gapMs: PRELOAD_GAP_MS });
+      void preloadLazyScreens({ gapMs: PRELOAD_GAP_MS, signal: preloading.signal });
     }, PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      preloading.abort();
+    };
   }, []);
   return (
     <>

@@ -2,6 +2,7 @@ import { Component, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { lazyScreen } from '../lazyScreen';
+import type * as LazyScreenModule from '../lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   const [taps, setTaps] = useState(0);
@@ -76,5 +77,36 @@ describe('a screen loaded on first open', () => {
     expect(screen.getByText('waiting')).toBeOnTheScreen();
     await act(async () => attempts[1].resolve(Greeting));
     expect(screen.getByText('Hello Anna, 0 taps')).toBeOnTheScreen();
+  });
+});
+
+describe('preloading', () => {
+  test('fetches the screens one after another, and no further one once aborted', async () => {
+    jest.useFakeTimers();
+    try {
+      // A module of its own, so that only these screens are declared.
+      let isolated!: typeof LazyScreenModule;
+      jest.isolateModules(() => {
+        isolated = jest.requireActual('../lazyScreen');
+      });
+      const loads = [
+        jest.fn(async () => Greeting),
+        jest.fn(async () => Greeting),
+        jest.fn(async () => Greeting),
+      ];
+      loads.forEach((load) => isolated.lazyScreen(load));
+      const preloading = new AbortController();
+      const done = isolated.preloadLazyScreens({ gapMs: 100, signal: preloading.signal });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 0, 0]);
+      await jest.advanceTimersByTimeAsync(100);
+      expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 1, 0]);
+      preloading.abort();
+      await jest.advanceTimersByTimeAsync(1000);
+      await done;
+      expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 1, 0]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

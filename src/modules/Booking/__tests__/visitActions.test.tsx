@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
@@ -217,12 +217,13 @@ describe('"Book success"', () => {
     renderSuccess(visit());
     present.mockRejectedValueOnce(new CalendarPermissionError());
     fireEvent.press(await screen.findByText('Добавить в календарь'));
-    await screen.findByText('Добавить в календарь');
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(settings).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(settings).toHaveBeenCalledTimes(1));
     present.mockRejectedValueOnce(new Error('busy'));
     fireEvent.press(screen.getByText('Добавить в календарь'));
-    await new Promise((resolve) => setImmediate(resolve));
+    // The press's own promises settle within one turn of the event loop; the turn runs inside act, as
+    // a stack card may end its transition meanwhile.
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(present).toHaveBeenCalledTimes(2);
     expect(settings).toHaveBeenCalledTimes(1);
   });
 });

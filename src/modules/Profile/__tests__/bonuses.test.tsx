@@ -69,7 +69,8 @@ test('a card shows its balance and rules first; the history colours earned and s
   );
   openBonuses();
   expect(await screen.findByText('750 руб.')).toBeTruthy();
-  expect(screen.getByText('Условие №1')).toBeTruthy();
+  // The rules tab opens once the card has been read, a render after the balance.
+  expect(await screen.findByText('Условие №1')).toBeTruthy();
   fireEvent.press(screen.getByText('История кэшбека'));
   const earned = await screen.findByText('140 руб.');
   const zero = screen.getByText('0 руб.');

@@ -8,8 +8,9 @@ import { Updates } from '../screens/Updates';
 import { getCardText } from '../screens/Updates/cardText';
 import { UpdateModal } from '../screens/Updates/views/uae/UpdateModal';
 
-// The sheet's slide-out runs on animation frames, which the test host draws slowly.
-const SLIDE_OUT_WAIT = 8000;
+/** The UAE sheet's slides, in ms: in (the modal library's default) and out. */
+const SLIDE_IN = 300;
+const SLIDE_OUT = 600;
 
 function Start() {
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
@@ -100,29 +101,30 @@ describe('Russian Updates screen', () => {
 });
 
 describe('UAE Updates screen', () => {
-  test(
-    'lists the UAE items with short dates; the sheet keeps its item until it has slid out',
-    async () => {
-      const { actions } = renderUpdates('uae');
-      await screen.findByTestId('updates-screen');
-      expect(cardIds()).toEqual(['homeVisit', 'launchInDubai2', 'reviewsInDubai', 'launchInDubai']);
-      expect(within(screen.getByTestId('update-card-homeVisit')).getByText('25.09.23')).toBeTruthy();
-      expect(within(screen.getByTestId('update-card-homeVisit')).getByText('New')).toBeTruthy();
+  // The sheet slides on timers and animation frames: fake ones, so the host's speed does not count.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
-      fireEvent.press(screen.getByTestId('update-card-launchInDubai'));
-      expect(readMarks(actions)).toEqual(['launchInDubai']);
-      expect(within(screen.getByTestId('update-card-launchInDubai')).getByText('Read')).toBeTruthy();
-      expect(await screen.findAllByText('We are now in Dubai')).toHaveLength(1);
-      expect(screen.getByText('Book at a Dubai branch')).toBeTruthy();
+  test('lists the UAE items with short dates; the sheet keeps its item until it has slid out', async () => {
+    const { actions } = renderUpdates('uae');
+    await screen.findByTestId('updates-screen');
+    expect(cardIds()).toEqual(['homeVisit', 'launchInDubai2', 'reviewsInDubai', 'launchInDubai']);
+    expect(within(screen.getByTestId('update-card-homeVisit')).getByText('25.09.23')).toBeTruthy();
+    expect(within(screen.getByTestId('update-card-homeVisit')).getByText('New')).toBeTruthy();
 
-      fireEvent.press(screen.getByTestId('update-modal-close'));
-      expect(screen.getByText('We are now in Dubai')).toBeTruthy();
-      await waitFor(() => expect(screen.queryByText('We are now in Dubai')).toBeNull(), {
-        timeout: SLIDE_OUT_WAIT,
-      });
-    },
-    2 * SLIDE_OUT_WAIT,
-  );
+    fireEvent.press(screen.getByTestId('update-card-launchInDubai'));
+    expect(readMarks(actions)).toEqual(['launchInDubai']);
+    expect(within(screen.getByTestId('update-card-launchInDubai')).getByText('Read')).toBeTruthy();
+    expect(await screen.findAllByText('We are now in Dubai')).toHaveLength(1);
+    expect(screen.getByText('Book at a Dubai branch')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('update-modal-close'));
+    expect(screen.getByText('We are now in Dubai')).toBeTruthy();
+    // With fake timers, waiting advances the fake clock: the bound is the sheet's own timing, not the host's speed.
+    await waitFor(() => expect(screen.queryByText('We are now in Dubai')).not.toBeOnTheScreen(), {
+      timeout: SLIDE_IN + SLIDE_OUT,
+    });
+  });
 
   test('a single page shows the heading and its description, with no second title', () => {
     render(

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { config } from '@/config';
+import { api } from '@/services/api';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import {
   QueryName,
@@ -9,6 +12,19 @@ import {
   useInfiniteQuery,
   useQuery,
 } from '@/services/queryClient';
+import { shouldRetryRead } from '@/services/queryClient/queryClient';
+import { markReplyStatus } from '@/services/request/ApiError';
+import { startStandIn } from '@/services/testing/standIn';
+
+jest.mock('@sentry/react', () => ({
+  captureException: jest.fn(),
+  getCurrentScope: () => ({ setExtra: jest.fn(), setLevel: jest.fn() }),
+}));
+// A writable copy, so the backend address can follow the port the stand-in listens on.
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
+  return { ...actual, config: { ...actual.config } };
+});
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
@@ -131,5 +147,48 @@ describe('failed reads', () => {
     expect(retry(2, new Error('timeout'))).toBe(true);
     expect(retry(3, new Error('timeout'))).toBe(false);
     expect(retry(0, { code: 'bad_reply' })).toBe(false);
+  });
+
+  /** The storefront's calls reject with the HTTP client's own error. */
+  const storefrontRefusal = (status: number) =>
+    new AxiosError('refused', 'ERR_BAD_RESPONSE', undefined, undefined, {
+      status,
+      data: {},
+      statusText: '',
+      headers: {},
+      config: { headers: new AxiosHeaders() },
+    } as AxiosResponse);
+
+  test.each<[string, boolean, unknown]>([
+    ['a backend 401', false, markReplyStatus({ code: 'unauthorized', message: 'Unauthorized' }, 401)],
+    ['a backend 403', false, markReplyStatus({}, 403)],
+    ['a storefront 401', false, storefrontRefusal(401)],
+    ['a storefront 403', false, storefrontRefusal(403)],
+    ['a backend 404', true, markReplyStatus({ code: 'not_found' }, 404)],
+    ['a backend 500', true, markReplyStatus({}, 500)],
+    ['a storefront 500', true, storefrontRefusal(500)],
+    ['no reply at all', true, {}],
+  ])(
+    '%s, tried again: %s (mended: a read refused for its session is not asked again)',
+    (_case, expected, error) => {
+      expect(shouldRetryRead(0, error)).toBe(expected);
+    },
+  );
+
+  test('a signed-out profile read fails at once, with one request (mended: no retry of a 401)', async () => {
+    const standIn = await startStandIn();
+    const savedUrl = config.BACKEND_URL;
+    Object.assign(config, { BACKEND_URL: standIn.url });
+    try {
+      const { result } = renderHook(() => useQuery(QueryName.GetProfile, () => api.settings.getProfile()), {
+        wrapper,
+      });
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      expect(result.current.error).toEqual({ code: 'unauthorized', message: 'Unauthorized' });
+      expect(standIn.seen.filter((request) => request.url.startsWith('/api/profile'))).toHaveLength(1);
+    } finally {
+      Object.assign(config, { BACKEND_URL: savedUrl });
+      await standIn.close();
+    }
   });
 });

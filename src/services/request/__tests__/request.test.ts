@@ -5,6 +5,7 @@ import {
   backendRequest,
   connectRequestState,
   INVALID_PATH_VALUE,
+  replyStatusOf,
   type RequestStoreState,
 } from '@/services/request';
 import { createLogger } from '@/services/Logger';
@@ -346,6 +347,8 @@ describe('ApiError', () => {
     });
     const rejection = await api.settings.getProfile().catch((error: unknown) => error);
     expect(rejection).toEqual(expected);
+    // The reply's status travels beside the record, not as a third field.
+    expect(replyStatusOf(rejection)).toBe(status);
     expect(captureException).toHaveBeenCalledTimes(1);
   });
 
@@ -365,7 +368,9 @@ describe('ApiError', () => {
     await closed.close();
     Object.assign(config, { BACKEND_URL: url });
     try {
-      await expect(api.settings.getProfile()).rejects.toEqual({});
+      const rejection = await api.settings.getProfile().catch((error: unknown) => error);
+      expect(rejection).toEqual({});
+      expect(replyStatusOf(rejection)).toBeUndefined();
       expect(captureException).toHaveBeenCalledTimes(1);
     } finally {
       Object.assign(config, { BACKEND_URL: standIn.url });
