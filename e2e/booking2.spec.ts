@@ -264,6 +264,12 @@ test('Russian edition: a signed-out customer books with the code from the sheet 
   const startsAt = Date.parse(visits[0].datetime);
   expect(ics).toContain(`DTSTART:${compact(startsAt)}`);
   expect(ics).toContain(`DTEND:${compact(startsAt + visits[0].length * 1000)}`);
+
+  // "Готово" closes the booking screens: back on the one home screen of the stack.
+  await tap(success.getByTestId('book-success-done'));
+  await expect(page.getByTestId('home-screen').locator('visible=true')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toHaveCount(1);
+  await expect(page.getByTestId('book-success-screen')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

@@ -151,3 +151,16 @@ test('the UAE edition announces the shop without a header or a counter', async (
   await expect(page.getByText('available soon')).toBeVisible();
   await expect(page.getByTestId('search-title')).toHaveCount(0);
 });
+
+test('an empty basket\'s "Перейти в каталог" goes back to the shop under it', async ({ page }) => {
+  await start(page, TVERSKAYA);
+  await tap(shopTab(page));
+  await expect(front(page)).toBeVisible();
+  await tap(page.getByTestId('basket-icon').locator('visible=true').first());
+  await expect(page.getByTestId('basket-screen').locator('visible=true')).toBeVisible();
+  await tap(page.getByText('Перейти в каталог', { exact: true }).locator('visible=true'));
+  await expect(front(page)).toBeVisible();
+  // One shop screen in the stack: the basket closed rather than a second shop opening over it.
+  await expect(page.getByTestId('shop-screen')).toHaveCount(1);
+  await expect(page.getByTestId('basket-screen')).toHaveCount(0);
+});

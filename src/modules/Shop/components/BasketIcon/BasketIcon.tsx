@@ -18,7 +18,8 @@ export function BasketIcon({ screenName }: BasketIconProps) {
   const track = useAnalytics(screenName, true);
   const openBasket = () => {
     track('basket_click');
-    navigation.navigate(SHOP_NAVIGATION.BASKET);
+    // A basket already in the stack is gone back to.
+    navigation.navigate(SHOP_NAVIGATION.BASKET, undefined, { pop: true });
   };
   return (
     <IconTouchableOpacity

@@ -87,7 +87,7 @@ export function Item() {
   const pressMainButton = () => {
     if (isInBasket) {
       track('checkout_click');
-      navigation.navigate(SHOP_NAVIGATION.BASKET);
+      navigation.navigate(SHOP_NAVIGATION.BASKET, undefined, { pop: true });
       return;
     }
     // Without the backend's copy there is no branch stock to put into the basket.

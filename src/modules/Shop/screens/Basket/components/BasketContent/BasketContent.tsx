@@ -18,7 +18,8 @@ export function BasketContent() {
   if (items.length === 0) {
     const openShop = () => {
       track('openShop_click');
-      navigation.navigate(SHOP_NAVIGATION.SHOP);
+      // Back to the shop under the basket, not a second shop on top of it.
+      navigation.navigate(SHOP_NAVIGATION.SHOP, undefined, { pop: true });
     };
     return (
       <EmptyBasket
