@@ -17,8 +17,8 @@ test('a double tap on "К барберу" opens the city list and chooses no cit
   const entry = page.getByText('К барберу', { exact: true }).locator('visible=true').first();
   const box = await entry.boundingBox();
   if (!box) throw new Error('The entry is not on the screen');
-  await tap(entry);
-  // The second tap lands as soon as the city list is up, on the row that came up under the finger.
+  // The second touch of the double tap lands as soon as the city list is up, on a city row.
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await expect(page.getByTestId('cities-list').locator('visible=true')).toBeVisible();
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForTimeout(1_000);

@@ -8,17 +8,22 @@ import type { GestureResponderEvent } from 'react-native';
 export const SCREEN_CHANGE_HOLD = 400;
 /**
  * How soon after the tap before it a tap at the same spot is the next tap of a burst, not one aimed
- * at what came up there: seeing a new screen or sheet and aiming at it takes a person longer. A sheet
- * that a press opened ignores requests to close while the burst's taps land on its backdrop, and a
- * control that came up under the finger takes none of them.
+ * at what came up there: a phone's own double-tap timeout. A sheet that a press opened ignores
+ * requests to close while the burst's taps land on its backdrop, and a control that came up under
+ * the finger takes none of them.
  */
-export const TAP_BURST_GAP = 250;
+export const TAP_BURST_GAP = 300;
 /** How near the press that changed the screen its twin lands, in points. */
 export const SAME_SPOT_RADIUS = 48;
 /** The navigation state settles a render after the press: a change this soon after it is still its own. */
 export const PRESS_SETTLE = 150;
 
 type Spot = { x: number; y: number };
+/**
+ * A touch where and when the app saw it, and when the device took it: a busy JavaScript thread sees
+ * the taps of a quick double tap late and far apart, the device's times keep their real gap.
+ */
+type Touch = { spot: Spot; at: number; takenAt?: number };
 
 const guard: {
   lastEndedAt: number;
@@ -29,15 +34,20 @@ const guard: {
   lastPressId: number;
   runningPresses: Set<number>;
   hold?: { startedAt: number; until: number; spot: Spot; pressId: number };
-  lastTouch?: { spot: Spot; at: number };
+  lastTouch?: Touch;
   /** The touch before the latest one: how close the two are in time and place tells a burst. */
-  previousTouch?: { spot: Spot; at: number };
+  previousTouch?: Touch;
 } = {
   lastEndedAt: Number.NEGATIVE_INFINITY,
   lastStartedAt: Number.NEGATIVE_INFINITY,
   lastPressId: 0,
   runningPresses: new Set(),
 };
+
+function takenAtOf(event: unknown): number | undefined {
+  const stamp = (event as Partial<GestureResponderEvent> | undefined)?.nativeEvent?.timestamp;
+  return typeof stamp === 'number' && Number.isFinite(stamp) ? stamp : undefined;
+}
 
 function spotOf(event: unknown): Spot | undefined {
   const native = (event as Partial<GestureResponderEvent> | undefined)?.nativeEvent;
@@ -64,13 +74,18 @@ function isHeld(spot: Spot | undefined, now: number, mountedAt: number): boolean
 
 const distance = (a: Spot, b: Spot) => Math.hypot(a.x - b.x, a.y - b.y);
 
+const gapBetween = (earlier: Touch, later: Touch) =>
+  earlier.takenAt !== undefined && later.takenAt !== undefined
+    ? later.takenAt - earlier.takenAt
+    : later.at - earlier.at;
+
 /** Whether the latest touch followed the one before it at the same spot as the next tap of a burst. */
 function isInTapBurst(): boolean {
   const { lastTouch, previousTouch } = guard;
   return (
     !!lastTouch &&
     !!previousTouch &&
-    lastTouch.at - previousTouch.at <= TAP_BURST_GAP &&
+    gapBetween(previousTouch, lastTouch) <= TAP_BURST_GAP &&
     distance(lastTouch.spot, previousTouch.spot) <= SAME_SPOT_RADIUS
   );
 }
@@ -96,7 +111,7 @@ export function noteTouch(event: unknown, now: number = Date.now()): void {
   const spot = spotOf(event);
   if (!spot) return;
   guard.previousTouch = guard.lastTouch;
-  guard.lastTouch = { spot, at: now };
+  guard.lastTouch = { spot, at: now, takenAt: takenAtOf(event) };
 }
 
 /**

@@ -136,6 +136,34 @@ describe('one press, one run', () => {
     expect(openCities).toHaveBeenCalledTimes(1);
   });
 
+  test("a busy app that sees a double tap's second touch late still takes it for the twin, by the device's touch times", () => {
+    const chooseCity = jest.fn();
+    const Home = ({ onCities }: { onCities: boolean }) =>
+      onCities ? (
+        <TouchableOpacity key="city" onPress={chooseCity} testID="city">
+          <Text>City</Text>
+        </TouchableOpacity>
+      ) : (
+        <TouchableOpacity key="entry" onPress={() => undefined} testID="entry">
+          <Text>To a barber</Text>
+        </TouchableOpacity>
+      );
+    const touch = (testID: string, takenAt: number) => {
+      const event = { nativeEvent: { pageX: 200, pageY: 500, timestamp: takenAt } };
+      noteTouch(event);
+      fireEvent.press(screen.getByTestId(testID), event);
+    };
+    const { rerender } = render(<Home onCities={false} />);
+    touch('entry', 5_000);
+    jest.advanceTimersByTime(20);
+    rerender(<Home onCities />);
+    noteScreenChange();
+    // Seen 300 ms later, taken 100 ms after the first.
+    jest.advanceTimersByTime(TAP_BURST_GAP + 50);
+    touch('city', 5_100);
+    expect(chooseCity).not.toHaveBeenCalled();
+  });
+
   test('a change of screen that no press started holds nothing', () => {
     const home = jest.fn();
     render(
