@@ -24,6 +24,8 @@ const VISIT_BARBERS = [1, 2, 3];
 const ANNA = '+79031112233';
 /** The stand-in's customer with rateable visits, one for each review case. */
 const GLEB = '+79990001009';
+/** The stand-in's customer with a cashback card at the branch, used by the cashback road alone. */
+const VERA = '+79990001010';
 /** The home screen offers a visit's review once: marked as offered, it stays closed. */
 const REVIEW_OFFERED_PREFIX = 'last-visit-';
 const BRANCH_ID = 101;
@@ -116,6 +118,7 @@ let branch: unknown;
 let product: unknown;
 let session: Session | undefined;
 let gleb: Session | undefined;
+let vera: Session | undefined;
 
 test.beforeAll(async ({ request }) => {
   branch = await (
@@ -127,6 +130,7 @@ test.beforeAll(async ({ request }) => {
   product = (await products.json())[0];
   session = await signIn(request);
   gleb = await signIn(request, GLEB);
+  vera = await signIn(request, VERA);
 });
 
 async function start(page: Page, { signedIn, basket, session: own, offered = [] }: Start, path = '/') {
@@ -162,7 +166,7 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 const shownText = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
 
 const atHome = async (page: Page) => {
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: START_TIMEOUT });
+  await expect(shown(page, 'home-screen')).toBeVisible({ timeout: START_TIMEOUT });
 };
 
 const CATEGORY = 'Стрижки';
@@ -170,7 +174,7 @@ const CATEGORY = 'Стрижки';
 /** Home → the services entry → one service of the first category → the booking form. */
 async function openFormWithService(page: Page) {
   await atHome(page);
-  await tap(page.getByTestId('action-toService'));
+  await tap(shown(page, 'action-toService'));
   const services = shown(page, 'services-list-screen');
   await expect(services).toBeVisible();
   await tap(services.getByText(CATEGORY, { exact: true }));
@@ -319,6 +323,49 @@ async function checkoutStays(page: Page) {
   await expect(page.getByTestId('payment-form')).toHaveCount(0);
 }
 
+/** A barber of the branch with reviews, and the line under his picture on the reviews screen. */
+const REVIEWED_BARBER = { id: 1, name: 'Алексей Волков', specialization: 'Топ-барбер' };
+
+/** Home's barber entry → the picker → the reviews link on the barber's card. */
+async function openBarberReviews(page: Page) {
+  await atHome(page);
+  await tap(page.getByTestId('action-toBarber'));
+  await tap(shown(page, `barber-reviews-${REVIEWED_BARBER.id}`));
+  await expect(shown(page, 'barber-reviews-screen')).toBeVisible();
+}
+
+const CASHBACK_FAILED = 'Не удалось загрузить кэшбэк';
+const CASHBACK_HINT = 'При оплате визита сообщите администратору, что вы хотите воспользоваться кешбэком';
+/**
+ * Longer than the app takes a tap near the spot of the press that went back to a screen for that
+ * press's twin (the second tap of a double tap): a customer looks at the screen first.
+ */
+const LOOK_AT_SCREEN = 500;
+/** The barber whom the cashback road books, on a later day than the other roads take. */
+const CASHBACK_BARBER = 'Сергей Белов';
+
+/**
+ * The form's barber by his card, then a time on the last offered day of the calendar's first month:
+ * the other roads book the nearest free times, and each case (and each repeat of it) takes a time of
+ * its own.
+ */
+async function chooseLaterSlot(page: Page, turn: number) {
+  await tap(shown(page, 'book-appointment-screen').getByTestId('barber-input'));
+  await tap(shown(page, 'barbers-list-screen').getByText(CASHBACK_BARBER, { exact: true }));
+  // The customer looks at the form back before the next tap, which may land near the card's spot.
+  await expect(page.getByTestId('barbers-list-screen')).toHaveCount(0);
+  await page.waitForTimeout(LOOK_AT_SCREEN);
+  const days = await openDatesPicker(page);
+  const day = days.filter((offered) => offered.startsWith(days[0].slice(0, 7))).at(-1) ?? days[0];
+  await tap(shown(page, `month-${day.slice(0, 7)}`).getByTestId(`day-${day}`));
+  const times = shown(page, 'time-select').getByTestId(/^time-cell-/);
+  await expect(times.first()).toBeVisible();
+  await tap(times.nth(turn % (await times.count())));
+  await expect(page.getByTestId('dates-list-screen')).toHaveCount(0);
+  await expect(shown(page, 'book-appointment-screen').getByText(CASHBACK_BARBER)).toBeVisible();
+  await page.waitForTimeout(LOOK_AT_SCREEN);
+}
+
 const REVIEW_TEXT = 'Отличная стрижка';
 const REVIEW_SAVED = 'Ваш отзыв сохранен';
 
@@ -388,6 +435,30 @@ const ROADS: Road[] = [
       await expect(shownText(page, CONNECTION_ERROR).first()).toBeVisible({ timeout: RETRIED_READ });
     },
     never: ['Нет активных барберов'],
+  },
+  {
+    name: 'booking: barber reviews',
+    start: { signedIn: false },
+    calls: [{ name: 'barber reviews', matches: path('/api/online-booking/barber-reviews') }],
+    walk: openBarberReviews,
+    // The barber stays above the error view, the picker behind it keeps its times, and he can be chosen.
+    failure: async (page) => {
+      const screen = shown(page, 'barber-reviews-screen');
+      await expect(screen.getByText(CONNECTION_ERROR)).toBeVisible({ timeout: RETRIED_READ });
+      await expect(screen.getByText(REVIEWED_BARBER.specialization, { exact: true })).toBeVisible();
+      await tap(shown(page, 'header-back'));
+      const list = shown(page, 'barbers-list-screen');
+      await expect(list.getByTestId(/^time-cell-/).first()).toBeVisible();
+      // Opened again, it is the error view again: a failed read never turns into an empty list.
+      await tap(list.getByTestId(`barber-reviews-${REVIEWED_BARBER.id}`));
+      await expect(shown(page, 'barber-reviews-screen').getByText(CONNECTION_ERROR)).toBeVisible({
+        timeout: RETRIED_READ,
+      });
+      await tap(shown(page, 'barber-choose'));
+      const form = shown(page, 'book-appointment-screen');
+      await expect(form.getByText(REVIEWED_BARBER.name)).toBeVisible();
+    },
+    never: [],
   },
   {
     name: 'booking: services picker',
@@ -465,6 +536,35 @@ const ROADS: Road[] = [
       await expect(shown(page, 'book-appointment-screen').getByTestId('booking-submit')).toBeVisible();
     },
     never: ['Вы успешно записаны'],
+    creates: path('/api/online-booking/visit', 'POST'),
+  },
+  {
+    name: 'booking form: cashback',
+    start: { signedIn: true },
+    prepare: async () => ({ session: vera }),
+    calls: [
+      {
+        name: 'cashback',
+        matches: (url) => url.pathname.startsWith(`/api/yclients/company/${BRANCH_ID}/balance/client/phone/`),
+      },
+    ],
+    walk: openFormWithService,
+    // The red notice says so, no hint stands on a balance that was not read, and the form is sent.
+    failure: async (page, { index }) => {
+      await expect(shownText(page, CASHBACK_FAILED)).toBeVisible({ timeout: RETRIED_READ });
+      const form = shown(page, 'book-appointment-screen');
+      await expect(form.getByText(CASHBACK_HINT)).toHaveCount(0);
+      await chooseLaterSlot(page, index + test.info().repeatEachIndex * FAULTS.length);
+      await tap(form.getByTestId('booking-submit'));
+      await expect(shown(page, 'book-success-screen')).toBeVisible();
+    },
+    // Read again once the fault is gone, the card shows: the failure was not kept as "no card".
+    recover: async (page) => {
+      await tap(shown(page, 'book-success-done'));
+      await openFormWithService(page);
+      await expect(shown(page, 'book-appointment-screen').getByText(CASHBACK_HINT)).toBeVisible();
+    },
+    never: [],
     creates: path('/api/online-booking/visit', 'POST'),
   },
   {

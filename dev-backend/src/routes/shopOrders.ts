@@ -63,6 +63,7 @@ const CASHBACK: CashbackSeed[] = [
   },
   { phone: '+79161234567', companyId: 102, balance: 120, history: [{ date: '2026-11-21', sum: 120 }] },
   { phone: '+79031112233', companyId: 104, balance: 0, history: [] },
+  { phone: '+79990001010', companyId: 101, balance: 430, history: [{ date: '2026-12-10', sum: 430 }] },
 ];
 
 const money = (value: number) => value.toFixed(1);

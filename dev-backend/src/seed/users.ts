@@ -122,4 +122,16 @@ export const SEED_USERS: readonly SeedUser[] = [
     yclientsToken: 'yc-user-1009',
     altegioToken: 'alt-user-1009',
   },
+  // The customer of the cashback fault road, with a card at Moscow's first branch; only that road signs in.
+  {
+    id: 1010,
+    name: 'Вера Бонусова',
+    phone: '+79990001010',
+    email: 'vera@example.ru',
+    verifyEmail: true,
+    notificationsEnabled: true,
+    notifications: { ...DEFAULT_REMINDERS },
+    yclientsToken: 'yc-user-1010',
+    altegioToken: 'alt-user-1010',
+  },
 ];
