@@ -9,7 +9,10 @@ import type { Visit } from '@/services/types';
  */
 export function useNavigationActions({ userVisit }: { userVisit?: Visit }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const handleSubmitPress = useCallback(() => navigation.navigate(HOME_NAVIGATION.MAIN, undefined, { pop: true }), [navigation]);
+  const handleSubmitPress = useCallback(
+    () => navigation.navigate(HOME_NAVIGATION.MAIN, undefined, { pop: true }),
+    [navigation],
+  );
   const handleVisitInfoPress = useCallback(() => {
     if (userVisit) navigation.navigate(HOME_NAVIGATION.VISIT_INFO, { userVisit });
   }, [navigation, userVisit]);
