@@ -846,6 +846,29 @@ for (const times of BURSTS) {
 const DELIVERY_VARIANT = 3193085;
 const PAYMENT_GATEWAY = 1020279;
 
+/** A delivery order of one Matte Clay for the customer, made on the stand-in as the checkout would. */
+async function createDeliveryOrder(
+  request: APIRequestContext,
+  session: Session,
+): Promise<{ id: number; total_price: string }> {
+  const created = await request.post('/api/insales/orders/create-order', {
+    headers: bearer(session),
+    data: {
+      order: {
+        client: { name: 'Один Раз', phone: session.phone, email: 'once@example.ru' },
+        shipping_address: { address: 'Москва, Тверская, 1' },
+        order_lines_attributes: [{ product_id: 7001, quantity: 1 }],
+        delivery_variant_id: DELIVERY_VARIANT,
+        payment_gateway_id: PAYMENT_GATEWAY,
+        fields_values_attributes: [],
+        force: true,
+      },
+    },
+  });
+  expect(created.ok()).toBe(true);
+  return created.json();
+}
+
 for (const times of BURSTS) {
   test(`RU: an order's cancel confirmed ${times} times sends one cancel and stays on the order`, async ({
     page,
@@ -853,22 +876,7 @@ for (const times of BURSTS) {
   }) => {
     test.setTimeout(ROAD_TIMEOUT);
     const session = await newCustomer(request, RU);
-    const created = await request.post('/api/insales/orders/create-order', {
-      headers: bearer(session),
-      data: {
-        order: {
-          client: { name: 'Один Раз', phone: session.phone, email: 'once@example.ru' },
-          shipping_address: { address: 'Москва, Тверская, 1' },
-          order_lines_attributes: [{ product_id: 7001, quantity: 1 }],
-          delivery_variant_id: DELIVERY_VARIANT,
-          payment_gateway_id: PAYMENT_GATEWAY,
-          fields_values_attributes: [],
-          force: true,
-        },
-      },
-    });
-    expect(created.ok()).toBe(true);
-    const { id } = await created.json();
+    const { id } = await createDeliveryOrder(request, session);
     await startSignedIn(page, request, RU, session);
     await tap(page.getByRole('tab', { name: RU.texts.profileTab }));
     await tap(visibleText(page, 'Мои заказы'));
@@ -943,22 +951,7 @@ for (const times of BURSTS) {
 
 /** A delivery order of the customer, paid and then delivered by the web shop. */
 async function deliveredOrder(request: APIRequestContext, session: Session): Promise<number> {
-  const created = await request.post('/api/insales/orders/create-order', {
-    headers: bearer(session),
-    data: {
-      order: {
-        client: { name: 'Один Раз', phone: session.phone, email: 'once@example.ru' },
-        shipping_address: { address: 'Москва, Тверская, 1' },
-        order_lines_attributes: [{ product_id: 7001, quantity: 1 }],
-        delivery_variant_id: DELIVERY_VARIANT,
-        payment_gateway_id: PAYMENT_GATEWAY,
-        fields_values_attributes: [],
-        force: true,
-      },
-    },
-  });
-  expect(created.ok()).toBe(true);
-  const { id, total_price: amount } = await created.json();
+  const { id, total_price: amount } = await createDeliveryOrder(request, session);
   const payment = await request.post('/api/payment/create', {
     headers: bearer(session),
     data: {
