@@ -12,6 +12,21 @@ function deferred() {
   return { promise, resolve };
 }
 
+/** A home entry that opens a city list, whose row then lies where the entry was. */
+function homeWithCities(openCities: () => void, chooseCity: () => void) {
+  return function Home({ onCities }: { onCities: boolean }) {
+    return onCities ? (
+      <TouchableOpacity key="city" onPress={chooseCity} testID="city">
+        <Text>City</Text>
+      </TouchableOpacity>
+    ) : (
+      <TouchableOpacity key="entry" onPress={openCities} testID="entry">
+        <Text>To a barber</Text>
+      </TouchableOpacity>
+    );
+  };
+}
+
 beforeEach(() => {
   resetPressGuard();
   jest.useFakeTimers({ now: Date.parse('2027-01-01T10:00:00Z') });
@@ -108,16 +123,7 @@ describe('one press, one run', () => {
   test('a row that came up under the finger takes not the next tap of the burst, but a tap after a pause', () => {
     const openCities = jest.fn();
     const chooseCity = jest.fn();
-    const Home = ({ onCities }: { onCities: boolean }) =>
-      onCities ? (
-        <TouchableOpacity key="city" onPress={chooseCity} testID="city">
-          <Text>City</Text>
-        </TouchableOpacity>
-      ) : (
-        <TouchableOpacity key="entry" onPress={openCities} testID="entry">
-          <Text>To a barber</Text>
-        </TouchableOpacity>
-      );
+    const Home = homeWithCities(openCities, chooseCity);
     const tap = (testID: string) => {
       noteTouch(at(200, 500));
       fireEvent.press(screen.getByTestId(testID), at(200, 500));
@@ -138,16 +144,7 @@ describe('one press, one run', () => {
 
   test("a busy app that sees a double tap's second touch late still takes it for the twin, by the device's touch times", () => {
     const chooseCity = jest.fn();
-    const Home = ({ onCities }: { onCities: boolean }) =>
-      onCities ? (
-        <TouchableOpacity key="city" onPress={chooseCity} testID="city">
-          <Text>City</Text>
-        </TouchableOpacity>
-      ) : (
-        <TouchableOpacity key="entry" onPress={() => undefined} testID="entry">
-          <Text>To a barber</Text>
-        </TouchableOpacity>
-      );
+    const Home = homeWithCities(() => undefined, chooseCity);
     const touch = (testID: string, takenAt: number) => {
       const event = { nativeEvent: { pageX: 200, pageY: 500, timestamp: takenAt } };
       noteTouch(event);
@@ -158,7 +155,7 @@ describe('one press, one run', () => {
     jest.advanceTimersByTime(20);
     rerender(<Home onCities />);
     noteScreenChange();
-    // Seen 300 ms later, taken 100 ms after the first.
+    // Seen past the burst gap, taken 100 ms after the first touch.
     jest.advanceTimersByTime(TAP_BURST_GAP + 50);
     touch('city', 5_100);
     expect(chooseCity).not.toHaveBeenCalled();
