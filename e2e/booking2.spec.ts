@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { collectPageErrors, screenshot } from './support/app';
+import { collectPageErrors, continueFromUaeAddress, screenshot } from './support/app';
 import { tap as tapControl, typeInto } from './support/hands';
 
 const PERSIST_KEY = 'persist:root.v2';
@@ -205,10 +205,9 @@ async function openHomeVisitForm(page: Page, edition: Edition) {
     await screenshot(page, 'ru-home-address');
     await tap(page.getByTestId('address-continue'));
   } else {
-    const continueButton = page.getByTestId('customer-address-continue');
-    await expect(continueButton).toBeEnabled();
+    await expect(page.getByTestId('customer-address-continue')).toBeEnabled();
     await screenshot(page, 'uae-home-address');
-    await tap(continueButton);
+    await continueFromUaeAddress(page);
   }
   await expect(page.getByTestId('barbers-list-screen')).toBeVisible();
   await screenshot(page, `${prefix(edition)}-home-visit-barbers`);

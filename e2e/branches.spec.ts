@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  continueFromUaeAddress,
   collectPageErrors,
   PERSIST_KEY,
   RUSSIA,
@@ -239,7 +240,7 @@ test('UAE home-visit address: a place in Dubai opens Continue, one outside Dubai
   await tap(page.getByTestId('address-suggestion').first());
   await expect(continueButton).toHaveText('Continue');
   await expect(field).toHaveValue(/Dubai - United Arab Emirates/);
-  await tap(continueButton);
+  await continueFromUaeAddress(page);
   const barbers = page.getByTestId('barbers-list-screen');
   await expect(barbers).toBeVisible();
   const stored = await page.evaluate((key) => {

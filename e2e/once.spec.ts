@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { skipOnboarding, startAtHome } from './support/app';
+import { continueFromUaeAddress, skipOnboarding, startAtHome } from './support/app';
 import { retype, tap, typeInto } from './support/hands';
 
 /**
@@ -1140,9 +1140,7 @@ for (const times of BURSTS) {
     const session = await newCustomer(request, UAE);
     await startAtHome(page, { country: UAE.country, slices: { session }, suggestionSeen: true });
     await tap(visible(page, 'home-visit-button'));
-    const next = visible(page, 'customer-address-continue');
-    await expect(next).toBeEnabled();
-    await tap(next);
+    await continueFromUaeAddress(page);
     const cards = page
       .locator('[data-testid^="barber-card-"]:not([aria-disabled="true"])')
       .locator('visible=true');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { tap, waitUntilStill } from './hands';
 
 export const PERSIST_KEY = 'persist:root.v2';
 // Longer than the splash's own 4000 ms limit, so a slow video never decides a test.
@@ -79,3 +80,16 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: file, animations: 'disabled' });
 }
 const shotsTaken = new Map<string, number>();
+
+/**
+ * Goes on from the UAE home-visit address sheet as a person does: collapsed, the sheet shows only the
+ * address field, so a tap on it opens the sheet, whose Continue then shows on the screen.
+ */
+export async function continueFromUaeAddress(page: Page): Promise<void> {
+  const next = page.getByTestId('customer-address-continue');
+  await tap(page.getByTestId('address-autocomplete'));
+  await expect(next).toBeEnabled();
+  await waitUntilStill(next);
+  await expect(next).toBeInViewport();
+  await tap(next);
+}
