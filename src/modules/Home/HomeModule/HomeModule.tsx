@@ -11,6 +11,25 @@ import { HOME_NAVIGATION, ROOT_NAVIGATION, SHOP_NAVIGATION } from '@/navigation/
 import type { HomeStackParamList } from '@/navigation/types';
 import { useTranslate } from '@/localisation';
 import { lazyScreen, ScreenLoader } from '@/components/LazyScreen';
+import {
+  BonusesScreen,
+  Companies,
+  BookAppointment,
+  BarbersList,
+  BarberReviews,
+  DatesList,
+  ServicesList,
+  BookSuccess,
+  VisitInfo,
+  MoveDatesList,
+  Tips,
+  PaymentModule,
+  Item,
+  Basket,
+  OrderDelivery,
+  OrderCheckout,
+  Cities,
+} from '@/modules/stackScreens';
 import { BOOK_SUCCESS_OPTIONS } from '@/modules/Booking/screens/BookSuccess/options';
 import { HeaderBackButton } from '@/modules/Payment/components/HeaderBackButton';
 import type { ItemParams } from '@/modules/Shop/types';
@@ -36,64 +55,14 @@ export type HomeModuleParamList = HomeStackParamList & {
 // Home draws with its own screen only; the rest load on first open (and in the background after).
 const withLoader = { fallback: ScreenLoader };
 const StockDetails = lazyScreen(() => import('../screens/StockDetails').then((m) => m.StockDetails));
-const BonusesScreen = lazyScreen(
-  () => import('@/modules/Profile/screens/Bonuses').then((m) => m.BonusesScreen),
-  withLoader,
-);
-const Companies = lazyScreen(() => import('@/modules/Locations/screens/Companies').then((m) => m.Companies));
-const BookAppointment = lazyScreen(() =>
-  import('@/modules/Booking/screens/BookAppointment').then((m) => m.BookAppointment),
-);
-const BarbersList = lazyScreen(
-  () => import('@/modules/Booking/screens/BarbersList').then((m) => m.BarbersList),
-  withLoader,
-);
-const BarberReviews = lazyScreen(
-  () => import('@/modules/Booking/screens/BarberReviews').then((m) => m.BarberReviews),
-  withLoader,
-);
-const DatesList = lazyScreen(
-  () => import('@/modules/Booking/screens/DatesList').then((m) => m.DatesList),
-  withLoader,
-);
-const ServicesList = lazyScreen(() =>
-  import('@/modules/Booking/screens/ServicesList').then((m) => m.ServicesList),
-);
-const BookSuccess = lazyScreen(() =>
-  import('@/modules/Booking/screens/BookSuccess').then((m) => m.BookSuccess),
-);
 const CustomerAddress = lazyScreen(() =>
   import('@/modules/Locations/screens/CustomerAddress').then((m) => m.CustomerAddress),
-);
-const VisitInfo = lazyScreen(
-  () => import('@/modules/Visits/screens/VisitInfo').then((m) => m.VisitInfo),
-  withLoader,
-);
-const MoveDatesList = lazyScreen(
-  () => import('@/modules/Visits/screens/MoveDatesList').then((m) => m.MoveDatesList),
-  withLoader,
-);
-const Item = lazyScreen(() => import('@/modules/Shop/screens/Item').then((m) => m.Item), withLoader);
-const Basket = lazyScreen(() => import('@/modules/Shop/screens/Basket').then((m) => m.Basket));
-const OrderDelivery = lazyScreen(() =>
-  import('@/modules/Shop/screens/OrderDelivery').then((m) => m.OrderDelivery),
-);
-const OrderCheckout = lazyScreen(() =>
-  import('@/modules/Shop/screens/OrderCheckout').then((m) => m.OrderCheckout),
-);
-const Tips = lazyScreen(() => import('@/modules/Tips/screens/Tips').then((m) => m.Tips), withLoader);
-const Cities = lazyScreen(
-  () => import('@/modules/Locations/screens/Cities').then((m) => m.Cities),
-  withLoader,
 );
 const RemoteCompanySelect = lazyScreen(
   () => import('@/modules/Locations/screens/RemoteCompanySelect').then((m) => m.RemoteCompanySelect),
   withLoader,
 );
 const Updates = lazyScreen(() => import('@/modules/Updates/screens/Updates').then((m) => m.Updates));
-const PaymentModule = lazyScreen(() =>
-  import('@/modules/Payment/PaymentModule').then((m) => m.PaymentModule),
-);
 const DeepLinkPayment = lazyScreen(
   () => import('@/modules/Payment/screens/DeepLinkPayment').then((m) => m.DeepLinkPayment),
   withLoader,

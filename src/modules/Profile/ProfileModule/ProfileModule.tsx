@@ -8,6 +8,20 @@ import { useIsUAE } from '@/components/ViewSwitcher';
 import { HOME_NAVIGATION, MAIN_NAVIGATION, PROFILE_NAVIGATION, SHOP_NAVIGATION } from '@/navigation/routes';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { lazyScreen, ScreenLoader } from '@/components/LazyScreen';
+import {
+  BonusesScreen,
+  Companies,
+  BookAppointment,
+  BarbersList,
+  BarberReviews,
+  DatesList,
+  ServicesList,
+  BookSuccess,
+  VisitInfo,
+  MoveDatesList,
+  Tips,
+  PaymentModule,
+} from '@/modules/stackScreens';
 import { useAuthenticate } from '@/modules/Booking/hooks/useAuthenticate';
 import { BOOK_SUCCESS_OPTIONS } from '@/modules/Booking/screens/BookSuccess/options';
 import { tipsOptions } from '@/modules/Tips/screens/Tips/options';
@@ -32,44 +46,9 @@ const NotificationSettings = lazyScreen(() =>
 const PersonalInformationSettings = lazyScreen(() =>
   import('../screens/PersonalInformationSettings').then((m) => m.PersonalInformationSettings),
 );
-const BonusesScreen = lazyScreen(() => import('../screens/Bonuses').then((m) => m.BonusesScreen), withLoader);
-const BookAppointment = lazyScreen(() =>
-  import('@/modules/Booking/screens/BookAppointment').then((m) => m.BookAppointment),
-);
-const BarbersList = lazyScreen(
-  () => import('@/modules/Booking/screens/BarbersList').then((m) => m.BarbersList),
-  withLoader,
-);
-const BarberReviews = lazyScreen(
-  () => import('@/modules/Booking/screens/BarberReviews').then((m) => m.BarberReviews),
-  withLoader,
-);
-const BookSuccess = lazyScreen(() =>
-  import('@/modules/Booking/screens/BookSuccess').then((m) => m.BookSuccess),
-);
-const DatesList = lazyScreen(
-  () => import('@/modules/Booking/screens/DatesList').then((m) => m.DatesList),
-  withLoader,
-);
-const ServicesList = lazyScreen(() =>
-  import('@/modules/Booking/screens/ServicesList').then((m) => m.ServicesList),
-);
 const OrdersHistory = lazyScreen(() => import('../screens/OrdersHistory').then((m) => m.OrdersHistory));
 const Order = lazyScreen(() => import('../screens/Order').then((m) => m.Order), withLoader);
-const PaymentModule = lazyScreen(() =>
-  import('@/modules/Payment/PaymentModule').then((m) => m.PaymentModule),
-);
-const Companies = lazyScreen(() => import('@/modules/Locations/screens/Companies').then((m) => m.Companies));
 const Visits = lazyScreen(() => import('@/modules/Visits/screens/Visits').then((m) => m.Visits));
-const VisitInfo = lazyScreen(
-  () => import('@/modules/Visits/screens/VisitInfo').then((m) => m.VisitInfo),
-  withLoader,
-);
-const MoveDatesList = lazyScreen(
-  () => import('@/modules/Visits/screens/MoveDatesList').then((m) => m.MoveDatesList),
-  withLoader,
-);
-const Tips = lazyScreen(() => import('@/modules/Tips/screens/Tips').then((m) => m.Tips), withLoader);
 const Authentication = lazyScreen(() =>
   import('@/modules/Authentication/Authentication').then((m) => m.Authentication),
 );

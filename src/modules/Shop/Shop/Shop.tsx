@@ -1,6 +1,15 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { lazyScreen, ScreenLoader } from '@/components/LazyScreen';
+import {
+  Companies,
+  PaymentModule,
+  Item,
+  Basket,
+  OrderDelivery,
+  OrderCheckout,
+  Cities,
+} from '@/modules/stackScreens';
 import { StackHeader } from '@/components/StackHeader';
 import { TabBarLabel } from '@/components/TabBarLabel';
 import { HOME_NAVIGATION, SHOP_NAVIGATION } from '@/navigation/routes';
@@ -16,19 +25,7 @@ const CategoriesScreen = lazyScreen(
   withLoader,
 );
 const Items = lazyScreen(() => import('../screens/Items').then((m) => m.Items));
-const Item = lazyScreen(() => import('../screens/Item').then((m) => m.Item), withLoader);
-const Basket = lazyScreen(() => import('../screens/Basket').then((m) => m.Basket));
-const OrderDelivery = lazyScreen(() => import('../screens/OrderDelivery').then((m) => m.OrderDelivery));
-const OrderCheckout = lazyScreen(() => import('../screens/OrderCheckout').then((m) => m.OrderCheckout));
-const PaymentModule = lazyScreen(() =>
-  import('@/modules/Payment/PaymentModule').then((m) => m.PaymentModule),
-);
 const Search = lazyScreen(() => import('../screens/Search').then((m) => m.Search));
-const Cities = lazyScreen(
-  () => import('@/modules/Locations/screens/Cities').then((m) => m.Cities),
-  withLoader,
-);
-const Companies = lazyScreen(() => import('@/modules/Locations/screens/Companies').then((m) => m.Companies));
 
 const Stack = createStackNavigator<ShopStackParamList>();
 
