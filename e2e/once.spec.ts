@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { continueFromUaeAddress, skipOnboarding, startAtHome } from './support/app';
+import { basketLine as line } from './support/shop';
 import { retype, tap, typeInto } from './support/hands';
 
 /**
@@ -348,21 +349,6 @@ for (const times of BURSTS) {
     expect(await arrived(request, session.phone, 'POST', '/api/payment/create')).toBe(1);
   });
 }
-
-/** A basket line as it was stored: the basket's refresh brings the product's figures. */
-const line = (id: number, amount: number) => ({
-  id,
-  title: `Товар ${id}`,
-  url: `/product/${id}`,
-  available: true,
-  first_image: null,
-  variants: [],
-  properties: [],
-  characteristics: [],
-  description: '',
-  short_description: '',
-  amount,
-});
 
 for (const times of BURSTS) {
   test(`RU shop: "pay" tapped ${times} times, back from the payment form and paying again leaves one order`, async ({

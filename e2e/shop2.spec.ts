@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { screenshot } from './support/app';
+import { basketLine as line } from './support/shop';
 import { retype, tap, typeInto } from './support/hands';
 
 const PERSIST_KEY = 'persist:root.v2';
@@ -19,21 +20,6 @@ const TVERSKAYA = {
 };
 
 test.use({ locale: 'ru-RU', viewport: { width: 390, height: 844 } });
-
-/** A basket line as it was stored: the refresh on the basket screen brings the product's figures. */
-const line = (id: number, amount: number) => ({
-  id,
-  title: `Товар ${id}`,
-  url: `/product/${id}`,
-  available: true,
-  first_image: null,
-  variants: [],
-  properties: [],
-  characteristics: [],
-  description: '',
-  short_description: '',
-  amount,
-});
 
 /** Starts past the onboarding with a branch and a basket stored, only on the first load. */
 async function start(page: Page, items: ReturnType<typeof line>[]) {
