@@ -6,8 +6,6 @@ export {
   sheetHoldAfterRefusedClose,
   sheetOpeningHoldUntil,
   usePressGuard,
-  PRESS_SETTLE,
-  SAME_SPOT_RADIUS,
   SCREEN_CHANGE_HOLD,
   TAP_BURST_GAP,
 } from './pressGuard';
