@@ -1,16 +1,25 @@
 /**
  * Builds the Android and iOS bundles from index.js with Metro, into a temporary folder, and checks
  * what went into them: none of the app's modules may use a browser global, no web-only file or
- * package may be bundled, and each facility's phone side must be the one taken.
+ * package may be bundled, and each facility's phone side must be the one taken. Each bundle is then
+ * compiled to Hermes bytecode as a release build of the app does; a compiler error fails the check.
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import ts from 'typescript';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const PLATFORMS = ['android', 'ios'] as const;
+
+/** The folder of the `hermesc` build for this machine inside the `hermes-compiler` package. */
+const HERMESC_FOLDERS: Partial<Record<NodeJS.Platform, string>> = {
+  linux: 'linux64-bin',
+  darwin: 'osx-bin',
+  win32: 'win64-bin',
+};
 
 /** Globals that exist in a browser and not on a phone. */
 const BROWSER_GLOBALS = new Set([
@@ -130,8 +139,12 @@ function nativeTwinOf(file: string): string | undefined {
     .find((candidate) => candidate !== file && fs.existsSync(candidate) && ext !== '');
 }
 
+function bundleFileOf(platform: (typeof PLATFORMS)[number], outDir: string): string {
+  return path.join(outDir, `index.${platform}.bundle`);
+}
+
 function bundle(platform: (typeof PLATFORMS)[number], outDir: string): SourceMap {
-  const bundleFile = path.join(outDir, `index.${platform}.bundle`);
+  const bundleFile = bundleFileOf(platform, outDir);
   const mapFile = `${bundleFile}.map`;
   const result = spawnSync(
     'npx',
@@ -161,6 +174,45 @@ function bundle(platform: (typeof PLATFORMS)[number], outDir: string): SourceMap
   return JSON.parse(fs.readFileSync(mapFile, 'utf8')) as SourceMap;
 }
 
+/**
+ * The `hermesc` that react-native's own release build runs: the one of the `hermes-compiler` package
+ * that react-native depends on.
+ */
+function hermesCompiler(): string {
+  const fromRoot = createRequire(path.join(ROOT, 'package.json'));
+  const fromReactNative = createRequire(fromRoot.resolve('react-native/package.json'));
+  const packageDir = path.dirname(fromReactNative.resolve('hermes-compiler/package.json'));
+  const folder = HERMESC_FOLDERS[process.platform];
+  const binary =
+    folder &&
+    path.join(packageDir, 'hermesc', folder, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
+  if (!binary || !fs.existsSync(binary)) {
+    throw new Error(`hermes-compiler ships no hermesc for ${process.platform} (looked in ${packageDir})`);
+  }
+  return binary;
+}
+
+/** Compiles a bundle to bytecode with the flags of a release build; the compiler's errors are the problems. */
+function compileToBytecode(platform: string, bundleFile: string, hermesc: string): string[] {
+  const output = `${bundleFile}.hbc`;
+  const result = spawnSync(
+    hermesc,
+    ['-emit-binary', '-max-diagnostic-width=80', '-O', '-out', output, bundleFile],
+    {
+      cwd: ROOT,
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  );
+  if (result.error) throw result.error;
+  if (result.status !== 0 || !fs.existsSync(output)) {
+    const diagnostics = `${result.stderr}${result.stdout}`.trim();
+    return [`${platform}: hermesc failed (exit ${result.status ?? result.signal})\n${diagnostics}`];
+  }
+  console.log(`${platform}: bytecode ${(fs.statSync(output).size / 1024).toFixed(0)} KB`);
+  return [];
+}
+
 function check(platform: string, map: SourceMap): string[] {
   const problems: string[] = [];
   const files = map.sources.map((source) => path.resolve(ROOT, source));
@@ -188,12 +240,18 @@ function check(platform: string, map: SourceMap): string[] {
 
 const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'native-bundles-'));
 try {
-  const problems = PLATFORMS.flatMap((platform) => check(platform, bundle(platform, outDir)));
+  const hermesc = hermesCompiler();
+  const problems = PLATFORMS.flatMap((platform) => [
+    ...check(platform, bundle(platform, outDir)),
+    ...compileToBytecode(platform, bundleFileOf(platform, outDir), hermesc),
+  ]);
   if (problems.length > 0) {
     console.error(problems.join('\n'));
     process.exitCode = 1;
   } else {
-    console.log('The phone bundles hold no browser global and no web-only module.');
+    console.log(
+      'The phone bundles hold no browser global and no web-only module, and compile to Hermes bytecode.',
+    );
   }
 } finally {
   fs.rmSync(outDir, { recursive: true, force: true });
