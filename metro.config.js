@@ -5,6 +5,7 @@ const { loadNativeSettings } = require('./tools/nativeSettings');
 
 const defaults = getDefaultConfig(__dirname);
 const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
+const ICU_PARSER = '@formatjs/icu-messageformat-parser';
 
 // The settings are inlined by Babel, so a change of them must not reuse cached transforms.
 const settingsHash = crypto
@@ -26,6 +27,9 @@ module.exports = mergeConfig(defaults, {
     resolveRequest(context, moduleName, platform) {
       const isAppModule = !context.originModulePath.includes(NODE_MODULES);
       const target = isAppModule && moduleName === '@sentry/react' ? '@sentry/react-native' : moduleName;
+      // The app hands the formatter parsed texts only, so the ICU parser is left out as on the web.
+      if (target === ICU_PARSER)
+        return context.resolveRequest(context, `${ICU_PARSER}/no-parser.js`, platform);
       return context.resolveRequest(context, target, platform);
     },
   },

@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { loadSettings } from './tools/settings';
 import { jsxInDependencies } from './tools/jsxInDependencies';
+import { precompiledCatalogs } from './tools/precompiledCatalogs';
 
 const extensions = [
   '.web.tsx',
@@ -22,7 +23,7 @@ export default defineConfig(({ mode }) => {
   // `__DEV__` marks a development build (the default for `npm start`); React itself is always the production build.
   const isDev = mode === 'development';
   return {
-    plugins: [react(), jsxInDependencies],
+    plugins: [precompiledCatalogs, react(), jsxInDependencies],
     define: {
       'process.env.NODE_ENV': JSON.stringify('production'),
       'process.env': JSON.stringify({ ...settings, NODE_ENV: 'production' }),
@@ -40,6 +41,12 @@ export default defineConfig(({ mode }) => {
           replacement: path.resolve(import.meta.dirname, 'src/platform/reactNativeWeb/index.ts'),
         },
         { find: /^@\//, replacement: `${path.resolve(import.meta.dirname, 'src')}/` },
+        // The catalogs are compiled at build time and the defaults parsed by the app's own small reader:
+        // the formatter's ICU parser stays out of the bundle (formatjs's no-parser build keeps its types).
+        {
+          find: /^@formatjs\/icu-messageformat-parser$/,
+          replacement: '@formatjs/icu-messageformat-parser/no-parser.js',
+        },
       ],
       extensions,
     },

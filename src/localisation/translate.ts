@@ -4,7 +4,8 @@ import { dayjs } from '@/utils/dayjs';
 import { loadedCatalog } from './catalogs/load';
 import { calendarLocaleOf, CalendarLocaleConfig } from './dateNames';
 import { DEFAULT_LOCALE, type Locale } from './locale';
-import type { MessageCatalog, MessageDescriptor, MessageValues, TranslateFunction } from './types';
+import { parsedCatalog, parsedDefault, type CatalogTexts } from './messageAst';
+import type { MessageDescriptor, MessageValues, TranslateFunction } from './types';
 
 /** A message formatter bound to one locale and its catalog. */
 export type Formatter = IntlShape;
@@ -19,14 +20,14 @@ const reportFormatError: NonNullable<IntlConfig['onError']> = (error) => {
 
 /**
  * Builds the formatter of a locale: its catalog (the loaded one unless given), with the Russian
- * defaults behind it.
+ * defaults behind it. The formatter is only ever given parsed texts: the app carries no ICU parser.
  */
-export function createFormatter(locale: Locale, catalog?: MessageCatalog): Formatter {
+export function createFormatter(locale: Locale, catalog?: CatalogTexts): Formatter {
   return createIntl(
     {
       locale,
       defaultLocale: DEFAULT_LOCALE,
-      messages: catalog ?? loadedCatalog(locale) ?? {},
+      messages: parsedCatalog(catalog ?? loadedCatalog(locale) ?? {}),
       onError: reportFormatError,
     },
     cache,
@@ -43,7 +44,7 @@ function plainValues(values: MessageValues | undefined): Record<string, string> 
 export function formatMessage(formatter: Formatter): TranslateFunction {
   return (descriptor: MessageDescriptor, values?: MessageValues) =>
     formatter.formatMessage(
-      { id: descriptor.id, defaultMessage: descriptor.defaultMessage },
+      { id: descriptor.id, defaultMessage: parsedDefault(descriptor.defaultMessage) },
       plainValues(values),
     );
 }

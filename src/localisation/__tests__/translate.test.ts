@@ -1,8 +1,15 @@
+import type * as IcuParser from '@formatjs/icu-messageformat-parser';
 import { object, string } from '@/localisation/schema';
 import { CommonMessages } from '../CommonMessages';
 import { Locale } from '../locale';
 import { applyLocale, createFormatter, formatMessage, i18n } from '../translate';
 import { dayjs } from '@/utils/dayjs';
+
+// The app's bundles carry formatjs's parser-less build: nothing here may need the parser.
+jest.mock('@formatjs/icu-messageformat-parser', () =>
+  jest.requireActual('@formatjs/icu-messageformat-parser/no-parser.js'),
+);
+const { parse } = jest.requireActual<typeof IcuParser>('@formatjs/icu-messageformat-parser');
 
 const tRu = formatMessage(createFormatter(Locale.Ru));
 const tEn = formatMessage(createFormatter(Locale.En));
@@ -24,6 +31,14 @@ describe('translate function', () => {
     expect(tEn(missing, { name: 'Anna' })).toBe('Привет, Anna!');
     expect(tRu({ id: 'VisitInfo.anonymous', defaultMessage: 'Аноним' })).toBe('Аноним');
     expect(tEn({ id: 'VisitInfo.anonymous', defaultMessage: 'Аноним' })).toBe('Anonymous');
+  });
+
+  test('an empty catalog text, as written or compiled, gives way to the default', () => {
+    const descriptor = { id: 'Nowhere.empty', defaultMessage: 'Пусто, {name}' };
+    for (const text of ['', parse('')]) {
+      const t = formatMessage(createFormatter(Locale.En, { 'Nowhere.empty': text }));
+      expect(t(descriptor, { name: 'Anna' })).toBe('Пусто, Anna');
+    }
   });
 
   test('ids are matched exactly, case included', () => {
@@ -64,14 +79,16 @@ describe('translate function', () => {
   });
 });
 
+// Plural forms reach the formatter only already parsed, as the build compiles catalog texts.
 describe('plural rules', () => {
   const COUNTS = [1, 2, 5, 11, 21, 22, 25, 101, 111];
-  const ruMessage = '{count} {count, plural, one {филиал} few {филиала} other {филиалов}}';
-  const enMessage = '{count} {count, plural, one {branch} other {branches}}';
+  const ruMessage = parse('{count} {count, plural, one {филиал} few {филиала} other {филиалов}}');
+  const enMessage = parse('{count} {count, plural, one {branch} other {branches}}');
 
   test('Russian: one, few and many forms', () => {
+    const formatter = createFormatter(Locale.Ru);
     const shown = COUNTS.map((count) =>
-      tRu({ id: 'Nowhere.branches', defaultMessage: ruMessage }, { count }),
+      formatter.formatMessage({ id: 'Nowhere.branches', defaultMessage: ruMessage }, { count }),
     );
     expect(shown).toEqual([
       '1 филиал',

@@ -1,22 +1,23 @@
 import type { Locale } from '../locale';
-import type { MessageCatalog } from '../types';
+import type { CatalogTexts } from '../messageAst';
 
 // Each catalog is a chunk of its own: a page loads the one its locale needs, the other on a change.
-const IMPORTS: Readonly<Record<Locale, () => Promise<MessageCatalog>>> = {
+// The build has compiled their texts to the parsed form (tools/precompiledCatalogs.ts).
+const IMPORTS: Readonly<Record<Locale, () => Promise<CatalogTexts>>> = {
   ru: () => import('./ru').then((module) => module.ru),
   en: () => import('./en').then((module) => module.en),
 };
 
-const loaded: Partial<Record<Locale, MessageCatalog>> = {};
-const pending: Partial<Record<Locale, Promise<MessageCatalog>>> = {};
+const loaded: Partial<Record<Locale, CatalogTexts>> = {};
+const pending: Partial<Record<Locale, Promise<CatalogTexts>>> = {};
 
 /** The catalog of a locale if it is at hand now. */
-export function loadedCatalog(locale: Locale): MessageCatalog | undefined {
+export function loadedCatalog(locale: Locale): CatalogTexts | undefined {
   return loaded[locale];
 }
 
 /** The catalog of a locale, fetched when it is not at hand yet; a failed fetch is tried again on the next call. */
-export function loadCatalog(locale: Locale): Promise<MessageCatalog> {
+export function loadCatalog(locale: Locale): Promise<CatalogTexts> {
   const catalog = loaded[locale];
   if (catalog) return Promise.resolve(catalog);
   pending[locale] ??= IMPORTS[locale]().then(
