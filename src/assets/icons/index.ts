@@ -1,134 +1,28 @@
-import { branchesFiles } from './branches/pictures';
 import type { Picture } from './draw';
-import { logoFiles } from './logo/pictures';
-import { onboardingEnFiles } from './onboarding/en/pictures';
-import { onboardingFiles } from './onboarding/pictures';
-import { rootFiles } from './pictures';
-import { shopFiles, shopLogoFiles } from './shop/pictures';
-import { tabbarFiles } from './tabbar/pictures';
-import { uaeFiles } from './uae/pictures';
+import type { IconName, LogoName, PictureGroups, UaeIconName } from './pictureTables';
+import { loadedPictureGroups } from './registry';
 
 export type { Picture } from './draw';
+export type { IconName, LogoName, PictureGroups, UaeIconName } from './pictureTables';
+export { loadedPictureGroups, loadPictureGroups } from './registry';
 export { TAB_PATHS } from './tabbar/paths';
 
-const iconPictures = {
-  lang: rootFiles.lang,
-  delivery: rootFiles.product_delivery,
-  pickup: rootFiles.product_pickup,
-  itemsError: rootFiles.itemsError,
-  tick: rootFiles.tick,
-  tickBlack: rootFiles['tick-black'],
-  arrowLeft: rootFiles['arrow-left'],
-  caretRight: rootFiles['carret-right'],
-  modalLine: rootFiles.modalLine,
-  bagsError: rootFiles.bagsError,
-  infoWhite: rootFiles.infoWhite,
-  starYellow: rootFiles['star-y'],
-  starYellowLarge: rootFiles['star-y-lg'],
-  cancel: rootFiles.cancel,
-  settingsSlider: rootFiles.settingsSlider,
-  settingsSliderGray: rootFiles.settingsSliderGray,
-  removeGray: rootFiles['remove-gray'],
-  cardCollapseGreen: rootFiles['card-collapse-green'],
-  call: rootFiles.call,
-  calendar: rootFiles.calendar,
-  removeOutlined: rootFiles['remove-outlined'],
-  starGray: rootFiles['star-gray-sm'],
-  starGrayLarge: rootFiles['star-gray-lg'],
-  caretRightTextGray: rootFiles['caret-right-text-gray'],
-  cardCollapse: rootFiles['card-collapse'],
-  categoryCollapse: rootFiles['category-collapse'],
-  toService: rootFiles['to-service'],
-  toBarber: rootFiles['to-barber'],
-  homeService: rootFiles['home-service'],
-  repeatVisit: rootFiles['repeat-visit'],
-  bookSuccess: rootFiles['book-success'],
-  locationPin: rootFiles['location-pin'],
-  reviewStarFilled: rootFiles['review-star-filled'],
-  reviewStar: rootFiles['review-star'],
-  addressImage: rootFiles.addressImage,
-  repeatIcon: rootFiles['repeat-icon'],
-  marker: rootFiles.marker,
-  chevronRight: rootFiles['chevron-right'],
-  notification: rootFiles.notification,
-  notificationEmpty: rootFiles.bell,
-  alert: rootFiles.alert,
-  earthIcon: rootFiles.earthIcon,
-  fillRadio: rootFiles.fillRadio,
-  emptyRadio: rootFiles.emptyRadio,
-  ...tabbarFiles,
-  ...branchesFiles,
-  sort: shopFiles.sort,
-  checked: shopFiles.checked,
-  basketGreen: shopFiles.basketGreen,
-  basketBlack: shopFiles.basketBlack,
-  share: shopFiles.share,
-  basketWhite: shopFiles.basketWhite,
-  remove: shopFiles.remove,
-  plusCircle: shopFiles.plusCircle,
-  minusCircle: shopFiles.minusCircle,
-  searchShop: shopFiles.search,
-  notFound: shopFiles.notFound,
-  bags: shopFiles.bags,
-  onboardingOne: onboardingFiles['onboarding-1'],
-  onboardingTwo: onboardingFiles['onboarding-2'],
-  onboardingThree: onboardingFiles['onboarding-3'],
-  onboardingEnOne: onboardingEnFiles['onboarding-1'],
-  onboardingEnTwo: onboardingEnFiles['onboarding-2'],
-  onboardingEnThree: onboardingEnFiles['onboarding-3'],
-} satisfies Record<string, Picture>;
-
-const logoPictures = {
-  logoBlack: logoFiles.logo,
-  logoGray: logoFiles.logoGray,
-  logoGrayLarge: logoFiles.logoGrayLarge,
-  logoGraySmall: logoFiles.logoGraySmall,
-  ...shopLogoFiles,
-} satisfies Record<string, Picture>;
-
-const {
-  'search-gray': searchGray,
-  'onboarding-1': onboardingOne,
-  'onboarding-2': onboardingTwo,
-  'onboarding-3': onboardingThree,
-  'onboarding-4': onboardingFour,
-  'onboarding-5': onboardingFive,
-  ...uaeRest
-} = uaeFiles;
-const uaePictures = {
-  ...uaeRest,
-  searchGray,
-  onboardingOne,
-  onboardingTwo,
-  onboardingThree,
-  onboardingFour,
-  onboardingFive,
-} satisfies Record<string, Picture>;
-
-export type IconName = keyof typeof iconPictures;
-export type LogoName = keyof typeof logoPictures;
-export type UaeIconName = keyof typeof uaePictures;
-
-/** Each key naming itself, so code refers to pictures by table rather than by text. */
-function nameTable<K extends string>(table: Record<K, Picture>): { readonly [P in K]: P } {
-  return Object.fromEntries(Object.keys(table).map((key) => [key, key])) as { [P in K]: P };
+/**
+ * Each key naming itself, so code refers to pictures by table rather than by text. The keys are
+ * checked by the type; the table holds no drawing, so it costs nothing before the pictures load.
+ */
+function nameTable<K extends string>(): { readonly [P in K]: P } {
+  return new Proxy({} as { readonly [P in K]: P }, { get: (_table, key) => key });
 }
 
-export const icons = nameTable<IconName>(iconPictures);
-export const logos = nameTable<LogoName>(logoPictures);
-export const uaeIcons = nameTable<UaeIconName>(uaePictures);
+export const icons = nameTable<IconName>();
+export const logos = nameTable<LogoName>();
+export const uaeIcons = nameTable<UaeIconName>();
 
-/** The picture groups, registered under these names. */
-export const pictureGroups = {
-  icons: iconPictures as Record<IconName, Picture>,
-  logos: logoPictures as Record<LogoName, Picture>,
-  uaeIcons: uaePictures as Record<UaeIconName, Picture>,
-};
+export type PictureGroupName = keyof PictureGroups;
+export type PictureName<G extends PictureGroupName> = keyof PictureGroups[G];
 
-export type PictureGroupName = keyof typeof pictureGroups;
-export type PictureName<G extends PictureGroupName> = keyof (typeof pictureGroups)[G];
-
-/** The picture of a group's key, or undefined for a key the group lacks. */
+/** The picture of a group's key, or undefined for a key the group lacks or while the tables load. */
 export function getPicture(group: PictureGroupName, name: string): Picture | undefined {
-  return (pictureGroups[group] as Record<string, Picture | undefined>)[name];
+  return (loadedPictureGroups()?.[group] as Record<string, Picture | undefined> | undefined)?.[name];
 }

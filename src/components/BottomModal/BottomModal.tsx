@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import ReactNativeModal, { type ModalProps as ReactNativeModalProps } from 'react-native-modal';
+import type { ModalProps as ReactNativeModalProps } from 'react-native-modal';
+import { SheetModal as ReactNativeModal } from '@/components/SheetModal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/theme';
 import { KeyboardDismissableView } from '@/components/KeyboardDismissableView';

@@ -1,7 +1,7 @@
-import { memo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { getPicture } from '@/assets/icons';
+import { getPicture, loadedPictureGroups, loadPictureGroups } from '@/assets/icons';
 import type { PictureGroupName } from '@/assets/icons';
 
 export type PictureResizeMode = 'contain' | 'cover' | 'stretch' | 'center';
@@ -27,7 +27,39 @@ const ASPECT: Record<PictureResizeMode, string> = {
   stretch: 'none',
 };
 
-/** Draws a picture of the image tables by group and key, at its own size unless sized. */
+/** How long after a failed fetch of the picture tables the next attempt starts. */
+const PICTURES_RETRY_MS = 2000;
+
+/** Whether the picture tables are at hand; fetches them (again after a failure) while they are not. */
+function usePicturesLoaded(): boolean {
+  const [isLoaded, setLoaded] = useState(() => loadedPictureGroups() !== undefined);
+  useEffect(() => {
+    if (isLoaded) return undefined;
+    let isWanted = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const fetchPictures = () => {
+      loadPictureGroups().then(
+        () => {
+          if (isWanted) setLoaded(true);
+        },
+        () => {
+          if (isWanted) retry = setTimeout(fetchPictures, PICTURES_RETRY_MS);
+        },
+      );
+    };
+    fetchPictures();
+    return () => {
+      isWanted = false;
+      clearTimeout(retry);
+    };
+  }, [isLoaded]);
+  return isLoaded;
+}
+
+/**
+ * Draws a picture of the image tables by group and key, at its own size unless sized. Until the
+ * tables are fetched (the web build's first start) it draws nothing but the place of a sized picture.
+ */
 export const Picture = memo(function Picture({
   group = 'icons',
   name,
@@ -38,6 +70,10 @@ export const Picture = memo(function Picture({
   style,
   testID,
 }: PictureProps) {
+  const isLoaded = usePicturesLoaded();
+  // A picture sized by its caller keeps its place while the tables load, so nothing moves when it comes.
+  if (!isLoaded)
+    return width !== undefined && height !== undefined ? <View style={[{ width, height }, style]} /> : null;
   const picture = getPicture(group, name);
   if (!picture) return null;
   const ratio = picture.width / picture.height;

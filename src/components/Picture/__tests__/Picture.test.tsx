@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Picture } from '..';
-import { getPicture, icons, logos, pictureGroups, uaeIcons } from '@/assets/icons';
+import { getPicture, icons, logos, uaeIcons } from '@/assets/icons';
+import { pictureGroups } from '@/assets/icons/pictureTables';
 
 describe('image tables', () => {
   test('each group has its keys, and each name table gives every key itself', () => {

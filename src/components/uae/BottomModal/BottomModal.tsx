@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import ReactNativeModal, { type ModalProps as ReactNativeModalProps } from 'react-native-modal';
+import type { ModalProps as ReactNativeModalProps } from 'react-native-modal';
+import { SheetModal as ReactNativeModal } from '@/components/SheetModal';
 import { icons } from '@/assets/icons';
 import { KeyboardDismissableView } from '@/components/KeyboardDismissableView';
 import { Picture } from '@/components/Picture';

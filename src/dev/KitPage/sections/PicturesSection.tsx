@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { pictureGroups } from '@/assets/icons';
+import { pictureGroups } from '@/assets/icons/pictureTables';
 import type { PictureGroupName } from '@/assets/icons';
 import { Picture } from '@/components/Picture';
 import { colors } from '@/theme';

@@ -1,0 +1,2 @@
+export { SheetModal } from './SheetModal';
+export type { SheetModalProps } from './types';
