@@ -41,6 +41,11 @@ export default defineConfig(({ mode }) => {
           replacement: path.resolve(import.meta.dirname, 'src/platform/reactNativeWeb/index.ts'),
         },
         { find: /^@\//, replacement: `${path.resolve(import.meta.dirname, 'src')}/` },
+        // React Navigation's tints, without the colour package's conversion tables (a first-screen cost).
+        {
+          find: /^color$/,
+          replacement: path.resolve(import.meta.dirname, 'src/platform/reactNativeWeb/color.ts'),
+        },
         // The catalogs are compiled at build time and the defaults parsed by the app's own small reader:
         // the formatter's ICU parser stays out of the bundle (formatjs's no-parser build keeps its types).
         {
