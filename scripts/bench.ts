@@ -26,6 +26,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = process.env.BENCH_PORT;
 const HOME_TIMEOUT_MS = 30_000;
 const PERSIST_KEY = 'persist:root.v2';
+const SUGGESTION_SEEN_KEY = '@suggestion_seen.v4';
 const ONBOARDING_VERSION = '17.5.0';
 /** The products of the long category: the stand-in's collection repeated to this many. */
 const SCROLL_PRODUCTS = 5000;
@@ -37,7 +38,7 @@ const STROKE_START = { x: 195, y: 700 };
 const SCROLL_FRAME_AIM_MS = 32;
 /** Each loop opens a category, its products, and goes back twice: four navigations. */
 const HEAP_LOOPS = 50;
-const HEAP_WARM_UP_LOOPS = 3;
+const HEAP_WARM_UP_LOOPS = 5;
 /** What "flat" allows per loop: the collector's own noise. */
 const HEAP_AIM_BYTES_PER_LOOP = 1024;
 const STEP_TIMEOUT_MS = 15_000;
@@ -217,6 +218,8 @@ async function openAtHome(
   });
   const page = await context.newPage();
   await skipOnboarding(page, edition);
+  // A returning customer: Home's visited-before question was answered on an earlier start.
+  await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), SUGGESTION_SEEN_KEY);
   await page.goto(`${origin}/`);
   await page.getByTestId('home-screen').waitFor({ timeout: HOME_TIMEOUT_MS });
   return { context, page };
@@ -343,9 +346,40 @@ async function measureScroll(browser: Browser, origin: string): Promise<ScrollRe
   }
 }
 
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+}
+
+/**
+ * The bytes of the page's JavaScript objects, from a heap snapshot taken after a collection: the
+ * heap's total also holds the engine's compiled code, which grows as it optimises the functions a
+ * loop keeps running, and the browser's own records (performance entries, network buffers).
+ */
+async function objectBytes(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let index = 0; index < nodes.length; index += fields.length) {
+    const type = types[nodes[index + typeAt]];
+    if (type !== 'code' && type !== 'native' && type !== 'synthetic') bytes += nodes[index + sizeAt];
+  }
+  return bytes;
+}
+
 interface HeapResult {
   beforeBytes: number;
   afterBytes: number;
+  objectsBefore: number;
+  objectsAfter: number;
   loops: number;
   domNodesBefore: number;
   domNodesAfter: number;
@@ -370,10 +404,20 @@ async function measureHeap(browser: Browser, origin: string): Promise<HeapResult
     const domNodes = () => page.evaluate(() => document.getElementsByTagName('*').length);
     for (let index = 0; index < HEAP_WARM_UP_LOOPS; index += 1) await loop();
     const beforeBytes = await heapAfterCollection();
+    const objectsBefore = await objectBytes(cdp);
     const domNodesBefore = await domNodes();
     for (let index = 0; index < HEAP_LOOPS; index += 1) await loop();
     const afterBytes = await heapAfterCollection();
-    return { beforeBytes, afterBytes, loops: HEAP_LOOPS, domNodesBefore, domNodesAfter: await domNodes() };
+    const objectsAfter = await objectBytes(cdp);
+    return {
+      beforeBytes,
+      afterBytes,
+      objectsBefore,
+      objectsAfter,
+      loops: HEAP_LOOPS,
+      domNodesBefore,
+      domNodesAfter: await domNodes(),
+    };
   } finally {
     await context.close();
   }
@@ -441,7 +485,8 @@ async function main(): Promise<void> {
   const overAim = scroll.frames.filter((length) => length > SCROLL_FRAME_AIM_MS).length;
   const sorted = [...scroll.frames].sort((a, b) => a - b);
   const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
-  const perLoop = (heap.afterBytes - heap.beforeBytes) / heap.loops;
+  const perLoop = (heap.objectsAfter - heap.objectsBefore) / heap.loops;
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
   const aims = [
     {
       ok: longest <= SCROLL_FRAME_AIM_MS,
@@ -449,7 +494,7 @@ async function main(): Promise<void> {
     },
     {
       ok: perLoop <= HEAP_AIM_BYTES_PER_LOOP,
-      text: `Russian edition: heap ${(heap.beforeBytes / 1024).toFixed(0)} KB before and ${(heap.afterBytes / 1024).toFixed(0)} KB after ${heap.loops * 4} navigations (${(perLoop / 1024).toFixed(1)} KB a loop of four; aim: flat); DOM ${heap.domNodesBefore} → ${heap.domNodesAfter} elements`,
+      text: `Russian edition: over ${heap.loops * 4} navigations (after a forced collection) the JavaScript objects went ${kb(heap.objectsBefore)} → ${kb(heap.objectsAfter)} (${(perLoop / 1024).toFixed(2)} KB a loop of four; aim: flat), the whole heap with compiled code ${kb(heap.beforeBytes)} → ${kb(heap.afterBytes)}; DOM ${heap.domNodesBefore} → ${heap.domNodesAfter} elements`,
     },
   ];
   for (const aim of aims) console.log(`${aim.ok ? 'ok  ' : 'over'} ${aim.text}`);
