@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { parse, SvgAst } from 'react-native-svg';
 import { getPicture, loadedPictureGroups, loadPictureGroups } from '@/assets/icons';
 import type { PictureGroupName } from '@/assets/icons';
 
@@ -26,6 +26,20 @@ const ASPECT: Record<PictureResizeMode, string> = {
   cover: 'xMidYMid slice',
   stretch: 'none',
 };
+
+type DrawingTree = ReturnType<typeof parse>;
+
+// A drawing is read once, however many times it is drawn (every card of a long grid draws the same few).
+const drawingTrees = new Map<string, DrawingTree>();
+
+function drawingTreeOf(xml: string): DrawingTree {
+  let tree = drawingTrees.get(xml);
+  if (tree === undefined) {
+    tree = parse(xml);
+    drawingTrees.set(xml, tree);
+  }
+  return tree;
+}
 
 /** How long after a failed fetch of the picture tables the next attempt starts. */
 const PICTURES_RETRY_MS = 2000;
@@ -80,14 +94,16 @@ export const Picture = memo(function Picture({
   const drawnWidth = width ?? (height !== undefined ? height * ratio : picture.width);
   const drawnHeight = height ?? (width !== undefined ? width / ratio : picture.height);
   return (
-    <SvgXml
-      xml={picture.xml}
-      width={drawnWidth}
-      height={drawnHeight}
-      color={tintColor ?? picture.color}
-      preserveAspectRatio={ASPECT[resizeMode]}
-      style={style}
-      testID={testID ?? `picture-${group}-${name}`}
+    <SvgAst
+      ast={drawingTreeOf(picture.xml)}
+      override={{
+        width: drawnWidth,
+        height: drawnHeight,
+        color: tintColor ?? picture.color,
+        preserveAspectRatio: ASPECT[resizeMode],
+        style,
+        testID: testID ?? `picture-${group}-${name}`,
+      }}
     />
   );
 });

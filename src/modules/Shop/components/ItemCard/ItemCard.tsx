@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { Rating } from '@/components/Rating';
 import { TouchableOpacity } from '@/components/TouchableOpacity';
@@ -14,15 +15,16 @@ const IMAGE_HEIGHT = 184;
 
 export interface ItemCardProps {
   item: Product;
-  onPress: () => void;
+  /** Called with the card's product: one function serves every card of a grid. */
+  onPress: (item: Product) => void;
 }
 
-/** A product card of the two-column grid. */
-export function ItemCard({ item, onPress }: ItemCardProps) {
+/** A product card of the two-column grid; drawn again only when its product or handler changes. */
+export const ItemCard = memo(function ItemCard({ item, onPress }: ItemCardProps) {
   const info = getItem(item);
   const { hasStock, stockPercentage, brand, rating } = info;
   return (
-    <TouchableOpacity onPress={onPress} style={styles.card} testID={`item-card-${item.id}`}>
+    <TouchableOpacity onPress={() => onPress(item)} style={styles.card} testID={`item-card-${item.id}`}>
       <ShopItemImage
         item={item}
         hasStock={hasStock}
@@ -45,7 +47,7 @@ export function ItemCard({ item, onPress }: ItemCardProps) {
       <Text style={styles.title}>{item.title}</Text>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flex: 1, margin: CARD_MARGIN, maxWidth: CARD_MAX_WIDTH },

@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
+import { useCallback, type ReactElement } from 'react';
+import { FlatList, StyleSheet, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 import { useAnalytics } from '@/services/analytics';
 import { SHOP_NAVIGATION } from '@/navigation/routes';
 import { Loader } from '@/components/Loader';
@@ -10,6 +10,13 @@ import { KEYBOARD_DISMISS_ON_DRAG } from '@/platform/keyboard';
 
 const SCREEN_NAME = 'shopItems';
 const COLUMNS = 2;
+/**
+ * The list's window, in screens (the one shown in the middle), and the rows drawn in one pass: a
+ * long category keeps about two screens of cards either side and adds them a few rows at a time,
+ * so that no frame of a scroll waits for a large batch of cards.
+ */
+const WINDOW_SCREENS = 5;
+const ROWS_PER_BATCH = 4;
 
 export interface ItemsGridProps extends Omit<
   FlatListProps<Product>,
@@ -28,8 +35,22 @@ export function ItemsGrid({ items, loading, extendListEmptyComponent, ...listPro
   const navigation = useShopNavigation();
   const track = useAnalytics(SCREEN_NAME, true);
   const empty = loading ? <Loader /> : (extendListEmptyComponent?.() ?? null);
+  const openItem = useCallback(
+    (item: Product) => {
+      track('item_click', { ...item });
+      navigation.navigate(SHOP_NAVIGATION.ITEM, item);
+    },
+    [track, navigation],
+  );
+  // One function for the list's life: the cards already drawn are not drawn again as rows are added.
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Product>) => <ItemCard item={item} onPress={openItem} />,
+    [openItem],
+  );
   return (
     <FlatList
+      windowSize={WINDOW_SCREENS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       {...listProps}
       data={items}
       numColumns={COLUMNS}
@@ -39,15 +60,7 @@ export function ItemsGrid({ items, loading, extendListEmptyComponent, ...listPro
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
       ListEmptyComponent={empty}
-      renderItem={({ item }) => (
-        <ItemCard
-          item={item}
-          onPress={() => {
-            track('item_click', { ...item });
-            navigation.navigate(SHOP_NAVIGATION.ITEM, item);
-          }}
-        />
-      )}
+      renderItem={renderItem}
     />
   );
 }
