@@ -18,7 +18,7 @@ import { buildServer } from '../dev-backend/src/server';
 import { findChromium } from '../e2e/chromium';
 import type { CollectionReply } from '../src/services/types';
 
-const JS_BEFORE_HOME_BUDGET_KB = 360;
+const JS_BEFORE_HOME_BUDGET_KB = 330;
 const HOME_DRAWN_BUDGET_MS = 500;
 /** Fresh pages per edition; the median of their times is the edition's figure. */
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
