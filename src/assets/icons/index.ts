@@ -1,6 +1,7 @@
 import type { Picture } from './draw';
 import type { IconName, LogoName, PictureGroups, UaeIconName } from './pictureTables';
 import { loadedPictureGroups } from './registry';
+import { PICTURE_SIZES } from './sizes';
 
 export type { Picture } from './draw';
 export type { IconName, LogoName, PictureGroups, UaeIconName } from './pictureTables';
@@ -25,4 +26,9 @@ export type PictureName<G extends PictureGroupName> = keyof PictureGroups[G];
 /** The picture of a group's key, or undefined for a key the group lacks or while the tables load. */
 export function getPicture(group: PictureGroupName, name: string): Picture | undefined {
   return (loadedPictureGroups()?.[group] as Record<string, Picture | undefined> | undefined)?.[name];
+}
+
+/** A picture's own size (width, height), known before the drawings load; undefined for a key the group lacks. */
+export function getPictureSize(group: PictureGroupName, name: string): readonly [number, number] | undefined {
+  return (PICTURE_SIZES[group] as Record<string, readonly [number, number] | undefined>)[name];
 }

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { parse, SvgAst } from 'react-native-svg';
-import { getPicture, loadedPictureGroups, loadPictureGroups } from '@/assets/icons';
+import { getPicture, getPictureSize, loadedPictureGroups, loadPictureGroups } from '@/assets/icons';
 import type { PictureGroupName } from '@/assets/icons';
 
 export type PictureResizeMode = 'contain' | 'cover' | 'stretch' | 'center';
@@ -72,7 +72,7 @@ function usePicturesLoaded(): boolean {
 
 /**
  * Draws a picture of the image tables by group and key, at its own size unless sized. Until the
- * tables are fetched (the web build's first start) it draws nothing but the place of a sized picture.
+ * drawings are fetched (the web build's first start) it draws only the place it takes.
  */
 export const Picture = memo(function Picture({
   group = 'icons',
@@ -85,14 +85,14 @@ export const Picture = memo(function Picture({
   testID,
 }: PictureProps) {
   const isLoaded = usePicturesLoaded();
-  // A picture sized by its caller keeps its place while the tables load, so nothing moves when it comes.
-  if (!isLoaded)
-    return width !== undefined && height !== undefined ? <View style={[{ width, height }, style]} /> : null;
-  const picture = getPicture(group, name);
-  if (!picture) return null;
-  const ratio = picture.width / picture.height;
-  const drawnWidth = width ?? (height !== undefined ? height * ratio : picture.width);
-  const drawnHeight = height ?? (width !== undefined ? width / ratio : picture.height);
+  const size = getPictureSize(group, name);
+  if (!size) return null;
+  const ratio = size[0] / size[1];
+  const drawnWidth = width ?? (height !== undefined ? height * ratio : size[0]);
+  const drawnHeight = height ?? (width !== undefined ? width / ratio : size[1]);
+  // Until the drawings arrive the picture keeps its place, so nothing moves when they come.
+  const picture = isLoaded ? getPicture(group, name) : undefined;
+  if (!picture) return <View style={[{ width: drawnWidth, height: drawnHeight }, style]} />;
   return (
     <SvgAst
       ast={drawingTreeOf(picture.xml)}

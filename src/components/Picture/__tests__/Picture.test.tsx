@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Picture } from '..';
 import { getPicture, icons, logos, uaeIcons } from '@/assets/icons';
 import { pictureGroups } from '@/assets/icons/pictureTables';
+import { PICTURE_SIZES } from '@/assets/icons/sizes';
 
 describe('image tables', () => {
   test('each group has its keys, and each name table gives every key itself', () => {
@@ -21,6 +22,17 @@ describe('image tables', () => {
         expect(picture.height).toBeGreaterThan(0);
       }
     }
+  });
+
+  test('the size table kept apart from the drawings gives each drawing its own size', () => {
+    const sizesOfDrawings = Object.fromEntries(
+      Object.entries(pictureGroups).map(([group, table]) => [
+        group,
+        Object.fromEntries(Object.entries(table).map(([name, { width, height }]) => [name, [width, height]])),
+      ]),
+    );
+    // On a mismatch, the expected table is what src/assets/icons/sizes.ts must hold.
+    expect(PICTURE_SIZES).toEqual(sizesOfDrawings);
   });
 
   test('the same key in two groups names two pictures', () => {

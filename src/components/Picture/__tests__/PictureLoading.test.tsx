@@ -6,7 +6,7 @@ import { icons, loadedPictureGroups } from '@/assets/icons';
 jest.mock('@/assets/icons/registry', () => jest.requireActual('@/assets/icons/registry.web'));
 
 describe('pictures fetched apart from the first screen', () => {
-  test('a picture draws once the tables arrive; a sized one keeps its place meanwhile', async () => {
+  test('a picture draws once the drawings arrive, keeping its place meanwhile', async () => {
     expect(loadedPictureGroups()).toBeUndefined();
     render(
       <>
@@ -15,7 +15,11 @@ describe('pictures fetched apart from the first screen', () => {
       </>,
     );
     expect(screen.queryByTestId('picture-icons-modalLine')).toBeNull();
-    expect(screen.toJSON()).toMatchObject({ props: { style: [{ width: 80, height: 8 }, { margin: 4 }] } });
+    // Sized by the caller, and at its own size when not.
+    expect(screen.toJSON()).toMatchObject([
+      { props: { style: [{ width: 80, height: 8 }, { margin: 4 }] } },
+      { props: { style: [{ width: 14, height: 14 }, undefined] } },
+    ]);
 
     expect(await screen.findByTestId('picture-icons-modalLine')).toBeTruthy();
     expect(screen.getByTestId('picture-icons-tick').props).toMatchObject({ width: 14, height: 14 });
