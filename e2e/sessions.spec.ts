@@ -221,12 +221,11 @@ async function tourAs(page: Page, edition: Edition, customer: Customer) {
   if (edition.hasShop) {
     await tap(visibleText(page, 'Бонусы'));
     await expect(visible(page, 'bonuses-screen')).toBeVisible();
-    // A new customer has no loyalty card yet: a sheet says so over the screen.
+    // A new customer has no loyalty card yet: a sheet says so, and closing it leaves the screen.
     const sheet = page.getByRole('dialog').getByTestId('bottom-modal-backdrop');
     await expect(sheet).toBeVisible();
     await tap(sheet);
-    await expect(sheet).toHaveCount(0);
-    await back(page);
+    await expect(visible(page, 'profile-main-screen')).toBeVisible();
   }
   await tap(visibleText(page, texts.visits));
   await tap(visibleText(page, texts.pastVisits));
@@ -238,7 +237,7 @@ async function tourAs(page: Page, edition: Edition, customer: Customer) {
     await tap(visibleText(page, 'Мои заказы'));
     await tap(visible(page, `order-card-${customer.orderId}`));
     await expect(visible(page, 'order-screen')).toBeVisible();
-    await expect(visible(page, 'order-screen')).toContainText(customer.session.phone.slice(-4));
+    await expect(visible(page, 'order-screen')).toContainText(`№${customer.orderId}`);
   }
 }
 
