@@ -380,3 +380,40 @@ for (const edition of [RU, UAE]) {
     });
   }
 }
+
+test('RU: a sign-in whose profile cannot be read signs nobody in, shows the error, and a second try finishes it', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(ROAD_TIMEOUT);
+  const errors = collectPageErrors(page);
+  const customer = await customerWithRecords(request, RU, 'Глеб Третий');
+  await startAtHome(page, { country: RU.country, suggestionSeen: true });
+  await openTab(page, RU.texts.profileTab);
+  await tap(visibleText(page, RU.texts.logIn).first());
+  await typeInto(visible(page, 'login-phone'), customer.session.phone);
+  await tap(visibleText(page, RU.texts.logIn).last());
+  await typeInto(visible(page, 'verification-code'), await codeOf(request, customer.session.phone));
+  // The backend takes the code, then fails the profile read twice.
+  let profileReads = 0;
+  await page.route('**/api/profile', async (route) => {
+    if (route.request().method() !== 'GET' || profileReads >= 2) return route.fallback();
+    profileReads += 1;
+    return route.fulfill({ status: 500, json: { errorCode: 'server_error', error: 'Down' } });
+  });
+  await tap(visibleText(page, RU.texts.done));
+  await expect(visibleText(page, 'Произошла неизвестная ошибка')).toBeVisible();
+  expect(profileReads).toBe(2);
+  await screenshot(page, 'RU-sign-in-profile-failed');
+  await openTab(page, RU.texts.homeTab);
+  await expect(visible(page, 'greeting')).not.toContainText('Глеб');
+  await openTab(page, RU.texts.profileTab);
+  await expect(visible(page, 'profile-main-screen')).toHaveCount(0);
+
+  await tap(visibleText(page, RU.texts.done));
+  await expect(visible(page, 'profile-main-screen')).toBeVisible();
+  await expect(visibleText(page, 'Пожалуйста, подтвердите свой email')).toHaveCount(0);
+  await openTab(page, RU.texts.homeTab);
+  await expect(visible(page, 'greeting')).toContainText('Глеб');
+  expect(errors).toEqual([]);
+});

@@ -20,6 +20,7 @@ import {
   type AccountRoutine,
   type SignUpPayload,
   type TriggerAction,
+  type VerifyPayload,
 } from './routines';
 
 /** How long logout waits for the push record upload before it ends the session anyway. */
@@ -93,8 +94,28 @@ export function* authorize(tokens: SessionTokens): SagaIterator {
   if (profile?.notifications) yield put(settingsActions.updateAppSettings({ ...profile.notifications }));
 }
 
-function* signInWithReply(response: { data?: unknown }): SagaIterator {
-  yield call(authorize, readSessionTokens(response?.data));
+/**
+ * A code the backend accepted (it takes each code once) for a sign-in that could not be finished:
+ * the next try of the same phone's code form finishes it from this reply, without a new code. It is
+ * taken once, so a reply gone stale is not tried again.
+ */
+let unfinishedSignIn: { phone: string; reply: { data?: unknown } } | undefined;
+
+function verifyOrResume(payload: VerifyPayload): Promise<{ data?: unknown }> {
+  const held = unfinishedSignIn;
+  unfinishedSignIn = undefined;
+  if (held && held.phone === payload.phone) return Promise.resolve(held.reply);
+  return api.auth.verify(payload);
+}
+
+function* signInWithReply(response: { data?: unknown }, payload: VerifyPayload): SagaIterator {
+  const tokens = readSessionTokens(response?.data);
+  try {
+    yield call(authorize, tokens);
+  } catch (error) {
+    unfinishedSignIn = { phone: payload.phone, reply: response };
+    throw error;
+  }
 }
 
 type Step<TPayload> = (payload: TPayload) => Promise<unknown>;
@@ -107,7 +128,9 @@ function* runRequest<TPayload>(
   try {
     yield put(routine.request());
     const response: { data?: unknown } = yield call(send, action.payload);
-    if (routine === (verify as AccountRoutine<unknown>)) yield call(signInWithReply, response);
+    if (routine === (verify as AccountRoutine<unknown>)) {
+      yield call(signInWithReply, response, action.payload as VerifyPayload);
+    }
     yield put(routine.success());
     action.onSuccess?.();
   } catch (error) {
@@ -158,7 +181,7 @@ export const registrationFlow = requestFlow(signUp, (payload: SignUpPayload) =>
   api.auth.register({ ...payload, email: payload.email ? payload.email : null }),
 );
 
-export const verifyFlow = requestFlow(verify, (payload) => api.auth.verify(payload));
+export const verifyFlow = requestFlow(verify, verifyOrResume);
 
 export const resendFlow = requestFlow(resend, (payload) => api.auth.resendCode(payload));
 

@@ -235,7 +235,7 @@ describe('verification signs the customer in', () => {
     expect(profileInCache()).toEqual(PROFILE);
   });
 
-  test('a profile read that fails twice signs nobody in: nothing is stored and the code form fails with login_fail (mend: a sign-in is whole or not at all)', async () => {
+  test('a profile read that fails twice signs nobody in and fails the code form with login_fail; trying the form again finishes it without a new code (mend: a sign-in is whole or not at all)', async () => {
     mocked(auth.verify).mockResolvedValue({ data: TOKENS });
     mocked(settings.getProfile).mockRejectedValue({ code: 'server_down', message: 'Down' });
     const { store, types } = setup();
@@ -252,6 +252,16 @@ describe('verification signs the customer in', () => {
     expect(onFailure.mock.calls[0][0].code).toEqual(expect.any(String));
     expect(store.getState().session.token).toBe('');
     expect(profileInCache()).toBeUndefined();
+
+    // The backend took the code: trying the form again finishes this sign-in without a new code.
+    mocked(settings.getProfile).mockResolvedValue(PROFILE);
+    const onSuccess = jest.fn();
+    store.dispatch(verify.trigger({ code: '1234', phone: TOKENS.phone }, { onSuccess }));
+    await flush();
+    expect(auth.verify).toHaveBeenCalledTimes(1);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(store.getState().session).toEqual(TOKENS);
+    expect(profileInCache()).toEqual(PROFILE);
   });
 
   test('a wrong code reports login_fail and gives the code field its text', async () => {
