@@ -75,17 +75,23 @@ type SessionStore = Pick<Store<{ session: SessionState }>, 'getState' | 'subscri
 /**
  * The one rule of a session change: whenever the session's identity changes (a sign-in, a logout, a
  * country switch that signs out, an account deletion), the customer reads of the cache are dropped;
- * when a customer's session ends, also what the device held for them: the stacks that show their
- * screens go back to their first screens and the home address they gave is forgotten. It runs in the
- * dispatch that changes the session, before any screen draws the new state. Returns the unsubscribe.
+ * when a customer leaves (their session ends, or another phone signs in), also what the device held
+ * for them: the stacks that show their screens go back to their first screens and the home address
+ * they gave is forgotten. A new session of the same phone keeps the screens (a booking form that
+ * signed its customer in again goes on). It runs in the dispatch that changes the session, before any
+ * screen draws the new state. Returns the unsubscribe.
  */
 export function watchSessionChanges(store: SessionStore): () => void {
   let identity = selectSessionIdentity(store.getState());
+  let phone = store.getState().session.phone ?? '';
   return store.subscribe(() => {
+    const { session } = store.getState();
     const next = selectSessionIdentity(store.getState());
     if (next === identity) return;
-    const hasCustomerLeft = identity !== '';
+    const nextPhone = session.phone ?? '';
+    const hasCustomerLeft = identity !== '' && (next === '' || nextPhone !== phone);
     identity = next;
+    phone = nextPhone;
     if (hasCustomerLeft) resetCustomerStacks();
     dropCustomerReads();
     if (hasCustomerLeft) store.dispatch(setValues(initialCustomerAddressState));

@@ -123,6 +123,19 @@ test('a sign-in from signed out drops what was read without a session but leaves
   stop();
 });
 
+test('a new session of the same phone keeps the screens and the address, and drops the reads of the old one', () => {
+  const { store, stop } = setup();
+  open(APP_NAVIGATION.HOME, HOME_NAVIGATION.BOOK_APPOINTMENT);
+  queryClient.setQueryData(getQueryKey(QueryName.GetVisits), 'read as the old session');
+  act(() => {
+    store.dispatch(sessionActions.setSessionToken({ ...A, token: 'session-A2' }));
+  });
+  expect(stackOf(APP_NAVIGATION.HOME)).toEqual(['Main', 'Book appointment']);
+  expect(store.getState().customerAddress.street).toBe('Тверская');
+  expect(queryClient.getQueryData(getQueryKey(QueryName.GetVisits))).toBeUndefined();
+  stop();
+});
+
 test('a change that keeps the session (the platform tokens cleared at logout) changes nothing', () => {
   const { store, stop } = setup({ ...A, token: '' });
   queryClient.setQueryData(getQueryKey(QueryName.GetProfile), null);
