@@ -48,10 +48,15 @@ const SettingsSchema = v.object({
 
 const CompanySliceSchema = v.object({ country: v.optional(CountrySchema), company: v.optional(v.unknown()) });
 
-const BasketLineSchema = v.object({
-  ...ProductSchema.entries,
-  amount: v.pipe(v.number(), v.integer(), v.minValue(0)),
-});
+// A branch or a product stored by an older build may lack a field added since, and the screens
+// fall back where one is absent: only what names the record is required, but a field that is
+// there must have its type.
+const StoredBranchSchema = v.required(v.partial(CompanySchema), ['id', 'title']);
+
+const BasketLineSchema = v.required(
+  v.partial(v.object({ ...ProductSchema.entries, amount: v.pipe(v.number(), v.integer(), v.minValue(0)) })),
+  ['id', 'amount'],
+);
 
 const ShopSchema = v.object({ items: v.optional(v.array(v.unknown())) });
 
@@ -66,7 +71,7 @@ const CustomerAddressSchema = v.looseObject({
   intercom: text,
   address: text,
   extra: text,
-  company: v.optional(CompanySchema),
+  company: v.optional(StoredBranchSchema),
 });
 
 const OnboardingUpdateSchema = v.object({ latestOnboardingVersion: text });
@@ -115,7 +120,7 @@ function checkCompany(place: string, value: unknown): Checked {
   if (mismatches.length) return { mismatches };
   const slice = value as { country?: unknown; company?: unknown };
   if (slice.company === undefined) return { value, mismatches };
-  const branchMismatches = mismatchesOf(`${place}.company`, CompanySchema, slice.company);
+  const branchMismatches = mismatchesOf(`${place}.company`, StoredBranchSchema, slice.company);
   if (!branchMismatches.length) return { value, mismatches };
   const { company: _dropped, ...rest } = slice;
   return { value: rest, mismatches: branchMismatches };

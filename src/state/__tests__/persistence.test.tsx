@@ -182,6 +182,12 @@ describe('a stored copy checked slice by slice', () => {
     ['a session without the UAE token', 'session', { token: 't', yclientsToken: 'y', phone: '+7' }],
     ['read marks without the profile settings', 'settings', { notificationsReaded: { cashback: true } }],
     ['a country without a branch', 'company', { country: UAE }],
+    ['a branch without the newer fields', 'company', { country: UAE, company: { id: 106, title: 'Marina' } }],
+    [
+      'a basket line of few fields',
+      'shop',
+      { items: [{ id: 3, title: 'Воск', available: true, amount: 2 }] },
+    ],
     [
       'a Russian address with only its own fields',
       'customerAddress',
@@ -191,7 +197,8 @@ describe('a stored copy checked slice by slice', () => {
   ] as const)('an older shape is kept and gains the newer fields: %s', async (_name, slice, value) => {
     const { store, onSlicesDropped } = await restoreWith(slice, value);
     expect(store.getState()[slice]).toEqual({ ...initialState[slice], ...value });
-    expect(store.getState().shop).toEqual(sound.shop);
+    const neighbour = slice === 'shop' ? 'session' : 'shop';
+    expect(store.getState()[neighbour]).toEqual(sound[neighbour]);
     expect(onSlicesDropped).not.toHaveBeenCalled();
   });
 
