@@ -1,17 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectPageErrors, RUSSIA, screenshot, startAtHome, UAE_COUNTRY } from './support/app';
+import { collectPageErrors, fetchBranch, RUSSIA, screenshot, startAtHome, UAE_COUNTRY } from './support/app';
 import { tap } from './support/hands';
 import { basketLine } from './support/shop';
 
-const TVERSKAYA = {
-  id: 101,
-  title: 'Velmoran Тверская',
-  address: 'ул. Тверская, 12',
-  city: 'Москва',
-  country: 'Россия',
-  country_id: 1,
-  active: true,
-};
+const TVERSKAYA = { id: 101, title: 'Velmoran Тверская' };
 
 /** Neither the error page nor its retry: the first screen drew. */
 async function expectUsableHome(page: Page, errors: string[]) {
@@ -30,10 +22,14 @@ const baskets = [
 ];
 
 for (const { name, shop, lines } of baskets) {
-  test(`Russian edition: ${name} starts to a usable home and keeps the lines that fit`, async ({ page }) => {
+  test(`Russian edition: ${name} starts to a usable home and keeps the lines that fit`, async ({
+    page,
+    request,
+  }) => {
     const errors = collectPageErrors(page);
+    const company = await fetchBranch(request, TVERSKAYA.id, 'RU');
     await startAtHome(page, {
-      slices: { company: { country: RUSSIA, company: TVERSKAYA }, shop },
+      slices: { company: { country: RUSSIA, company }, shop },
       suggestionSeen: true,
     });
     await expectUsableHome(page, errors);

@@ -1,13 +1,14 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import {
   collectPageErrors,
+  fetchBranch,
   RUSSIA,
   screenshot,
   startAtHome,
   UAE_COUNTRY,
   type StoredCountry,
 } from './support/app';
-import { swipe, tap } from './support/hands';
+import { swipe, tap, waitUntilStill } from './support/hands';
 
 const SIDE_INSET = 16;
 const UAE_BRANCH = 106;
@@ -22,28 +23,15 @@ async function startWithBranch(
   request: APIRequestContext,
   country: StoredCountry,
   branchId: number,
-  countryCode: string,
+  countryCode: 'RU' | 'UAE',
 ) {
-  const company = await (
-    await request.get(`/api/online-booking/company?companyId=${branchId}`, { headers: { countryCode } })
-  ).json();
+  const company = await fetchBranch(request, branchId, countryCode);
   await startAtHome(page, { slices: { company: { country, company } }, suggestionSeen: true });
 }
 
 /** Waits until the card has come to rest, then gives its box. */
 async function restingBox(card: Locator) {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const box = JSON.stringify(await card.boundingBox());
-        const isStill = box === last;
-        last = box;
-        return isStill;
-      },
-      { intervals: [100] },
-    )
-    .toBe(true);
+  await waitUntilStill(card);
   const box = await card.boundingBox();
   if (!box) throw new Error('The card is not on the screen');
   return box;
