@@ -168,15 +168,18 @@ describe('a stored copy checked slice by slice', () => {
     ['with a field of the wrong type', 'onboardingUpdate', { latestOnboardingVersion: 17 }],
   ];
 
-  test.each(faults)('a slice %s (%s) is dropped alone and reported once', async (_fault, slice, value) => {
-    const { store, onSlicesDropped, onRestoreFailure } = await restoreWith(slice, value);
-    const { _persist, ...state } = store.getState();
-    expect(_persist.rehydrated).toBe(true);
-    expect(state).toEqual({ ...initialState, ...sound, [slice]: initialState[slice] });
-    expect(onSlicesDropped).toHaveBeenCalledTimes(1);
-    expect(onSlicesDropped.mock.calls[0][0][0]).toMatch(new RegExp(`^${slice}\\b`));
-    expect(onRestoreFailure).not.toHaveBeenCalled();
-  });
+  test.each(faults)(
+    'a slice %s (%s) is dropped alone and reported once (mend: a stored slice that does not fit is not restored)',
+    async (_fault, slice, value) => {
+      const { store, onSlicesDropped, onRestoreFailure } = await restoreWith(slice, value);
+      const { _persist, ...state } = store.getState();
+      expect(_persist.rehydrated).toBe(true);
+      expect(state).toEqual({ ...initialState, ...sound, [slice]: initialState[slice] });
+      expect(onSlicesDropped).toHaveBeenCalledTimes(1);
+      expect(onSlicesDropped.mock.calls[0][0][0]).toMatch(new RegExp(`^${slice}\\b`));
+      expect(onRestoreFailure).not.toHaveBeenCalled();
+    },
+  );
 
   test.each([
     ['a session without the UAE token', 'session', { token: 't', yclientsToken: 'y', phone: '+7' }],
@@ -202,14 +205,14 @@ describe('a stored copy checked slice by slice', () => {
     expect(onSlicesDropped).not.toHaveBeenCalled();
   });
 
-  test('a branch that is not a branch is dropped, and the country with it stays', async () => {
+  test('a branch that is not a branch is dropped, and the country with it stays (mend: the customer chooses a branch again)', async () => {
     const { store, onSlicesDropped } = await restoreWith('company', { country: UAE, company: [1, 2, 3] });
     expect(store.getState().company).toEqual({ country: UAE });
     expect(store.getState().session).toEqual(sound.session);
     expect(onSlicesDropped).toHaveBeenCalledWith([expect.stringMatching(/^company\.company: /)]);
   });
 
-  test('the basket keeps the lines that fit, in their order, and reports the others once', async () => {
+  test('the basket keeps the lines that fit, in their order, and reports the others once (mend: a stored line that does not fit is not restored)', async () => {
     const other = { ...WAX, id: 4, title: 'Глина', amount: 1 };
     const { store, onSlicesDropped } = await restoreWith('shop', {
       items: [null, { ...WAX, amount: 2 }, 5, { id: 'x' }, { ...WAX, amount: -1 }, other],
