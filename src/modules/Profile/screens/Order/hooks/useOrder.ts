@@ -1,16 +1,9 @@
 import { useCallback } from 'react';
 import { useReadOnFocus } from '@/components/hooks';
 import { api } from '@/services/api';
-import { getQueryKey, QueryName, queryClient, useQuery } from '@/services/queryClient';
+import { rereadOrders } from '@/services/orders';
+import { QueryName, useQuery } from '@/services/queryClient';
 import type { ShopOrder } from '@/services/types';
-
-/** After a change on the server: the order and the orders lists are read again. */
-export function rereadOrders(orderId: ShopOrder['id']): Promise<void> {
-  return Promise.all([
-    queryClient.invalidateQueries({ queryKey: getQueryKey(QueryName.FetchOrder, { orderId }) }),
-    queryClient.invalidateQueries({ queryKey: [QueryName.FetchOrders] }),
-  ]).then(() => undefined);
-}
 
 /**
  * The order as last read; the route's copy stands in until the read ends, and when it fails. It is
