@@ -1,3 +1,4 @@
+import { api } from './api';
 import { getQueryKey, QueryName, queryClient } from './queryClient';
 import type { ShopOrder } from './types';
 
@@ -12,4 +13,13 @@ export function rereadOrders(orderId: ShopOrder['id'] | string): Promise<void> {
     }),
     queryClient.invalidateQueries({ queryKey: [QueryName.FetchOrders] }),
   ]).then(() => undefined);
+}
+
+/** Cancels (or returns) an order; whatever the outcome, the order is read again, since a failed request may still have reached the shop. */
+export async function cancelOrderAndReread(order: ShopOrder): Promise<void> {
+  try {
+    await api.insales.cancelOrder(order);
+  } finally {
+    void rereadOrders(order.id);
+  }
 }

@@ -4,8 +4,7 @@ import { useAnalytics } from '@/services/analytics';
 import { useModal } from '@/components/hooks';
 import { type PAYMENT_NAVIGATION, PROFILE_NAVIGATION, SHOP_NAVIGATION } from '@/navigation/routes';
 import { CancelOrderModal } from '@/components';
-import { api } from '@/services/api';
-import { rereadOrders } from '@/services/orders';
+import { cancelOrderAndReread, rereadOrders } from '@/services/orders';
 import { useAppDispatch } from '@/state/hooks';
 import { clearBasket } from '@/state/slices/shop';
 import { useNavigate } from '../../hooks/useNavigate';
@@ -47,13 +46,7 @@ export function PaymentInsalesSuccess({ navigation, route }: PaymentInsalesSucce
     typedNavigate(PROFILE_NAVIGATION.ORDER, order);
   }, [navigation, order, track, typedNavigate]);
 
-  const cancelOrder = useCallback(async () => {
-    try {
-      await api.insales.cancelOrder(order);
-    } finally {
-      void rereadOrders(order.id);
-    }
-  }, [order]);
+  const cancelOrder = useCallback(() => cancelOrderAndReread(order), [order]);
 
   return (
     <PaymentInsalesSuccessView

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useReadOnFocus } from '@/components/hooks';
 import { api } from '@/services/api';
-import { rereadOrders } from '@/services/orders';
+import { cancelOrderAndReread } from '@/services/orders';
 import { QueryName, useQuery } from '@/services/queryClient';
 import type { ShopOrder } from '@/services/types';
 
@@ -19,12 +19,5 @@ export function useOrder(routeOrder: ShopOrder): ShopOrder {
 
 /** The cancellation or return of the order; whatever its outcome, the order is read again. */
 export function useCancelOrder(order: ShopOrder): () => Promise<void> {
-  return useCallback(async () => {
-    try {
-      await api.insales.cancelOrder(order);
-    } finally {
-      // A failed request may still have reached the shop: the screen shows what the shop holds.
-      void rereadOrders(order.id);
-    }
-  }, [order]);
+  return useCallback(() => cancelOrderAndReread(order), [order]);
 }
