@@ -418,4 +418,31 @@ describe('the UAE payment of a visit at home', () => {
     expect(visitInfo.isPaid).toBe(true);
     expect(screen.queryByTestId('landed-Book success')).toBeNull();
   });
+
+  test('visit info: a second payment ends the watch of the first, whose late answers are dropped; a declined card is said so', async () => {
+    const DECLINED = /Платеж отклонен/;
+    mockSheet.presentPaymentSheet.mockResolvedValueOnce({ error: { code: 'Canceled', message: 'closed' } });
+    payment.getPaymentStatus.mockImplementation(async ({ paymentId }) => ({
+      status: paymentId === 'p1' ? 'failed' : 'pending',
+    }));
+    const { errors } = renderSubmit({ isUAE: true, isSignedIn: true, userVisit: home });
+    act(() => void visitInfo.prepay());
+    await tick(1000);
+    expect(errors.length).toBeGreaterThan(0);
+
+    // Pay again: the new sheet shows while nothing is watched, and the card is declined in it.
+    payment.createPayment.mockResolvedValue({ paymentId: 'p2', paymentIntent: 'pi_p2_secret_dev' });
+    let closeSheet!: (result: { error?: { code: string; message: string } }) => void;
+    mockSheet.presentPaymentSheet.mockReturnValueOnce(new Promise((resolve) => (closeSheet = resolve)));
+    act(() => void visitInfo.prepay());
+    await tick(0);
+    const shownAt = errors.length;
+    await tick(2000);
+    expect(errors.length).toBe(shownAt);
+    await act(async () => closeSheet({ error: { code: 'Failed', message: 'Your card was declined' } }));
+    expect(errors.at(-1)).toMatch(DECLINED);
+    await tick(2000);
+    expect(payment.getPaymentStatus).toHaveBeenLastCalledWith({ paymentId: 'p2' });
+    expect(errors.filter((text) => text === UNKNOWN_ERROR).length).toBe(shownAt);
+  });
 });

@@ -40,12 +40,14 @@ export function usePaymentStatusPolling({
     };
   }, []);
   const stopRef = useRef<() => void>(() => undefined);
+  /** The payment being watched; answers about any other (an earlier attempt's late ones) are dropped. */
+  const watchedRef = useRef<string | undefined>(undefined);
   const latest = useRef({ userVisit, navigateAfterPay, navigation, handleError });
   latest.current = { userVisit, navigateAfterPay, navigation, handleError };
 
   // Each answer is looked at as it arrives, equal answers included: a repeated "failed" is shown again.
-  const handleAnswer = useCallback((reply: PaymentStatusReply) => {
-    if (!isMounted.current || isPaidRef.current) return;
+  const handleAnswer = useCallback((paymentId: string, reply: PaymentStatusReply) => {
+    if (!isMounted.current || isPaidRef.current || paymentId !== watchedRef.current) return;
     const current = latest.current;
     if (reply?.status === 'paid') {
       isPaidRef.current = true;
@@ -65,7 +67,7 @@ export function usePaymentStatusPolling({
   const readStatus = useCallback(
     async (paymentId: PaymentId) => {
       const reply = await api.payment.getPaymentStatus({ paymentId: String(paymentId) });
-      handleAnswer(reply);
+      handleAnswer(String(paymentId), reply);
       return reply;
     },
     [handleAnswer],
@@ -84,14 +86,20 @@ export function usePaymentStatusPolling({
     PAYMENT_STATUS_INTERVAL,
     failureNotice,
   );
-  stopRef.current = stop;
+  const stopPaymentStatusPoll = useCallback(() => {
+    watchedRef.current = undefined;
+    stop();
+  }, [stop]);
+  stopRef.current = stopPaymentStatusPoll;
 
   const startPaymentStatusPoll = useCallback(
     (paymentId: PaymentId) => {
-      if (!isPaidRef.current) start(paymentId);
+      if (isPaidRef.current) return;
+      watchedRef.current = String(paymentId);
+      start(paymentId);
     },
     [start],
   );
 
-  return { startPaymentStatusPoll, stopPaymentStatusPoll: stop, isPaid };
+  return { startPaymentStatusPoll, stopPaymentStatusPoll, isPaid };
 }
