@@ -256,6 +256,11 @@ describe('the submit of the booking form', () => {
       code: 'slot_unavailable',
       message: 'The chosen time is no longer free',
     });
+    // Nobody's booking of this customer holds the slot.
+    booking.getVisits.mockResolvedValueOnce({
+      results: [visit({ datetime: '2027-03-02T10:00:00+03:00' })],
+      count: 1,
+    });
     const { errors } = renderSubmit({ isSignedIn: true });
     act(() => void latest.viewProps.handleSubmit());
     await waitFor(() => expect(errors).toEqual([UNKNOWN_ERROR]));
@@ -266,6 +271,22 @@ describe('the submit of the booking form', () => {
     await screen.findByTestId('landed-Book success');
     expect(booking.createVisit).toHaveBeenCalledTimes(2);
   });
+
+  test.each([
+    ['its reply lost on the way', {}],
+    ['a repeat refused as the slot is taken', { code: 'slot_unavailable', message: 'not free' }],
+  ])(
+    'a creation that failed with %s leads to the visit it booked, with no second creation (mend)',
+    async (_case, failure) => {
+      booking.createVisit.mockRejectedValueOnce(failure);
+      const { errors } = renderSubmit({ isSignedIn: true });
+      act(() => void latest.viewProps.handleSubmit());
+      expect(await landedParams('Book success')).toMatchObject({ userVisit: { id: 55 }, isRemote: false });
+      expect(errors).toEqual([]);
+      expect(booking.createVisit).toHaveBeenCalledTimes(1);
+      expect(booking.getVisits).toHaveBeenCalledWith();
+    },
+  );
 
   test('two presses in a row send one creation', async () => {
     renderSubmit({ isSignedIn: true });
