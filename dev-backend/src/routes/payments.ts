@@ -238,6 +238,25 @@ export async function registerPaymentRoutes(app: FastifyInstance, state: StandIn
     });
   }
 
+  // Development route: the payments made for an order or a visit, so a browser test can count charges.
+  app.get(
+    '/dev/payments',
+    handle((request) => {
+      const query = queryOf(request);
+      const orderId = optionalText(query.orderId);
+      const visitId = optionalText(query.visitId);
+      const reason = optionalText(query.reason);
+      return [...world.list.values()]
+        .filter(
+          ({ meta }) =>
+            (meta.type === 'purchase' && meta.orderId === orderId) ||
+            (meta.type === 'visit' && meta.visitId === visitId) ||
+            (meta.type === 'custom' && meta.reason === reason),
+        )
+        .map(({ id, status, amount }) => ({ id, status, amount }));
+    }),
+  );
+
   // Development route: settle a payment without the page (browser tests).
   app.post(
     '/dev/payments/:paymentId',

@@ -110,6 +110,15 @@ describe('money is taken once', () => {
     );
     await pressOnPage(first.paymentId, 'decline');
     expect((await create()).paymentId).not.toBe(first.paymentId);
+    const listed = await app.inject({
+      method: 'GET',
+      url: `/dev/payments?reason=${encodeURIComponent(customPayment.meta.reason)}`,
+    });
+    expect(listed.json().map(({ status }: { status: string }) => status)).toEqual([
+      'failed',
+      'pending',
+      'pending',
+    ]);
   });
 
   test('an order that is paid is refused a second payment', async () => {
