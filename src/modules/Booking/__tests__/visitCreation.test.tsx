@@ -29,7 +29,12 @@ jest.mock('@/services/api', () => {
     api: {
       ...actual.api,
       auth: { ...actual.api.auth, login: jest.fn(), register: jest.fn() },
-      onlineBooking: { ...actual.api.onlineBooking, createVisit: jest.fn(), getVisits: jest.fn() },
+      onlineBooking: {
+        ...actual.api.onlineBooking,
+        createVisit: jest.fn(),
+        getVisits: jest.fn(),
+        getVisit: jest.fn(),
+      },
       payment: { ...actual.api.payment, createPayment: jest.fn(), getPaymentStatus: jest.fn() },
     },
   };
@@ -343,6 +348,8 @@ describe('the UAE payment of a visit at home', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     booking.getVisits.mockResolvedValue({ results: [home], count: 1 });
+    // Looked at before each payment: unpaid.
+    booking.getVisit.mockResolvedValue(home);
     payment.createPayment.mockResolvedValue({ paymentId: 'p1', paymentIntent: 'pi_p1_secret_dev' });
   });
 
@@ -465,5 +472,18 @@ describe('the UAE payment of a visit at home', () => {
     await tick(2000);
     expect(payment.getPaymentStatus).toHaveBeenLastCalledWith({ paymentId: 'p2' });
     expect(errors.filter((text) => text === UNKNOWN_ERROR).length).toBe(shownAt);
+  });
+
+  test('visit info: a visit paid meanwhile is not paid again; it counts as paid at once (mend)', async () => {
+    booking.getVisit.mockResolvedValue(
+      visit({ custom_fields: { ...home.custom_fields, transactionId: 'pay-9' } }),
+    );
+    renderSubmit({ isUAE: true, isSignedIn: true, userVisit: home });
+    act(() => void visitInfo.prepay());
+    await tick(0);
+    expect(booking.getVisit).toHaveBeenCalledWith({ companyId: 101, visitId: 55 });
+    expect(payment.createPayment).not.toHaveBeenCalled();
+    expect(mockSheet.presentPaymentSheet).not.toHaveBeenCalled();
+    expect(visitInfo.isPaid).toBe(true);
   });
 });
