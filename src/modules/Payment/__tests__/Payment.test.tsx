@@ -124,15 +124,18 @@ describe('the payment screen', () => {
     },
   );
 
-  test('the state of the order cannot be read: the error view, and no payment created', async () => {
-    jest.spyOn(api.insales, 'fetchOrder').mockRejectedValue(toApiError({}));
-    const create = jest.spyOn(api.payment, 'createPayment');
+  test('an order the customer cannot read (bought signed out) is paid all the same; the backend guards it', async () => {
+    jest.spyOn(api.insales, 'fetchOrder').mockRejectedValue(toApiError({ errorCode: 'unauthorized' }));
+    const create = jest
+      .spyOn(api.payment, 'createPayment')
+      .mockResolvedValue({ formUrl: FORM_URL, paymentId: 'pay-1' });
+    mockStatuses('pending');
     renderPaymentStack({
       screen: PAYMENT_NAVIGATION.PAYMENT,
       params: { ...params, meta: { type: 'purchase', orderId: '7001' } },
     });
-    await waitFor(() => expect(screen.getByText(CONNECTION_ERROR)).toBeTruthy());
-    expect(create).not.toHaveBeenCalled();
+    expect(await screen.findByTestId('payment-form')).toBeTruthy();
+    expect(create).toHaveBeenCalledTimes(1);
   });
 
   test('undecided or failing status requests keep the page and the polling', async () => {

@@ -5,7 +5,6 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useHandleError } from '@/components/hooks';
 import { HOME_NAVIGATION } from '@/navigation/routes';
 import { isPaidAlready } from '@/modules/Payment/screens/Payment/recordState';
 import type { Visit } from '@/services/types';
@@ -33,7 +32,6 @@ export function usePrepay({ createAppointment, isRemote, userVisit }: UseUAEPrep
   const { createPayment, payment, paymentIsCreating } = useCreatePayment({
     navigateAfterError: isBookingForm,
   });
-  const handleError = useHandleError();
   const isCheckingRef = useRef(false);
   const { startPaymentStatusPoll, stopPaymentStatusPoll, settlePaid, isPaid } = usePaymentStatusPolling({
     userVisit: userVisit ?? visitBeingPaid,
@@ -55,20 +53,14 @@ export function usePrepay({ createAppointment, isRemote, userVisit }: UseUAEPrep
     }
     if (latest.current.isPaid || isCheckingRef.current) return;
     setVisitBeingPaid(visit);
-    // The visit's state now decides: one paid meanwhile (elsewhere, or by an earlier sheet) is not paid again.
+    // The visit's state now decides: one paid meanwhile (elsewhere, or by an earlier sheet) is not
+    // paid again. A failed read leaves it to the backend, which refuses to charge a paid visit twice.
     isCheckingRef.current = true;
-    let isPaidNow: boolean;
-    try {
-      isPaidNow = await isPaidAlready(visitPaymentMeta(visit));
-    } catch (error) {
-      handleError(error);
-      return;
-    } finally {
-      isCheckingRef.current = false;
-    }
+    const isPaidNow = await isPaidAlready(visitPaymentMeta(visit)).catch(() => false);
+    isCheckingRef.current = false;
     if (isPaidNow) settlePaid(visit);
     else void createPayment(visit);
-  }, [createPayment, handleError, settlePaid]);
+  }, [createPayment, settlePaid]);
 
   const paymentId = payment?.paymentId;
   useFocusEffect(

@@ -61,7 +61,6 @@ export function usePaymentScreen({
   const [hasNoForm, setHasNoForm] = useState(false);
   const [outcome, setOutcome] = useState<Outcome>();
   const [isChecking, setIsChecking] = useState(true);
-  const [hasCheckFailed, setHasCheckFailed] = useState(false);
   const isCreateSentRef = useRef(false);
   const isReplacedRef = useRef(false);
   const isLeavingRef = useRef(false);
@@ -96,20 +95,17 @@ export function usePaymentScreen({
         // The failure is the mutation's error state; the request layer has reported it.
         () => undefined,
       );
-    // The record's state now decides, not the state the caller saw: nothing paid is paid again.
-    isPaidAlready(meta).then(
-      (isPaid) => {
+    // The record's state now decides, not the state the caller saw: nothing paid is paid again. A
+    // record this customer cannot read (a signed-out buyer's order) or a failed read leaves it to the
+    // backend, which refuses to charge a paid record twice.
+    isPaidAlready(meta)
+      .catch(() => false)
+      .then((isPaid) => {
         setIsChecking(false);
         if (isLeavingRef.current) return;
         if (isPaid) setOutcome('success');
         else void create();
-      },
-      // Without the record's state nothing is created; the error view lets the customer go back.
-      () => {
-        setIsChecking(false);
-        setHasCheckFailed(true);
-      },
-    );
+      });
   }, [meta, payment, mutateAsync, start]);
 
   useEffect(() => {
@@ -130,7 +126,7 @@ export function usePaymentScreen({
     );
   }, [outcome, success, failure, navigation]);
 
-  if (isError || hasNoForm || hasCheckFailed) return { kind: 'error' };
+  if (isError || hasNoForm) return { kind: 'error' };
   if (isPending || isChecking) return { kind: 'loading' };
   if (formUrl) return { kind: 'form', formUrl };
   return { kind: 'empty' };
