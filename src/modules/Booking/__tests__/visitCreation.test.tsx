@@ -447,7 +447,7 @@ describe('the UAE payment of a visit at home', () => {
     expect(screen.queryByTestId('landed-Book success')).toBeNull();
   });
 
-  test('visit info: a second payment ends the watch of the first, whose late answers are dropped; a declined card is said so', async () => {
+  test('visit info: a second payment ends the watch of the first, whose late answers are dropped; a declined card is said so (mend)', async () => {
     const DECLINED = /Платеж отклонен/;
     mockSheet.presentPaymentSheet.mockResolvedValueOnce({ error: { code: 'Canceled', message: 'closed' } });
     payment.getPaymentStatus.mockImplementation(async ({ paymentId }) => ({

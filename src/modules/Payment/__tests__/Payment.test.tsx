@@ -106,7 +106,7 @@ describe('the payment screen', () => {
       PAYMENT_NAVIGATION.PAYMENT_YCLIENTS_SUCCESS,
     ],
   ])(
-    '%s is not paid again: its success screen, and no payment created',
+    '%s is not paid again: its success screen, and no payment created (mend: the record is looked at first)',
     async (_case, meta, paid, success) => {
       paid();
       const create = jest.spyOn(api.payment, 'createPayment');

@@ -41,7 +41,7 @@ test('with seven orders the end of the list reads page 2, then nothing more', as
   expect(screen.getAllByTestId(/^order-card-/)).toHaveLength(7);
 });
 
-test('back from an order, the list is read again and keeps its cards on screen meanwhile', async () => {
+test('back from an order, the list is read again and keeps its cards on screen meanwhile (mend: read on focus)', async () => {
   const read = jest.spyOn(api.insales, 'fetchOrders').mockResolvedValue(page([1, 2], 2));
   const { navigation } = renderHistory();
   fireEvent.press(await screen.findByTestId('order-card-1'));
