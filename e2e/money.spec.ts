@@ -1,5 +1,15 @@
 import { expect, test, type APIRequestContext, type Locator, type Page, type Route } from '@playwright/test';
 import { continueFromUaeAddress, screenshot, startAtHome } from './support/app';
+import {
+  bearer,
+  bookVisit,
+  createDeliveryOrder,
+  newCustomer,
+  startSignedIn,
+  type BookedVisit,
+  type CustomerEdition,
+  type Session,
+} from './support/customers';
 import { basketLine as line } from './support/shop';
 import { retype, tap, typeInto } from './support/hands';
 
@@ -11,11 +21,8 @@ import { retype, tap, typeInto } from './support/hands';
  */
 
 const ROAD_TIMEOUT = 120_000;
-const BOOKING_ATTEMPTS = 8;
 /** How long after the last step a late request or a wrong screen would have shown. */
 const SETTLE = 1_500;
-const DELIVERY_VARIANT = 3193085;
-const PAYMENT_GATEWAY = 1020279;
 /** The stand-in's branch for visits at home in Moscow. */
 const RU_HOME_BRANCH = 201;
 /** The card service's test card that is always declined. */
@@ -25,12 +32,7 @@ const GOOD_CARD = '4242424242424242';
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ mode: 'parallel', timeout: ROAD_TIMEOUT });
 
-interface Edition {
-  code: 'RU' | 'UAE';
-  country: { country: string; country_id: number; amount_of_branches: number };
-  branchId: number;
-  phonePrefix: string;
-}
+type Edition = CustomerEdition;
 
 const RU: Edition = {
   code: 'RU',
@@ -46,127 +48,13 @@ const UAE: Edition = {
   phonePrefix: '+97152',
 };
 
-type Session = { token: string; yclientsToken: string; altegioToken: string | null; phone: string };
-
-interface Visit {
-  id: number;
-  datetime: string;
-  deleted: boolean;
-  services: { id: number; cost?: number }[];
-  custom_fields: { isRemote?: string; transactionId?: string };
-}
+type Visit = BookedVisit & { custom_fields: { isRemote?: string; transactionId?: string } };
 
 type Payment = { id: string; status: 'pending' | 'paid' | 'failed'; amount: number };
 
-const bearer = (session: Session) => ({ authorization: `Bearer ${session.token}` });
-const freshPhone = (edition: Edition) =>
-  `${edition.phonePrefix}${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
-
-/** A new customer with a confirmed e-mail, registered and signed in on the stand-in. */
-async function newCustomer(request: APIRequestContext, edition: Edition): Promise<Session> {
-  const phone = freshPhone(edition);
-  const headers = { countryCode: edition.code };
-  const email = `money.${phone.slice(1)}@example.ru`;
-  const registered = await request.post('/api/auth/registerNew', {
-    data: { name: 'Деньги Раз', phone, email },
-    headers,
-  });
-  expect(registered.ok()).toBe(true);
-  const { code } = await (await request.get(`/dev/codes?phone=${encodeURIComponent(phone)}`)).json();
-  const verified = await request.post('/api/auth/verify', { data: { phone, code }, headers });
-  expect(verified.ok()).toBe(true);
-  const session: Session = await verified.json();
-  await request.post('/api/profile/sendEmailVerification', { headers: bearer(session) });
-  const letters: { to: string; link: string }[] = await (await request.get('/dev/letters')).json();
-  const letter = letters.filter((candidate) => candidate.to === email).pop();
-  expect((await request.get(letter?.link ?? '/email/verify')).ok()).toBe(true);
-  return session;
-}
-
 /** A visit at home of the customer at a free time of an upcoming day. */
-async function bookHomeVisit(request: APIRequestContext, session: Session): Promise<Visit> {
-  const companyId = RU_HOME_BRANCH;
-  const { services } = await (
-    await request.get(`/api/online-booking/available-services?companyId=${companyId}`)
-  ).json();
-  const serviceId = (services as { id: number }[])[0].id;
-  const query = `companyId=${companyId}&serviceIds%5B%5D=${serviceId}`;
-  const days: string[] = (await (await request.get(`/api/online-booking/available-dates?${query}`)).json())
-    .booking_dates;
-  for (let attempt = 0; attempt < BOOKING_ATTEMPTS; attempt++) {
-    const day = days[1 + Math.floor(Math.random() * (days.length - 1))];
-    const slots: { datetime: string }[] = await (
-      await request.get(`/api/online-booking/available-seances?${query}&datetime=${day}`)
-    ).json();
-    if (slots.length === 0) continue;
-    const slot = slots[Math.floor(Math.random() * slots.length)];
-    const created = await request.post('/api/online-booking/visit', {
-      headers: bearer(session),
-      data: {
-        companyId,
-        phone: session.phone.replace('+', ''),
-        fullname: 'Деньги Раз',
-        email: '',
-        comment: '',
-        appointments: [
-          {
-            id: 1,
-            services: [serviceId],
-            staff_id: 0,
-            datetime: slot.datetime,
-            custom_fields: { isRemote: '1', address: 'Тверская, 1' },
-          },
-        ],
-      },
-    });
-    if (!created.ok()) continue;
-    const { record_id: recordId } = await created.json();
-    const reply = await request.get(`/api/online-booking/visits?recordId=${recordId}`, {
-      headers: bearer(session),
-    });
-    return (await reply.json()).results[0];
-  }
-  throw new Error('No free time to book');
-}
-
-/** A delivery order of the customer, new and unpaid. */
-async function deliveryOrder(request: APIRequestContext, session: Session): Promise<{ id: number }> {
-  const created = await request.post('/api/insales/orders/create-order', {
-    headers: bearer(session),
-    data: {
-      order: {
-        client: { name: 'Деньги Раз', phone: session.phone, email: 'money@example.ru' },
-        shipping_address: { address: 'Москва, Тверская, 1' },
-        order_lines_attributes: [{ product_id: 7001, quantity: 1 }],
-        delivery_variant_id: DELIVERY_VARIANT,
-        payment_gateway_id: PAYMENT_GATEWAY,
-        fields_values_attributes: [],
-        force: true,
-      },
-    },
-  });
-  expect(created.ok()).toBe(true);
-  return created.json();
-}
-
-async function startSignedIn(
-  page: Page,
-  request: APIRequestContext,
-  edition: Edition,
-  session: Session,
-  basket: object[] = [],
-) {
-  const company = await (
-    await request.get(`/api/online-booking/company?companyId=${edition.branchId}`, {
-      headers: { countryCode: edition.code },
-    })
-  ).json();
-  await startAtHome(page, {
-    country: edition.country,
-    slices: { company: { country: edition.country, company }, session, shop: { items: basket } },
-    suggestionSeen: true,
-  });
-}
+const bookHomeVisit = async (request: APIRequestContext, session: Session) =>
+  (await bookVisit(request, session, RU_HOME_BRANCH, { isRemote: '1', address: 'Тверская, 1' })) as Visit;
 
 async function paymentsFor(request: APIRequestContext, query: Record<string, string>): Promise<Payment[]> {
   return (await request.get(`/dev/payments?${new URLSearchParams(query).toString()}`)).json();
@@ -270,7 +158,7 @@ for (const outcome of OUTCOMES) {
     request,
   }) => {
     const session = await newCustomer(request, RU);
-    const { id } = await deliveryOrder(request, session);
+    const { id } = await createDeliveryOrder(request, session);
     await startSignedIn(page, request, RU, session);
     await tap(page.getByRole('tab', { name: 'Профиль' }));
     await tap(visibleText(page, 'Мои заказы'));
