@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { startAtHome, type StoredCountry } from './app';
+import { fetchBranch, startAtHome, type StoredCountry } from './app';
 
 /** The web shop's delivery variant and payment gateway of a delivery order. */
 const DELIVERY_VARIANT = 3193085;
@@ -107,11 +107,7 @@ export async function startSignedIn(
   session: Session,
   basket: object[] = [],
 ) {
-  const company = await (
-    await request.get(`/api/online-booking/company?companyId=${edition.branchId}`, {
-      headers: { countryCode: edition.code },
-    })
-  ).json();
+  const company = await fetchBranch(request, edition.branchId, edition.code);
   await startAtHome(page, {
     country: edition.country,
     slices: { company: { country: edition.country, company }, session, shop: { items: basket } },
