@@ -5,6 +5,18 @@ import { bundledSettings, loadSettings } from './tools/settings';
 import { jsxInDependencies } from './tools/jsxInDependencies';
 import { precompiledCatalogs } from './tools/precompiledCatalogs';
 
+const AXIOS_ADAPTERS = `${path.sep}node_modules${path.sep}axios${path.sep}lib${path.sep}adapters${path.sep}`;
+
+/** axios's fetch adapter, which a browser never reaches (see the stand-in), left out of the bundle. */
+const axiosWithoutFetch = {
+  name: 'velmoran:axios-without-fetch',
+  enforce: 'pre' as const,
+  resolveId(source: string, importer?: string) {
+    if (source !== './fetch.js' || !importer?.includes(AXIOS_ADAPTERS)) return null;
+    return path.resolve(import.meta.dirname, 'src/platform/reactNativeWeb/axiosFetchAdapter.ts');
+  },
+};
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -28,7 +40,7 @@ export default defineConfig(({ mode }) => {
   // `__DEV__` marks a development build (the default for `npm start`); React itself is always the production build.
   const isDev = mode === 'development';
   return {
-    plugins: [precompiledCatalogs, react(), jsxInDependencies],
+    plugins: [axiosWithoutFetch, precompiledCatalogs, react(), jsxInDependencies],
     define: {
       'process.env.NODE_ENV': JSON.stringify('production'),
       ...settingDefines,
