@@ -54,33 +54,36 @@ export const ServiceCard = memo(function ServiceCard({
       style={styles.holder}
     >
       <BoxWithLine active={selected}>
-        <View style={[styles.row, disabled ? styles.disabled : null]}>
-          <RoundedCheckbox active={selected} />
-          <View style={styles.body}>
-            <View style={styles.titleRow}>
-              <Text style={styles.title}>{title}</Text>
-              {comment ? (
-                <IconTouchableOpacity
-                  onPress={() => setIsCommentShown((shown) => !shown)}
-                  testID={`service-info-${id}`}
-                >
-                  {isCommentShown ? (
-                    <Picture group="uaeIcons" name={uaeIcons.info} width={16} height={16} />
-                  ) : (
-                    <Picture name={icons.infoWhite} width={16} height={16} />
-                  )}
-                </IconTouchableOpacity>
+        {/* The frame lays its content in a row; the description goes under the card's lines. */}
+        <View style={styles.column}>
+          <View style={[styles.row, disabled ? styles.disabled : null]}>
+            <RoundedCheckbox active={selected} />
+            <View style={styles.body}>
+              <View style={styles.titleRow}>
+                <Text style={styles.title}>{title}</Text>
+                {comment ? (
+                  <IconTouchableOpacity
+                    onPress={() => setIsCommentShown((shown) => !shown)}
+                    testID={`service-info-${id}`}
+                  >
+                    {isCommentShown ? (
+                      <Picture group="uaeIcons" name={uaeIcons.info} width={16} height={16} />
+                    ) : (
+                      <Picture name={icons.infoWhite} width={16} height={16} />
+                    )}
+                  </IconTouchableOpacity>
+                ) : null}
+              </View>
+              {seance_length ? (
+                <Text style={styles.line}>{t(messages.duration, { min: seance_length })}</Text>
               ) : null}
+              <Text style={styles.line}>
+                {price ? `${t(messages.costPrice)} ${price} ${currency}` : t(messages.priceNotSpecified)}
+              </Text>
             </View>
-            {seance_length ? (
-              <Text style={styles.line}>{t(messages.duration, { min: seance_length })}</Text>
-            ) : null}
-            <Text style={styles.line}>
-              {price ? `${t(messages.costPrice)} ${price} ${currency}` : t(messages.priceNotSpecified)}
-            </Text>
           </View>
+          {comment && isCommentShown ? <Text style={styles.comment}>{comment}</Text> : null}
         </View>
-        {comment && isCommentShown ? <Text style={styles.comment}>{comment}</Text> : null}
       </BoxWithLine>
     </Pressable>
   );
@@ -88,6 +91,7 @@ export const ServiceCard = memo(function ServiceCard({
 
 const styles = StyleSheet.create({
   holder: { marginBottom: 10 },
+  column: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   disabled: { opacity: DISABLED_OPACITY },
   body: { flex: 1, marginLeft: 12 },
