@@ -113,7 +113,7 @@ test('kit page, UAE edition: the UAE blocks, English plurals and the notice bann
   await expect(showcase.getByText('Haircut, Beard')).toBeVisible();
   await expect(showcase.getByText('2 branches')).toBeVisible();
   await expect(showcase.getByText('2 employees')).toBeVisible();
-  await expect(showcase.getByText('14 May in 10:30')).toBeVisible();
+  await expect(showcase.getByText('14 May at 10:30')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('kit2-uae.png'), fullPage: true });
 
   await tap(showcase.getByTestId('kit2-notice'));
