@@ -26,6 +26,9 @@ export type ServiceCardProps = Pick<
 };
 
 const DISABLED_OPACITY = 0.3;
+/** The checkbox's width and the gap after it: the texts' column, which the description keeps to. */
+const CHECKBOX_WIDTH = 18;
+const BODY_GAP = 12;
 
 /** A service of the Russian picker: a framed row, its strip lit while selected. */
 export const ServiceCard = memo(function ServiceCard({
@@ -94,9 +97,15 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   disabled: { opacity: DISABLED_OPACITY },
-  body: { flex: 1, marginLeft: 12 },
+  body: { flex: 1, marginLeft: BODY_GAP },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { ...fonts.h2, color: colors.text, flexShrink: 1 },
   line: { ...fonts.default, color: colors.textGray },
-  comment: { ...fonts.default, color: colors.textMuted, marginTop: 8 },
+  comment: {
+    ...fonts.default,
+    color: colors.textMuted,
+    marginTop: 8,
+    marginBottom: 8,
+    marginLeft: CHECKBOX_WIDTH + BODY_GAP,
+  },
 });
