@@ -1,20 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-import { collectPageErrors } from './support/app';
+import { expect, test, type Locator } from '@playwright/test';
+import { collectPageErrors, openKit } from './support/app';
 import { tap } from './support/hands';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-// The kit page, tall enough for every control to be on the screen.
-const KIT_PAGE_SIZE = { width: 390, height: 9000 };
-
-async function openKit(page: Page, edition: 'ru' | 'uae') {
-  await page.setViewportSize(KIT_PAGE_SIZE);
-  await page.goto('/kit');
-  await expect(page.getByTestId('kit-page')).toBeVisible();
-  await tap(page.getByTestId(`kit-edition-${edition}`));
-}
-
-function rotationOf(ring: ReturnType<Page['getByTestId']>): Promise<string> {
+function rotationOf(ring: Locator): Promise<string> {
   return ring.evaluate((element) => getComputedStyle(element).transform);
 }
 
