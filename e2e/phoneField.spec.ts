@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { collectPageErrors, RUSSIA, screenshot, startAtHome } from './support/app';
+import { collectPageErrors, RUSSIA, screenshot, startAtHome, UAE_COUNTRY } from './support/app';
 import { tap, typeInto } from './support/hands';
 
-test.use({ locale: 'ru-RU', viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 } });
 
 test('Russian log-in: a digit corrected mid-number stays where the caret is, and Backspace after a space takes the digit before it', async ({
   page,
@@ -35,5 +35,23 @@ test('Russian log-in: a digit corrected mid-number stays where the caret is, and
   await keyboard.type('1');
   await expect(phone).toHaveValue('+7 916 124 45 67');
   await screenshot(page, 'ru-log-in-phone');
+  expect(errors).toEqual([]);
+});
+
+test('UAE log-in: a digit corrected mid-number stays where the caret is', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await startAtHome(page, { country: UAE_COUNTRY, suggestionSeen: true });
+  await tap(page.getByRole('tab', { name: 'Profile' }));
+  await tap(page.getByRole('button', { name: 'Log in' }).locator('visible=true').first());
+  const phone = page.getByTestId('login-phone').locator('visible=true');
+  await typeInto(phone, '+971501234567');
+  await expect(phone).toHaveValue('+971 50 123 4567');
+  const keyboard = page.keyboard;
+  for (let step = 0; step < 5; step += 1) await keyboard.press('ArrowLeft');
+  await keyboard.press('Backspace');
+  await expect(phone).toHaveValue('+971 50 124 567');
+  await keyboard.type('3');
+  await expect(phone).toHaveValue('+971 50 123 4567');
+  await screenshot(page, 'uae-log-in-phone');
   expect(errors).toEqual([]);
 });
