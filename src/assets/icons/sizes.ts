@@ -137,7 +137,7 @@ export const PICTURE_SIZES: {
     eyes: [24, 24],
     editPost: [24, 24],
     deletePost: [24, 24],
-    repeat: [24, 24],
+    repeat: [40, 40],
     temporaryShop: [320, 240],
     temporaryShopOnMain: [343, 160],
     temporaryProfile: [240, 200],
