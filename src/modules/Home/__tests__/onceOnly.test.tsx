@@ -1,18 +1,22 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Visit } from '@/services/types';
+import type { Profile, Visit } from '@/services/types';
+import { dayjs } from '@/utils/dayjs';
+import { useLastVisitReviewModal } from '../screens/Main/hooks/useLastVisitReviewModal';
 import { useAlreadyBeenModal } from '../screens/Main/hooks/useAlreadyBeenModal';
 import { takeUnreviewedLastVisit } from '../screens/Main/hooks/useLastVisitOnce';
 import { makeHomeWrapper } from '../__testUtils__/harness';
 
 const mockNavigate = jest.fn();
+let mockIsFocused = true;
 let mockFocusEffects: (() => (() => void) | void)[] = [];
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     ...jest.requireActual('@react-navigation/native'),
     useNavigation: () => ({ navigate: mockNavigate }),
+    useIsFocused: () => mockIsFocused,
     useFocusEffect: (effect: () => (() => void) | void) => {
       mockFocusEffects.push(effect);
       useEffect(effect, [effect]);
@@ -31,6 +35,7 @@ const SEEN_KEY = '@suggestion_seen.v4';
 beforeEach(async () => {
   jest.clearAllMocks();
   mockFocusEffects = [];
+  mockIsFocused = true;
   await AsyncStorage.clear();
 });
 
@@ -111,5 +116,26 @@ describe('review offer for the last visit', () => {
     mockLastVisit.mockResolvedValue(undefined);
     await expect(takeUnreviewedLastVisit()).resolves.toBeNull();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});
+
+describe('review sheet and the screen in front', () => {
+  const visit = { id: 43, date: dayjs().subtract(1, 'day').format('YYYY-MM-DD HH:mm:ss') } as Visit;
+
+  test('waits while another screen lies over home, opens once home is in front, and hides again under a new one', async () => {
+    mockLastVisit.mockResolvedValue(visit);
+    mockIsFocused = false;
+    const { wrapper } = makeHomeWrapper({ user: { id: 1, name: 'Иван' } as Profile });
+    const { result, rerender } = renderHook(() => useLastVisitReviewModal({ user: { id: 1 } as Profile }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.lastVisit).toEqual(visit));
+    expect(result.current.reviewModalVisible).toBe(false);
+    mockIsFocused = true;
+    rerender({});
+    await waitFor(() => expect(result.current.reviewModalVisible).toBe(true));
+    mockIsFocused = false;
+    rerender({});
+    expect(result.current.reviewModalVisible).toBe(false);
   });
 });
