@@ -5,6 +5,7 @@ import type { Profile, Visit } from '@/services/types';
 import { dayjs } from '@/utils/dayjs';
 import { useLastVisitReviewModal } from '../screens/Main/hooks/useLastVisitReviewModal';
 import { useAlreadyBeenModal } from '../screens/Main/hooks/useAlreadyBeenModal';
+import { useChangeCompanyModal } from '../screens/Main/hooks/useChangeCompanyModal';
 import { takeUnreviewedLastVisit } from '../screens/Main/hooks/useLastVisitOnce';
 import { makeHomeWrapper } from '../__testUtils__/harness';
 
@@ -137,5 +138,24 @@ describe('review sheet and the screen in front', () => {
     mockIsFocused = false;
     rerender({});
     expect(result.current.reviewModalVisible).toBe(false);
+  });
+});
+
+describe('branch sheet', () => {
+  test('a press leading off the sheet acts only once the sheet has hidden, and only once', () => {
+    const { wrapper } = makeHomeWrapper();
+    const { result } = renderHook(() => useChangeCompanyModal(), { wrapper });
+    const openBonuses = jest.fn();
+    act(() => result.current.openChangeCompanyModal());
+    act(() => result.current.closeAndThen(openBonuses));
+    expect(result.current.changeCompanyModalVisible).toBe(false);
+    expect(openBonuses).not.toHaveBeenCalled();
+    act(() => result.current.handleHideCompanyModal());
+    act(() => result.current.handleHideCompanyModal());
+    expect(openBonuses).toHaveBeenCalledTimes(1);
+
+    act(() => result.current.handleChangeCompanyPress());
+    act(() => result.current.handleHideCompanyModal());
+    expect(mockNavigate).toHaveBeenCalledWith('Cities');
   });
 });

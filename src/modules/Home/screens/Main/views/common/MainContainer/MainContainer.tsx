@@ -74,7 +74,7 @@ export function MainContainer() {
         currency={company?.currency_short_title || DEFAULT_CURRENCY}
         style={{ fontWeight: '700' }}
         shownInfo
-        onPressInfo={handleCashbackPress}
+        onPressInfo={() => changeCompany.closeAndThen(handleCashbackPress)}
       />
     );
 
