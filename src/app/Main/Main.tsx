@@ -14,6 +14,7 @@ import { CurrentUserContext } from '@/modules/Authentication/currentUser';
 import { NotificationsProvider } from '@/modules/Authentication/notifications';
 import { SplashScreenContextProvider } from '@/modules/SplashAnimation';
 import { CardPaymentProvider } from '@/platform/cardPayment';
+import { TopLayer } from '@/platform/topLayer';
 import { useStartReads } from './useStartReads';
 
 /** The inner half of the root: the start reads, the shared providers and the navigation. */
@@ -38,8 +39,11 @@ export function Main() {
                         navigationInChildEnabled
                         onStateChange={onStateChange}
                       >
-                        <ErrorSnackbar />
-                        <LocalNotificationSnackbar />
+                        {/* The notices lie above every sheet and its backdrop. */}
+                        <TopLayer>
+                          <ErrorSnackbar />
+                          <LocalNotificationSnackbar />
+                        </TopLayer>
                         <RootStack />
                       </NavigationContainer>
                     </NotificationsProvider>
