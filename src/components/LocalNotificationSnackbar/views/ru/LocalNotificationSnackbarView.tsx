@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '@/theme';
 import { TopBanner } from '../../TopBanner';
 import { useBannerTop } from '../../useBannerTop';
+import { TEXT_LINES, TITLE_LINES } from '../../constants';
 import type { LocalNotificationSnackbarViewProps } from '../../types';
 
 /**
@@ -25,8 +26,12 @@ export function LocalNotificationSnackbarView({
       style={[styles.box, { marginTop: bannerTop }, isError ? styles.error : null]}
     >
       <View testID="local-notification-body">
-        <Text style={styles.title}>{notification?.title}</Text>
-        <Text style={styles.text}>{notification?.text}</Text>
+        <Text style={styles.title} numberOfLines={TITLE_LINES}>
+          {notification?.title}
+        </Text>
+        <Text style={styles.text} numberOfLines={TEXT_LINES}>
+          {notification?.text}
+        </Text>
       </View>
     </TopBanner>
   );
