@@ -88,7 +88,8 @@ export const ServiceCard = memo(function ServiceCard({
 
 const styles = StyleSheet.create({
   holder: { marginBottom: 10 },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  // The check mark stands level with the card's lines, not above its title.
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   disabled: { opacity: DISABLED_OPACITY },
   body: { flex: 1, marginLeft: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
