@@ -6,19 +6,53 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { asRecord } from '../http';
 import type { StandInState } from '../state';
-import { paymentsOf } from './payments';
+import { paymentsOf, type StoredPayment } from './payments';
 
 /** The service's test card that is always declined. */
 export const DECLINED_CARD = '4000000000000002';
 const CARD_NUMBER = /^\d{12,19}$/;
 const PUBLISHABLE_KEY = /^Bearer pk_\S+$/;
+const MINOR_UNITS = 100;
 
 function cardError(reply: FastifyReply, status: number, code: string, message: string) {
   return reply.code(status).send({ error: { type: 'card_error', code, message } });
 }
 
+const ROUBLE_SIGN = '₽';
+
+/** The payment's currency as the service names currencies: an ISO code in small letters. */
+function currencyOf(state: StandInState, payment: StoredPayment): string {
+  const { meta } = payment;
+  if (meta.type === 'custom' && meta.currency) return meta.currency.toLowerCase();
+  if (meta.type === 'visit') {
+    const visit = state.booking.visits.find((candidate) => String(candidate.id) === meta.visitId);
+    const shown = visit?.company.currency_short_title;
+    if (shown && shown !== ROUBLE_SIGN) return shown.toLowerCase();
+  }
+  return 'rub';
+}
+
 export async function registerCardPaymentRoutes(app: FastifyInstance, state: StandInState): Promise<void> {
   const world = paymentsOf(state);
+
+  // The intent as the sheet reads it with its client secret: the amount in minor units and the currency.
+  app.get('/stripe/v1/payment_intents/:intentId', async (request, reply) => {
+    if (!PUBLISHABLE_KEY.test(request.headers.authorization ?? '')) {
+      return cardError(reply, 401, 'invalid_api_key', 'A publishable key is required');
+    }
+    const { intentId } = request.params as { intentId: string };
+    const payment = intentId.startsWith('pi_') ? world.list.get(intentId.slice(3)) : undefined;
+    const { client_secret: clientSecret } = asRecord(request.query);
+    if (!payment || clientSecret !== `${intentId}_secret_dev`) {
+      return cardError(reply, 404, 'resource_missing', 'No such payment intent');
+    }
+    return {
+      id: intentId,
+      amount: Math.round(payment.amount * MINOR_UNITS),
+      currency: currencyOf(state, payment),
+      status: payment.status === 'paid' ? 'succeeded' : 'requires_payment_method',
+    };
+  });
 
   app.post('/stripe/v1/payment_intents/:intentId/confirm', async (request, reply) => {
     if (!PUBLISHABLE_KEY.test(request.headers.authorization ?? '')) {
