@@ -19,14 +19,13 @@ export function PaymentView({ state, onBack }: PaymentViewProps) {
     case 'error':
       // Nothing here can be tried again: the way on is back to where the payment started.
       return (
-        <View style={styles.fill} testID="payment-error">
-          <ErrorView />
+        <ErrorView>
           <View style={styles.back}>
             <Button outlined onPress={onBack} testID="payment-error-back">
               {t(messages.back)}
             </Button>
           </View>
-        </View>
+        </ErrorView>
       );
     case 'loading':
       return (
@@ -47,5 +46,5 @@ export function PaymentView({ state, onBack }: PaymentViewProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.background },
-  back: { alignItems: 'center', padding: 20 },
+  back: { alignSelf: 'stretch', alignItems: 'center', marginTop: 25 },
 });
