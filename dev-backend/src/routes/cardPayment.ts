@@ -6,7 +6,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { asRecord } from '../http';
 import type { StandInState } from '../state';
-import { paymentsOf, type StoredPayment } from './payments';
+import { currencyOf, paymentsOf } from './payments';
 
 /** The service's test card that is always declined. */
 export const DECLINED_CARD = '4000000000000002';
@@ -16,20 +16,6 @@ const MINOR_UNITS = 100;
 
 function cardError(reply: FastifyReply, status: number, code: string, message: string) {
   return reply.code(status).send({ error: { type: 'card_error', code, message } });
-}
-
-const ROUBLE_SIGN = '₽';
-
-/** The payment's currency as the service names currencies: an ISO code in small letters. */
-function currencyOf(state: StandInState, payment: StoredPayment): string {
-  const { meta } = payment;
-  if (meta.type === 'custom' && meta.currency) return meta.currency.toLowerCase();
-  if (meta.type === 'visit') {
-    const visit = state.booking.visits.find((candidate) => String(candidate.id) === meta.visitId);
-    const shown = visit?.company.currency_short_title;
-    if (shown && shown !== ROUBLE_SIGN) return shown.toLowerCase();
-  }
-  return 'rub';
 }
 
 export async function registerCardPaymentRoutes(app: FastifyInstance, state: StandInState): Promise<void> {
