@@ -5,8 +5,9 @@ import type { Profile, Visit } from '@/services/types';
 import { dayjs } from '@/utils/dayjs';
 import { useLastVisitReviewModal } from '../screens/Main/hooks/useLastVisitReviewModal';
 import { useAlreadyBeenModal } from '../screens/Main/hooks/useAlreadyBeenModal';
+import { sessionActions } from '@/state/slices/session';
 import { useChangeCompanyModal } from '../screens/Main/hooks/useChangeCompanyModal';
-import { takeUnreviewedLastVisit } from '../screens/Main/hooks/useLastVisitOnce';
+import { takeUnreviewedLastVisit, useLastVisitOnce } from '../screens/Main/hooks/useLastVisitOnce';
 import { makeHomeWrapper } from '../__testUtils__/harness';
 
 const mockNavigate = jest.fn();
@@ -118,6 +119,22 @@ describe('review offer for the last visit', () => {
     await expect(takeUnreviewedLastVisit()).resolves.toBeNull();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
+
+  test("the visit found for a customer who left is gone at once, and the next session's own is read", async () => {
+    const nextVisit = { id: 43, date: '2027-01-03 12:00:00' } as Visit;
+    mockLastVisit.mockResolvedValueOnce(visit).mockResolvedValueOnce(nextVisit);
+    const { store, wrapper } = makeHomeWrapper({ isSignedIn: true });
+    const { result } = renderHook(() => useLastVisitOnce(), { wrapper });
+    await waitFor(() => expect(result.current).toBe(visit));
+    act(() => {
+      store.dispatch(sessionActions.removeSessionToken());
+    });
+    expect(result.current).toBeNull();
+    act(() => {
+      store.dispatch(sessionActions.setSessionToken({ token: 'session-2', phone: '+375291234567' }));
+    });
+    await waitFor(() => expect(result.current).toBe(nextVisit));
+  });
 });
 
 describe('review sheet and the screen in front', () => {
@@ -126,7 +143,7 @@ describe('review sheet and the screen in front', () => {
   test('waits while another screen lies over home, opens once home is in front, and hides again under a new one', async () => {
     mockLastVisit.mockResolvedValue(visit);
     mockIsFocused = false;
-    const { wrapper } = makeHomeWrapper({ user: { id: 1, name: 'Иван' } as Profile });
+    const { wrapper } = makeHomeWrapper({ user: { id: 1, name: 'Иван' } as Profile, isSignedIn: true });
     const { result, rerender } = renderHook(() => useLastVisitReviewModal({ user: { id: 1 } as Profile }), {
       wrapper,
     });
