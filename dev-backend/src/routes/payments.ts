@@ -27,6 +27,20 @@ export interface StoredPayment {
   amount: number;
 }
 
+const ROUBLE_SIGN = '₽';
+
+/** The payment's currency as the service names currencies: an ISO code in small letters. */
+export function currencyOf(state: StandInState, payment: StoredPayment): string {
+  const { meta } = payment;
+  if (meta.type === 'custom' && meta.currency) return meta.currency.toLowerCase();
+  if (meta.type === 'visit') {
+    const visit = state.booking.visits.find((candidate) => String(candidate.id) === meta.visitId);
+    const shown = visit?.company.currency_short_title;
+    if (shown && shown !== ROUBLE_SIGN) return shown.toLowerCase();
+  }
+  return 'rub';
+}
+
 const payments = new WeakMap<StandInState, { list: Map<string, StoredPayment>; next: number }>();
 
 export function paymentsOf(state: StandInState) {
@@ -40,6 +54,11 @@ export function paymentsOf(state: StandInState) {
 
 function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
+}
+
+/** The currency as the bank's page prints it: the rouble sign for roubles, else the ISO code. */
+function currencyShown(code: string): string {
+  return code === 'rub' ? ROUBLE_SIGN : code.toUpperCase();
 }
 
 function escapeHtml(text: string): string {
@@ -215,13 +234,23 @@ export async function registerPaymentRoutes(app: FastifyInstance, state: StandIn
     return `<!doctype html>
 <html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Оплата</title>
-<style>body{font-family:sans-serif;padding:24px}button{display:block;width:100%;padding:14px;margin:12px 0;font-size:16px}</style>
+<style>
+body{font-family:system-ui,sans-serif;margin:0;padding:24px;background:#f4f5f7;color:#1c1c1e}
+.card{background:#fff;border-radius:16px;padding:20px;box-shadow:0 2px 12px rgba(0,0,0,.06)}
+h1{font-size:22px;margin:0 0 8px}
+.sum{font-size:28px;font-weight:700;margin:4px 0 16px}
+button{display:block;width:100%;padding:14px;margin:12px 0 0;font-size:16px;border-radius:12px;border:1px solid #1c1c1e;background:#fff;color:#1c1c1e}
+button.pay{background:#1c1c1e;color:#fff}
+</style>
 </head><body>
+<div class="card">
 <h1>Оплата заказа</h1>
-<p>Сумма: <strong>${escapeHtml(String(payment.amount))}</strong></p>
+<p>Сумма:</p>
+<p class="sum"><strong>${escapeHtml(String(payment.amount))} ${escapeHtml(currencyShown(currencyOf(state, payment)))}</strong></p>
 <p id="status">${payment.status === 'pending' ? '' : escapeHtml(payment.status)}</p>
-<form method="post" action="/payment-form/${id}/pay"><button type="submit" name="outcome" value="paid">Оплатить</button></form>
+<form method="post" action="/payment-form/${id}/pay"><button class="pay" type="submit" name="outcome" value="paid">Оплатить</button></form>
 <form method="post" action="/payment-form/${id}/decline"><button type="submit">Отказаться</button></form>
+</div>
 </body></html>`;
   });
 

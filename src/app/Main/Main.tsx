@@ -15,6 +15,7 @@ import { CurrentUserContext } from '@/modules/Authentication/currentUser';
 import { NotificationsProvider } from '@/modules/Authentication/notifications';
 import { SplashScreenContextProvider } from '@/modules/SplashAnimation';
 import { CardPaymentProvider } from '@/platform/cardPayment';
+import { TopLayer } from '@/platform/topLayer';
 import { useAppStore } from '@/state/hooks';
 import { usePageTitle } from './pageTitle';
 import { useStartReads } from './useStartReads';
@@ -64,8 +65,11 @@ function Navigation({ linking }: { linking: ReturnType<typeof createLinking> }) 
       onStateChange={onStateChange}
       documentTitle={documentTitle}
     >
-      <ErrorSnackbar />
-      <LocalNotificationSnackbar />
+      {/* The notices lie above every sheet and its backdrop. */}
+      <TopLayer>
+        <ErrorSnackbar />
+        <LocalNotificationSnackbar />
+      </TopLayer>
       <RootStack />
     </NavigationContainer>
   );

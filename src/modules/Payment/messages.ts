@@ -22,6 +22,7 @@ export const messages = {
   done: { id: 'Payment.done', defaultMessage: 'Готово' },
   visitInfo: { id: 'Payment.visitInfo', defaultMessage: 'Информация о визите' },
   paymentSuccess: { id: 'Payment.paymentSuccess', defaultMessage: 'Оплата прошла успешно!' },
+  back: { id: 'Payment.back', defaultMessage: 'Назад' },
   statusUnavailable: {
     id: 'Payment.statusUnavailable',
     defaultMessage: 'Сейчас не удаётся проверить статус оплаты. Мы продолжаем проверку.',

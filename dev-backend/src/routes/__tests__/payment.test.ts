@@ -34,12 +34,12 @@ const pressOnPage = (paymentId: string | number, action: 'pay' | 'decline') =>
   });
 
 describe('the payment form page and the status it decides', () => {
-  test('the page of a custom payment shows its amount with a pay and a refuse button', async () => {
+  test('the page of a custom payment shows its amount and currency with a pay and a refuse button', async () => {
     const { formUrl, paymentId } = await create();
     expect(formUrl).toBe(`http://localhost:80/payment-form/${paymentId}`);
     const page = await app.inject({ method: 'GET', url: new URL(formUrl ?? '').pathname });
     expect(page.headers['content-type']).toContain('text/html');
-    expect(page.body).toContain('<strong>1500</strong>');
+    expect(page.body).toContain('<strong>1500 ₽</strong>');
     expect(page.body).toContain('>Оплатить</button>');
     expect(page.body).toContain('>Отказаться</button>');
   });

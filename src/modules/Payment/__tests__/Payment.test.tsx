@@ -70,14 +70,19 @@ describe('the payment screen', () => {
     ],
     // A page-less reply would leave a blank screen that the customer cannot make sense of.
     ['the reply has no form page', () => Promise.resolve({ paymentId: 'pay-1' })],
-  ])('%s: the connection-error view, and no status request', async (_case, reply) => {
-    jest.spyOn(api.payment, 'createPayment').mockImplementation(reply);
-    const status = mockStatuses('pending');
-    openPayment();
-    await waitFor(() => expect(screen.getByText(CONNECTION_ERROR)).toBeTruthy());
-    expect(screen.queryByTestId('payment-form')).toBeNull();
-    expect(status).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s: the connection-error view with its way back to the caller, and no status request (mend: a back button under the text)',
+    async (_case, reply) => {
+      jest.spyOn(api.payment, 'createPayment').mockImplementation(reply);
+      const status = mockStatuses('pending');
+      const { navigation } = openPayment();
+      await waitFor(() => expect(screen.getByText(CONNECTION_ERROR)).toBeTruthy());
+      expect(screen.queryByTestId('payment-form')).toBeNull();
+      expect(status).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByText('Назад'));
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(CALLER_ROUTE));
+    },
+  );
 
   test.each([
     ['paid', PAYMENT_NAVIGATION.PAYMENT_CUSTOM_SUCCESS, undefined],

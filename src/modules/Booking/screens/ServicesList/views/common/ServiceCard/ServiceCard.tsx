@@ -95,7 +95,8 @@ export const ServiceCard = memo(function ServiceCard({
 const styles = StyleSheet.create({
   holder: { marginBottom: 10 },
   column: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  // The check mark stands level with the card's lines, not above its title.
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   disabled: { opacity: DISABLED_OPACITY },
   body: { flex: 1, marginLeft: BODY_GAP },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -76,7 +76,7 @@ export function MainContainer() {
         currency={company?.currency_short_title || DEFAULT_CURRENCY}
         style={styles.boldLine}
         shownInfo
-        onPressInfo={handleCashbackPress}
+        onPressInfo={() => changeCompany.closeAndThen(handleCashbackPress)}
       />
     );
 
