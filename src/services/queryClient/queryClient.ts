@@ -1,4 +1,5 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, onlineManager } from '@tanstack/react-query';
+import { network } from '@/platform/network';
 import { replyStatusOf } from '@/services/request/ApiError';
 import { BAD_REPLY } from '@/services/request/reply';
 import type { QueryName } from './QueryName';
@@ -23,12 +24,23 @@ export function shouldRetryRead(failureCount: number, error: unknown): boolean {
     typeof error === 'object' && error !== null && (error as { code?: unknown }).code === BAD_REPLY;
   const status = replyStatusOf(error);
   const isSessionRefusal = status !== undefined && SESSION_REFUSALS.has(status);
-  return !isBadReply && !isSessionRefusal && failureCount < READ_RETRIES;
+  // Offline, a try fails at once again: the screen shows the failure now and reads on reconnect.
+  return !isBadReply && !isSessionRefusal && onlineManager.isOnline() && failureCount < READ_RETRIES;
 }
 
-// Data never turns stale by age: screens refetch where they choose to.
+// The cache hears of the network from the device, on a phone as in a browser; on reconnect it
+// reads again what its screens show without data.
+onlineManager.setEventListener((setOnline) =>
+  network.subscribe(({ isConnected }) => setOnline(isConnected !== false)),
+);
+
+// Data never turns stale by age: screens refetch where they choose to. Reads and changes are tried
+// offline too, so that they fail as a connection error instead of waiting paused, looking empty.
 export const queryClient = new QueryClient({
-  defaultOptions: { queries: { staleTime: Infinity, retry: shouldRetryRead } },
+  defaultOptions: {
+    queries: { staleTime: Infinity, retry: shouldRetryRead, networkMode: 'always' },
+    mutations: { networkMode: 'always' },
+  },
 });
 
 /**

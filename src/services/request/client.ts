@@ -4,6 +4,7 @@ import { buildBackendHeaders } from './headers';
 import { serializeQuery } from './query';
 import { readRequestState } from './requestState';
 import { reportRequestFailure } from './report';
+import { endInTime } from './timeout';
 
 /** The HTTP client of the backend; nothing else sends through it. */
 export const backendClient = axios.create({
@@ -29,5 +30,6 @@ export function rejectWithApiError(error: AxiosError): Promise<never> {
   );
 }
 
+endInTime(backendClient);
 backendClient.interceptors.request.use(stampRequest);
 backendClient.interceptors.response.use(undefined, rejectWithApiError);
