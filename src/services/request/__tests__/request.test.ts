@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import * as Sentry from '@sentry/react';
 import { config } from '@/config';
 import { api } from '@/services/api';
@@ -426,5 +428,36 @@ describe('ApiError', () => {
     expect(reported).toContain('"responseData":{"errorCode":"no_tips","error":"No tips"}');
     for (const personal of ['79161234567', 'Иван', 'ivan@example.ru'])
       expect(reported).not.toContain(personal);
+  });
+});
+
+describe('a reply that never comes', () => {
+  test('fails as a connection error (no reply, reported once) after 30 s, not before', async () => {
+    const held = createServer(() => undefined);
+    await new Promise<void>((resolve) => held.listen(0, '127.0.0.1', resolve));
+    const { port } = held.address() as AddressInfo;
+    const backend = config.BACKEND_URL;
+    Object.assign(config, { BACKEND_URL: `http://127.0.0.1:${port}/` });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const outcome = backendRequest('api/profile', 'GET').then(
+        () => 'answered',
+        (error: unknown) => error,
+      );
+      await jest.advanceTimersByTimeAsync(29_900);
+      const early = await Promise.race([outcome, Promise.resolve('waiting')]);
+      expect(early).toBe('waiting');
+      await jest.advanceTimersByTimeAsync(200);
+      const error = await outcome;
+      expect(error).toEqual({});
+      expect(replyStatusOf(error)).toBeUndefined();
+      expect(captureException).toHaveBeenCalledTimes(1);
+      expect(captureException.mock.calls[0][1].extra.request.code).toBe('ECONNABORTED');
+    } finally {
+      jest.useRealTimers();
+      Object.assign(config, { BACKEND_URL: backend });
+      held.closeAllConnections();
+      await new Promise((resolve) => held.close(resolve));
+    }
   });
 });
