@@ -5,6 +5,7 @@ import { serializeQuery } from './query';
 import { readRequestState } from './requestState';
 import { reportRequestFailure } from './report';
 import { endInTime } from './timeout';
+import { noteSessionRefusal } from './sessionRefusal';
 
 /** The HTTP client of the backend; nothing else sends through it. */
 export const backendClient = axios.create({
@@ -25,6 +26,7 @@ export function stampRequest(config: InternalAxiosRequestConfig): InternalAxiosR
 /** Reports a failure once and turns it into the `ApiError` of its reply body. */
 export function rejectWithApiError(error: AxiosError): Promise<never> {
   reportRequestFailure(error);
+  noteSessionRefusal(error);
   return Promise.reject(
     markReplyStatus(markReported(toApiError(error.response?.data)), error.response?.status),
   );

@@ -15,3 +15,4 @@ export { serializeQuery, pickParams } from './query';
 export { redactHeaders, sanitizeRequestError } from './report';
 export { BAD_REPLY, badReplyError, checkReply } from './reply';
 export { endInTime, REQUEST_TIMEOUT_MS } from './timeout';
+export { connectSessionEnd } from './sessionRefusal';

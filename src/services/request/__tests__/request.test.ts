@@ -6,6 +6,7 @@ import { api } from '@/services/api';
 import {
   backendRequest,
   connectRequestState,
+  connectSessionEnd,
   INVALID_PATH_VALUE,
   replyStatusOf,
   type RequestStoreState,
@@ -459,5 +460,51 @@ describe('a reply that never comes', () => {
       held.closeAllConnections();
       await new Promise((resolve) => held.close(resolve));
     }
+  });
+});
+
+describe('a session the server no longer accepts', () => {
+  const endSession = jest.fn();
+  beforeAll(() => connectSessionEnd(endSession));
+  beforeEach(() => endSession.mockClear());
+
+  const refuse = (status: number) =>
+    standIn.script('/api/profile', { status, body: { errorCode: 'unauthorized', error: 'Unauthorized' } });
+  const read = () => backendRequest('api/profile', 'GET').catch(() => undefined);
+
+  test("a 401 on calls made with the session's token ends that session once, however many calls hear it", async () => {
+    refuse(401);
+    storeState = { session: { token: 'first-session' } };
+    await Promise.all([read(), read(), read()]);
+    expect(endSession).toHaveBeenCalledTimes(1);
+    // The next session is ended by its own refusal, once again.
+    storeState = { session: { token: 'second-session' } };
+    await read();
+    await read();
+    expect(endSession).toHaveBeenCalledTimes(2);
+  });
+
+  test.each<[string, number, () => void]>([
+    ['a 401 without a session', 401, () => (storeState = {})],
+    ['a 403 with the session', 403, () => (storeState = { session: { token: 'third-session' } })],
+  ])('%s ends nothing', async (_name, status, arrange) => {
+    refuse(status);
+    arrange();
+    await read();
+    expect(endSession).not.toHaveBeenCalled();
+  });
+
+  test("a 401 to a call sent with an earlier session's token leaves the new session alone", async () => {
+    refuse(401);
+    // The call is stamped with the old session; by the time its refusal arrives, a new one holds.
+    let reads = 0;
+    connectRequestState(() => ({ session: { token: reads++ === 0 ? 'old-session' : 'new-session' } }));
+    try {
+      await read();
+    } finally {
+      connectRequestState(() => storeState);
+    }
+    expect(standIn.last().headers.authorization).toBe('Bearer old-session');
+    expect(endSession).not.toHaveBeenCalled();
   });
 });
