@@ -293,3 +293,34 @@ test('a branch whose coordinates are missing keeps its place in the list with no
   );
   expect(first).toMatchObject({ coordinate_lat: 0, coordinate_lon: 0 });
 });
+
+describe('addresses from outside open only as web pages', () => {
+  const tipsLink = (link: unknown) => {
+    standIn.script('/api/payment/barber-tips-pay-link', { status: 200, body: { link } });
+    return api.payment.getBarberTipsPayLink({ staffId: 1, phone: '79990000000', name: 'x' });
+  };
+  const paymentForm = (formUrl: unknown) => {
+    standIn.script('/api/payment/create', { status: 200, body: { paymentId: 'p-1', formUrl } });
+    return api.payment.createPayment({} as Parameters<typeof api.payment.createPayment>[0]);
+  };
+
+  test.each([
+    'javascript:alert(1)',
+    'intent://pay#Intent;end',
+    'file:///etc/hosts',
+    '//tips.example/pay',
+    'tips.example/pay',
+    '',
+  ])('%s is refused as a payment form and as a tips link', async (address) => {
+    await expect(paymentForm(address)).rejects.toMatchObject({ code: 'bad_reply' });
+    await expect(tipsLink(address)).rejects.toMatchObject({ code: 'bad_reply' });
+  });
+
+  test.each(['https://pay.example/form/1?x=1', 'http://127.0.0.1:8080/payment-form/7'])(
+    '%s is taken',
+    async (address) => {
+      await expect(paymentForm(address)).resolves.toMatchObject({ formUrl: address });
+      await expect(tipsLink(address)).resolves.toEqual({ link: address });
+    },
+  );
+});

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { CompanySchema } from './branches';
-import { money, optionalText, record, recordList } from './fields';
+import { money, optionalText, record, recordList, webAddress } from './fields';
 
 /**
  * Strict: `id`, `title`, `category_id`, the prices (never below 0) and `seance_length`.
@@ -149,8 +149,9 @@ export const BarberTipsSettingsSchema = record({
   employee: v.fallback(v.nullish(BarberEmployeeSchema), null),
 });
 
+/** The barber's pay page, opened outside the app: only a web address. */
 export const BarberTipsPayLinkSchema = record({
-  link: v.string(),
+  link: webAddress(),
 });
 
 /** Every field is strict; a history `sum` is signed (spent cashback is below 0). */

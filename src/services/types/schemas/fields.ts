@@ -18,6 +18,11 @@ export function record<const TEntries extends v.ObjectEntries>(
 /** A text read as empty when it does not fit (absent and null included): the not-specified case. */
 export const optionalText = () => v.fallback(v.string(), '');
 
+/** An address the app may open: http or https with a host ("javascript:", "intent:", "//x" do not fit). */
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i;
+
+export const webAddress = () => v.pipe(v.string(), v.regex(WEB_ADDRESS));
+
 /** An amount of money: a finite number, never below 0. */
 export const money = () => v.pipe(v.number(), v.finite(), v.minValue(0));
 

@@ -1,9 +1,9 @@
 import * as v from 'valibot';
-import { record } from './fields';
+import { record, webAddress } from './fields';
 
-/** Every field is strict: a payment is started from them. */
+/** Every field is strict: a payment is started from them; the form opens only at a web address. */
 export const CreatePaymentReplySchema = record({
-  formUrl: v.optional(v.string()),
+  formUrl: v.optional(webAddress()),
   paymentId: v.union([v.string(), v.number()]),
   paymentIntent: v.optional(v.string()),
 });
