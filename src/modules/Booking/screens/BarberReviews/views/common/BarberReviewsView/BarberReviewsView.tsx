@@ -28,7 +28,7 @@ export function BarberReviewsView({
           <Rating value={barber.rating} large />
         </View>
         {reviewsIsLoading ? <Loader /> : null}
-        {!reviewsIsLoading && reviewsError ? <ErrorView /> : null}
+        {!reviewsIsLoading && reviewsError ? <ErrorView error={reviewsError} /> : null}
         {reviews?.map((review) => (
           <ReviewCard
             key={review.id}

@@ -24,7 +24,7 @@ export function VisitInfoContainer() {
     visitId: userVisit.id,
   });
   if (isFetching && !data) return <Loader />;
-  if (error || !data) return <ErrorView />;
+  if (error || !data) return <ErrorView error={error} />;
   return (
     <>
       <VisitInfoView
