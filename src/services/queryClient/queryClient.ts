@@ -1,6 +1,6 @@
 import { QueryClient, onlineManager } from '@tanstack/react-query';
 import { network } from '@/platform/network';
-import { replyStatusOf } from '@/services/request/ApiError';
+import { hasTimedOut, replyStatusOf } from '@/services/request/ApiError';
 import { BAD_REPLY } from '@/services/request/reply';
 import type { QueryName } from './QueryName';
 
@@ -18,6 +18,7 @@ const SESSION_REFUSALS: ReadonlySet<number> = new Set([401, 403]);
 /**
  * A reply of the wrong shape comes back the same when asked again: it is not retried (nor reported
  * again). Nor is a read refused for its session: until the session changes, it is refused again.
+ * Nor a read that waited its whole time for a reply: the screen tells it now, not minutes later.
  */
 export function shouldRetryRead(failureCount: number, error: unknown): boolean {
   const isBadReply =
@@ -25,7 +26,13 @@ export function shouldRetryRead(failureCount: number, error: unknown): boolean {
   const status = replyStatusOf(error);
   const isSessionRefusal = status !== undefined && SESSION_REFUSALS.has(status);
   // Offline, a try fails at once again: the screen shows the failure now and reads on reconnect.
-  return !isBadReply && !isSessionRefusal && onlineManager.isOnline() && failureCount < READ_RETRIES;
+  return (
+    !isBadReply &&
+    !isSessionRefusal &&
+    !hasTimedOut(error) &&
+    onlineManager.isOnline() &&
+    failureCount < READ_RETRIES
+  );
 }
 
 // The cache hears of the network from the device, on a phone as in a browser; on reconnect it
@@ -38,7 +45,8 @@ onlineManager.setEventListener((setOnline) =>
 // offline too, so that they fail as a connection error instead of waiting paused, looking empty.
 export const queryClient = new QueryClient({
   defaultOptions: {
-    queries: { staleTime: Infinity, retry: shouldRetryRead, networkMode: 'always' },
+    // Tried offline, a read no longer reads again on reconnect by itself: asked for here.
+    queries: { staleTime: Infinity, retry: shouldRetryRead, networkMode: 'always', refetchOnReconnect: true },
     mutations: { networkMode: 'always' },
   },
 });

@@ -1,5 +1,5 @@
 import axios, { AxiosHeaders, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
-import { markReplyStatus, markReported, toApiError } from './ApiError';
+import { markReplyStatus, markReported, markTimedOut, toApiError } from './ApiError';
 import { buildBackendHeaders } from './headers';
 import { serializeQuery } from './query';
 import { readRequestState } from './requestState';
@@ -27,9 +27,8 @@ export function stampRequest(config: InternalAxiosRequestConfig): InternalAxiosR
 export function rejectWithApiError(error: AxiosError): Promise<never> {
   reportRequestFailure(error);
   noteSessionRefusal(error);
-  return Promise.reject(
-    markReplyStatus(markReported(toApiError(error.response?.data)), error.response?.status),
-  );
+  const apiError = markReplyStatus(markReported(toApiError(error.response?.data)), error.response?.status);
+  return Promise.reject(error.code === 'ECONNABORTED' ? markTimedOut(apiError) : apiError);
 }
 
 endInTime(backendClient);
