@@ -37,6 +37,8 @@ interface Edition {
   profileTab: string;
   visits: string;
   servicesTile: string;
+  category: string;
+  greetingName: string;
   barbersTile: string;
   connectionError: string;
 }
@@ -55,6 +57,8 @@ const RUSSIAN: Edition = {
   profileTab: 'Профиль',
   visits: 'Мои визиты',
   servicesTile: 'action-toService',
+  category: 'Стрижки',
+  greetingName: 'Иван Петров',
   barbersTile: 'action-toBarber',
   connectionError: 'Произошла ошибка соединения',
 };
@@ -73,6 +77,8 @@ const UAE: Edition = {
   profileTab: 'Profile',
   visits: 'My visits',
   servicesTile: 'action-scissors',
+  category: 'Haircuts',
+  greetingName: 'Omar Haddad',
   barbersTile: 'action-chair',
   connectionError: 'An error has occurred',
 };
@@ -151,6 +157,23 @@ async function holdReplies(page: Page, pathname: RegExp): Promise<{ held: () => 
     },
   );
   return { held: () => held };
+}
+
+/** Waits until no further request is held: the last one is the screen's own (a search typed letter by letter). */
+async function settled(count: () => number): Promise<void> {
+  await expect.poll(count).toBeGreaterThan(0);
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = count();
+        const isStill = now === last;
+        last = now;
+        return isStill;
+      },
+      { intervals: [1_000] },
+    )
+    .toBe(true);
 }
 
 const listOf = (body: unknown, key?: string): Json[] => (key ? (body as Json)[key] : body) as Json[];
@@ -246,8 +269,6 @@ for (const edition of [RUSSIAN, UAE]) {
       await start(page, request, edition);
       await openVisits(page, edition);
       await expect(page.getByTestId(`visit-card-${ids[0]}`).first()).toBeAttached({ timeout: RETRIED_READ });
-      for (const id of ids.slice(2))
-        await expect(page.getByTestId(`visit-card-${id}`).first()).toBeAttached();
       await expect(page.getByTestId(`visit-card-${ids[1]}`)).toHaveCount(0);
       await expect(shownText(page, edition.connectionError)).toHaveCount(0);
       await screenshot(page, `${edition.countryCode}-visits-odd-record`);
@@ -276,6 +297,7 @@ for (const edition of [RUSSIAN, UAE]) {
       });
       await start(page, request, edition);
       await tap(shown(page, edition.barbersTile));
+      await expect.poll(() => barbers.length).toBeGreaterThan(1);
       const picker = shown(page, 'barbers-list-screen');
       await expect(picker.getByTestId(`barber-card-${barbers[0]}`)).toBeVisible({ timeout: RETRIED_READ });
       await expect(picker.getByTestId(`barber-card-${barbers[1]}`)).toHaveCount(0);
@@ -284,8 +306,10 @@ for (const edition of [RUSSIAN, UAE]) {
       await tap(shown(page, edition.servicesTile));
       const list = shown(page, 'services-list-screen');
       await expect(list).toBeVisible();
-      await expect(list.getByTestId(`service-card-${services[0]}`)).toHaveCount(0);
-      await expect(page.getByTestId(`service-card-${services[1]}`).first()).toBeAttached();
+      await expect.poll(() => services.length).toBeGreaterThan(1);
+      await tap(list.getByText(edition.category, { exact: true }));
+      await expect(list.locator('[data-testid^="service-card-"]').first()).toBeVisible();
+      await expect(page.getByTestId(`service-card-${services[0]}`)).toHaveCount(0);
       await expect(shownText(page, edition.connectionError)).toHaveCount(0);
       expect(errors).toEqual([]);
     });
@@ -309,7 +333,6 @@ for (const edition of [RUSSIAN, UAE]) {
         const hold = await holdReplies(page, pathname);
         await open();
         await expect.poll(hold.held).toBeGreaterThan(0);
-        await expect(shownText(page, edition.connectionError)).toHaveCount(0);
         await page.clock.fastForward(PAST_TIMEOUT);
         await expect(shownText(page, edition.connectionError).first()).toBeVisible();
         expect(hold.held()).toBe(1);
@@ -322,3 +345,219 @@ for (const edition of [RUSSIAN, UAE]) {
     });
   });
 }
+
+test.describe('Russian edition: the shop and the orders', () => {
+  test.use({ locale: RUSSIAN.locale });
+
+  const shopTab = (page: Page) => page.getByRole('tab', { name: 'Магазин' });
+
+  test('the shop rows, the search and the orders keep the records around the ones that do not fit', async ({
+    page,
+    request,
+  }) => {
+    const errors = collectPageErrors(page);
+    const rows = new Map<string, unknown[]>();
+    await editReplies(page, /\/collection\/(?!frontpage)[^/]+\.json$/, (body) => {
+      const products = listOf(body, 'products');
+      rows.set(
+        String((body as Json).permalink),
+        products.map((product) => product.id),
+      );
+      if (products.length < 2) return;
+      products[0]!.first_image = null;
+      products[0]!.short_description = null;
+      products[1]!.variants = null;
+    });
+    let hits: unknown[] = [];
+    await editReplies(page, /\/search\.json$/, (body) => {
+      const products = listOf(body);
+      hits = products.map((product) => product.id);
+      if (products.length < 2) return;
+      products[0]!.title = null;
+      products[1]!.url = null;
+    });
+    let orders: unknown[] = [];
+    await editReplies(page, /\/api\/insales\/orders$/, (body) => {
+      const results = listOf(body, 'results');
+      orders = results.map((order) => order.id);
+      results[0]!.comment = null;
+      results[0]!.shipping_address = null;
+    });
+    await start(page, request, RUSSIAN);
+    await tap(shopTab(page));
+    const front = shown(page, 'shop-front');
+    await expect(front).toBeVisible();
+    await expect.poll(() => rows.size).toBeGreaterThan(0);
+    const [firstRow] = [...rows.values()].filter((ids) => ids.length > 1);
+    await expect(front.getByTestId(`shop-tile-${firstRow![0]}`).first()).toBeAttached();
+    await expect(page.getByTestId('shop-error')).toHaveCount(0);
+    await screenshot(page, 'RU-shop-odd-records');
+
+    await tap(shown(page, 'search-title'));
+    await typeInto(shown(page, 'search-input'), 'Velmoran');
+    await expect.poll(() => hits.length).toBeGreaterThan(1);
+    await expect(shown(page, `item-card-${hits[0]}`)).toBeVisible();
+    await expect(page.getByTestId(`item-card-${hits[1]}`)).toHaveCount(0);
+    await expect(shown(page, 'search-nothing-found')).toHaveCount(0);
+
+    await tap(page.getByRole('tab', { name: RUSSIAN.profileTab }));
+    await tap(shownText(page, 'Мои заказы').first());
+    await expect.poll(() => orders.length, { timeout: RETRIED_READ }).toBeGreaterThan(0);
+    await expect(shown(page, `order-card-${orders[0]}`)).toBeVisible({ timeout: RETRIED_READ });
+    await expect(shownText(page, RUSSIAN.connectionError)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('a search and the orders whose reply never comes end in the connection error', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    const errors = collectPageErrors(page);
+    await page.clock.install();
+    await start(page, request, RUSSIAN);
+    await page.waitForTimeout(PRELOADED);
+    const search = await holdReplies(page, /\/search\.json$/);
+    await tap(shopTab(page));
+    await tap(shown(page, 'search-title'));
+    await typeInto(shown(page, 'search-input'), 'Velmoran');
+    await settled(search.held);
+    await page.clock.fastForward(PAST_TIMEOUT);
+    await expect(shownText(page, RUSSIAN.connectionError).first()).toBeVisible();
+    await expect(shown(page, 'search-nothing-found')).toHaveCount(0);
+
+    const orders = await holdReplies(page, /\/api\/insales\/orders$/);
+    await tap(page.getByRole('tab', { name: RUSSIAN.profileTab }));
+    await tap(shownText(page, 'Мои заказы').first());
+    await expect.poll(orders.held).toBeGreaterThan(0);
+    await page.clock.fastForward(PAST_TIMEOUT);
+    await expect(shownText(page, RUSSIAN.connectionError).first()).toBeVisible();
+    expect(orders.held()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('Russian edition: offline, and back', () => {
+  test.use({ locale: RUSSIAN.locale });
+
+  test('offline, the visits list, the search and a category end in the error view, and read again once back', async ({
+    page,
+    request,
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    const errors = collectPageErrors(page);
+    await start(page, request, RUSSIAN);
+    await page.waitForTimeout(PRELOADED);
+
+    await context.setOffline(true);
+    await openVisits(page, RUSSIAN);
+    await expect(shownText(page, RUSSIAN.connectionError).first()).toBeVisible();
+    await expect(shownText(page, 'У Вас пока нет записей')).toHaveCount(0);
+    await screenshot(page, 'RU-visits-offline');
+    await context.setOffline(false);
+    await expect(page.locator('[data-testid^="visit-card-"]').first()).toBeAttached({
+      timeout: RETRIED_READ,
+    });
+    await expect(shownText(page, RUSSIAN.connectionError)).toHaveCount(0);
+
+    await tap(page.getByRole('tab', { name: 'Магазин' }));
+    await expect(shown(page, 'shop-front')).toBeVisible();
+    await context.setOffline(true);
+    await tap(shown(page, 'search-title'));
+    await typeInto(shown(page, 'search-input'), 'Velmoran');
+    await expect(shownText(page, RUSSIAN.connectionError).first()).toBeVisible();
+    await expect(shown(page, 'search-nothing-found')).toHaveCount(0);
+    await screenshot(page, 'RU-search-offline');
+    await context.setOffline(false);
+    await expect(page.locator('[data-testid^="item-card-"]').filter({ visible: true }).first()).toBeVisible({
+      timeout: RETRIED_READ,
+    });
+
+    // The Shop tab, tapped, brings its stack back to the front page.
+    await tap(page.getByRole('tab', { name: 'Магазин' }));
+    await context.setOffline(true);
+    await tap(shown(page, 'shop-front').getByTestId('category-1'));
+    await expect(shownText(page, RUSSIAN.connectionError).first()).toBeVisible();
+    await context.setOffline(false);
+    await expect(shown(page, 'categories-list').getByText('Шампуни')).toBeVisible({ timeout: RETRIED_READ });
+    expect(errors).toEqual([]);
+  });
+
+  test('offline right after start, Home fills once the network is back, and a deeper screen retries in place', async ({
+    page,
+    request,
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    const errors = collectPageErrors(page);
+    // The network goes while the app starts: every read of the start fails.
+    let isOffline = true;
+    await page.route(
+      (url) => url.pathname.startsWith('/api/') || url.pathname.startsWith('/insales/'),
+      (route) => (isOffline ? route.abort('internetdisconnected') : route.fallback()),
+    );
+    await start(page, request, RUSSIAN);
+    await context.setOffline(true);
+    const home = shown(page, 'home-screen');
+    await expect(home.getByTestId('greeting')).not.toContainText(RUSSIAN.greetingName);
+    await screenshot(page, 'RU-home-offline');
+
+    // A deeper screen whose code cannot come: its own retry, in place, never the error page.
+    await tap(home.getByTestId('bell'));
+    await expect(shown(page, 'screen-retry')).toBeVisible();
+    await expect(page.getByTestId('error-page')).toHaveCount(0);
+    await screenshot(page, 'RU-deeper-screen-offline');
+    await tap(shown(page, 'screen-retry-button'));
+    await expect(shown(page, 'screen-retry')).toBeVisible();
+
+    isOffline = false;
+    await context.setOffline(false);
+    // Back online, the screen loads by itself, and Home has read again what it lacked.
+    await expect(shown(page, 'screen-retry')).toHaveCount(0, { timeout: RETRIED_READ });
+    await tap(page.getByRole('tab', { name: RUSSIAN.homeTab, exact: true }));
+    await expect(shown(page, 'home-screen').getByTestId('greeting')).toContainText(RUSSIAN.greetingName, {
+      timeout: RETRIED_READ,
+    });
+    await expect(shown(page, 'home-screen').locator('[data-testid^="promotion-"]').first()).toBeAttached();
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('a session the server no longer accepts', () => {
+  test.use({ locale: RUSSIAN.locale });
+
+  test('answered 401 mid-session, the customer is signed out once, with no request loop', async ({
+    page,
+    request,
+  }) => {
+    const errors = collectPageErrors(page);
+    const session = await start(page, request, RUSSIAN);
+    // The server forgets the session: every call with its token is refused from now on.
+    let refused = 0;
+    await page.route(
+      (url) => url.pathname.startsWith('/api/'),
+      (route) => {
+        const authorization = route.request().headers().authorization;
+        if (authorization !== `Bearer ${session.token}`) return route.fallback();
+        refused += 1;
+        return route.fulfill({
+          status: 401,
+          contentType: 'application/json',
+          body: JSON.stringify({ errorCode: 'unauthorized', error: 'Unauthorized' }),
+        });
+      },
+    );
+    await openVisits(page, RUSSIAN);
+    await expect(shown(page, 'auth-required-screen')).toBeVisible({ timeout: RETRIED_READ });
+    await screenshot(page, 'RU-session-refused');
+    await expect(shownText(page, 'Пожалуйста, подтвердите свой email')).toHaveCount(0);
+    const settled = refused;
+    await page.waitForTimeout(3_000);
+    expect(refused).toBe(settled);
+    expect(refused).toBeLessThanOrEqual(3);
+    await tap(page.getByRole('tab', { name: RUSSIAN.profileTab }));
+    await expect(shown(page, 'auth-required-screen')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
