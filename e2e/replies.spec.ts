@@ -314,7 +314,7 @@ for (const edition of [RUSSIAN, UAE]) {
       expect(errors).toEqual([]);
     });
 
-    test('a reply that never comes ends in the connection error on the visits list and the pickers', async ({
+    test('a reply that never comes ends in the connection error on the visits list, the pickers and the cities', async ({
       page,
       request,
     }) => {
@@ -329,6 +329,13 @@ for (const edition of [RUSSIAN, UAE]) {
         [/\/api\/online-booking\/visits$/, () => openVisits(page, edition)],
         [/\/api\/online-booking\/staff$/, () => tap(shown(page, edition.barbersTile))],
         [/\/api\/online-booking\/available-services$/, () => tap(shown(page, edition.servicesTile))],
+        [
+          /\/api\/online-booking\/companies$/,
+          async () => {
+            await tap(shown(page, 'home-branch-button'));
+            await tap(page.getByRole('button', { name: edition.changeBranch }).last());
+          },
+        ],
       ] as const) {
         const hold = await holdReplies(page, pathname);
         await open();

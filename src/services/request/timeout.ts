@@ -13,8 +13,9 @@ export function endInTime(client: AxiosInstance, timeoutMs = REQUEST_TIMEOUT_MS)
   client.defaults.adapter = async (config) => {
     const controller = new AbortController();
     const outer = config.signal as AbortSignal | undefined;
-    const passOn = () => controller.abort(outer?.reason);
-    outer?.addEventListener?.('abort', passOn);
+    const passOn = () => controller.abort();
+    if (outer?.aborted) controller.abort();
+    else outer?.addEventListener?.('abort', passOn);
     let hasTimedOut = false;
     const timer = setTimeout(() => {
       hasTimedOut = true;
