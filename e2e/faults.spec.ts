@@ -36,6 +36,10 @@ const RETRIED_READ = 15_000;
 const CONNECTION_ERROR = 'Произошла ошибка соединения';
 const UNKNOWN_ERROR = 'Произошла неизвестная ошибка';
 
+/** What a read's error view says: a reply of the wrong shape is not a lost connection. */
+const readError = (fault: Fault) =>
+  fault === 'malformed JSON' || fault === 'empty 200' ? UNKNOWN_ERROR : CONNECTION_ERROR;
+
 test.use({ locale: 'ru-RU', viewport: { width: 390, height: 844 } });
 
 type Fault = '500' | '4xx' | 'malformed JSON' | 'empty 200' | 'slow';
@@ -82,6 +86,7 @@ interface CaseContext extends Prepared {
   index: number;
   /** The name of the failing call. */
   call: string;
+  fault: Fault;
 }
 
 interface Road {
@@ -96,7 +101,7 @@ interface Road {
   /** What the customer sees when the call failed. */
   failure: (page: Page, context: CaseContext) => Promise<void>;
   /** Once the fault is gone: the way on that the failure leaves the customer. */
-  recover?: (page: Page) => Promise<void>;
+  recover?: (page: Page, context: CaseContext) => Promise<void>;
   /** Texts that must never show after a failure: an empty state or a success. */
   never: string[];
   /** Requests that create something, which must leave at most once. */
@@ -409,14 +414,14 @@ const ROADS: Road[] = [
       await expect(shown(page, 'profile-main-screen')).toBeVisible();
       await tap(shownText(page, 'Мои визиты').first());
     },
-    failure: async (page) => {
-      await expect(shownText(page, CONNECTION_ERROR).first()).toBeVisible({ timeout: RETRIED_READ });
+    failure: async (page, { fault }) => {
+      await expect(shownText(page, readError(fault)).first()).toBeVisible({ timeout: RETRIED_READ });
     },
     // Pulling the error view down reads the list again.
-    recover: async (page) => {
-      await pull(shownText(page, CONNECTION_ERROR).first());
+    recover: async (page, { fault }) => {
+      await pull(shownText(page, readError(fault)).first());
       await expect(shown(page, 'visits-upcoming')).toBeVisible({ timeout: RETRIED_READ });
-      await expect(shownText(page, CONNECTION_ERROR)).toHaveCount(0);
+      await expect(shownText(page, readError(fault))).toHaveCount(0);
     },
     never: ['У Вас пока нет записей'],
   },
@@ -431,8 +436,8 @@ const ROADS: Road[] = [
       await atHome(page);
       await tap(page.getByTestId('action-toBarber'));
     },
-    failure: async (page) => {
-      await expect(shownText(page, CONNECTION_ERROR).first()).toBeVisible({ timeout: RETRIED_READ });
+    failure: async (page, { fault }) => {
+      await expect(shownText(page, readError(fault)).first()).toBeVisible({ timeout: RETRIED_READ });
     },
     never: ['Нет активных барберов'],
   },
@@ -442,16 +447,16 @@ const ROADS: Road[] = [
     calls: [{ name: 'barber reviews', matches: path('/api/online-booking/barber-reviews') }],
     walk: openBarberReviews,
     // The barber stays above the error view, the picker behind it keeps its times, and he can be chosen.
-    failure: async (page) => {
+    failure: async (page, { fault }) => {
       const screen = shown(page, 'barber-reviews-screen');
-      await expect(screen.getByText(CONNECTION_ERROR)).toBeVisible({ timeout: RETRIED_READ });
+      await expect(screen.getByText(readError(fault))).toBeVisible({ timeout: RETRIED_READ });
       await expect(screen.getByText(REVIEWED_BARBER.specialization, { exact: true })).toBeVisible();
       await tap(shown(page, 'header-back'));
       const list = shown(page, 'barbers-list-screen');
       await expect(list.getByTestId(/^time-cell-/).first()).toBeVisible();
       // Opened again, it is the error view again: a failed read never turns into an empty list.
       await tap(list.getByTestId(`barber-reviews-${REVIEWED_BARBER.id}`));
-      await expect(shown(page, 'barber-reviews-screen').getByText(CONNECTION_ERROR)).toBeVisible({
+      await expect(shown(page, 'barber-reviews-screen').getByText(readError(fault))).toBeVisible({
         timeout: RETRIED_READ,
       });
       await tap(shown(page, 'barber-choose'));
@@ -596,8 +601,8 @@ const ROADS: Road[] = [
     walk: async (page, { visitId }) => {
       await openVisitInfo(page, visitId);
     },
-    failure: async (page) => {
-      await expect(shownText(page, CONNECTION_ERROR).first()).toBeVisible({ timeout: RETRIED_READ });
+    failure: async (page, { fault }) => {
+      await expect(shownText(page, readError(fault)).first()).toBeVisible({ timeout: RETRIED_READ });
       await expect(shown(page, 'visit-cancel')).toHaveCount(0);
     },
     never: [],
@@ -824,7 +829,7 @@ for (const road of ROADS) {
           session: prepared.session,
           offered: prepared.offered,
         });
-        await road.walk(page, { ...prepared, index, call: call.name });
+        await road.walk(page, { ...prepared, index, call: call.name, fault });
 
         if (fault === 'slow') {
           // While the reply is held: neither an empty state nor a success nor an error page.
@@ -834,11 +839,11 @@ for (const road of ROADS) {
             await page.waitForTimeout(250);
           }
         } else {
-          await road.failure(page, { ...prepared, index, call: call.name });
+          await road.failure(page, { ...prepared, index, call: call.name, fault });
           for (const text of road.never) await expect(shownText(page, text)).toHaveCount(0);
           if (road.recover) {
             await page.unrouteAll({ behavior: 'ignoreErrors' });
-            await road.recover(page);
+            await road.recover(page, { ...prepared, index, call: call.name, fault });
           }
         }
         await expect(page.getByTestId('error-page')).toHaveCount(0);

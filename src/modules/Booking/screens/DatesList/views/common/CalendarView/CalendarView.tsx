@@ -18,7 +18,7 @@ export function CalendarView({
   onCellPress,
 }: CalendarViewProps) {
   if (datesLoading) return <Loader />;
-  if (datesError || slotsError) return <ErrorView error={datesError || slotsError} />;
+  if (datesError || slotsError) return <ErrorView />;
   return (
     <Layout extraPadding={BOTTOM_ROOM}>
       <View testID="dates-list-screen">

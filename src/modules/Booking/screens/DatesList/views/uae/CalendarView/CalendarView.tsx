@@ -26,7 +26,7 @@ export function CalendarView({
   moveAppointmentProps,
 }: CalendarViewProps) {
   if (datesLoading) return <Loader />;
-  if (datesError || slotsError) return <ErrorView error={datesError || slotsError} />;
+  if (datesError || slotsError) return <ErrorView />;
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="dates-list-screen">
       <DateSelect markedDates={markedDates} selected={selectedDate} setSelected={handleDaySelect} />
