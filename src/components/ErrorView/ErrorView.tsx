@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '@/theme';
 import { CommonMessages, useTranslate } from '@/localisation';
-import { BAD_REPLY } from '@/services/request';
+import { isBadReply } from '@/services/request';
 import { messages } from './messages';
 
 export interface ErrorViewProps {
@@ -9,18 +9,12 @@ export interface ErrorViewProps {
   error?: unknown;
 }
 
-export function isBadReplyError(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === BAD_REPLY;
-}
-
 /** The Russian connection-error view; screens that can reload wrap it in their pull-to-refresh. */
 export function ErrorView({ error }: ErrorViewProps = {}) {
   const { t } = useTranslate();
   return (
     <View style={styles.box}>
-      <Text style={styles.title}>
-        {t(isBadReplyError(error) ? CommonMessages.unknownError : messages.title)}
-      </Text>
+      <Text style={styles.title}>{t(isBadReply(error) ? CommonMessages.unknownError : messages.title)}</Text>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { QueryClient, onlineManager } from '@tanstack/react-query';
 import { network } from '@/platform/network';
 import { hasTimedOut, replyStatusOf } from '@/services/request/ApiError';
-import { BAD_REPLY } from '@/services/request/reply';
+import { isBadReply } from '@/services/request/reply';
 import type { QueryName } from './QueryName';
 
 /** The request parameters of a cache key; fields without a value count as missing. */
@@ -21,13 +21,11 @@ const SESSION_REFUSALS: ReadonlySet<number> = new Set([401, 403]);
  * Nor a read that waited its whole time for a reply: the screen tells it now, not minutes later.
  */
 export function shouldRetryRead(failureCount: number, error: unknown): boolean {
-  const isBadReply =
-    typeof error === 'object' && error !== null && (error as { code?: unknown }).code === BAD_REPLY;
   const status = replyStatusOf(error);
   const isSessionRefusal = status !== undefined && SESSION_REFUSALS.has(status);
   // Offline, a try fails at once again: the screen shows the failure now and reads on reconnect.
   return (
-    !isBadReply &&
+    !isBadReply(error) &&
     !isSessionRefusal &&
     !hasTimedOut(error) &&
     onlineManager.isOnline() &&

@@ -40,6 +40,11 @@ function describeLeftOut(data: unknown, { list, index, issues }: LeftOutRecord):
   return issues.map((issue) => describe(issue, place));
 }
 
+/** Whether a rejection is of a reply that did not fit its call's shape. */
+export function isBadReply(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && (value as { code?: unknown }).code === BAD_REPLY;
+}
+
 export function badReplyError(): ApiError {
   return { code: BAD_REPLY, message: i18n.t(CommonMessages.unknownError) };
 }

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '@/theme';
 import { CommonMessages, useTranslate } from '@/localisation';
-import { isBadReplyError, type ErrorViewProps } from '@/components/ErrorView/ErrorView';
+import type { ErrorViewProps } from '@/components/ErrorView/ErrorView';
+import { isBadReply } from '@/services/request';
 import { ErrorViewMessages } from '../messages';
 
 /** Shown in place of a screen's content when its data failed to load. */
@@ -10,7 +11,7 @@ export function ErrorView({ error }: ErrorViewProps = {}) {
   return (
     <View style={styles.holder}>
       <Text style={styles.text}>
-        {t(isBadReplyError(error) ? CommonMessages.unknownError : ErrorViewMessages.title)}
+        {t(isBadReply(error) ? CommonMessages.unknownError : ErrorViewMessages.title)}
       </Text>
     </View>
   );
