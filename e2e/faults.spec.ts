@@ -42,8 +42,12 @@ const readError = (fault: Fault) =>
 
 test.use({ locale: 'ru-RU', viewport: { width: 390, height: 844 } });
 
-type Fault = '500' | '4xx' | 'malformed JSON' | 'empty 200' | 'slow';
-const FAULTS: Fault[] = ['500', '4xx', 'malformed JSON', 'empty 200', 'slow'];
+type Fault = '500' | '4xx' | 'malformed JSON' | 'empty 200' | 'slow' | 'held';
+const FAULTS: Fault[] = ['500', '4xx', 'malformed JSON', 'empty 200', 'slow', 'held'];
+/** The app's own wait for a reply (30 s), and a little more: the page's clock is moved on by it. */
+const PAST_REQUEST_TIMEOUT = 31_000;
+/** Roads whose walk waits for the reply itself, so that a reply that never comes cannot be walked to. */
+const WAITS_FOR_REPLY = new Set(['booking: dates picker']);
 const REFUSAL = { errorCode: 'refused', error: 'Запрос отклонён' };
 
 async function injectFault(route: Route, fault: Fault): Promise<void> {
@@ -59,6 +63,9 @@ async function injectFault(route: Route, fault: Fault): Promise<void> {
     case 'slow':
       await new Promise((resolve) => setTimeout(resolve, SLOW_REPLY));
       return route.continue().catch(() => undefined);
+    case 'held':
+      // Never answered: the app's own timeout must end the wait.
+      return;
   }
 }
 
@@ -797,6 +804,7 @@ const ROADS: Road[] = [
 for (const road of ROADS) {
   for (const [callIndex, call] of road.calls.entries()) {
     for (const [faultIndex, fault] of FAULTS.entries()) {
+      if (fault === 'held' && WAITS_FOR_REPLY.has(road.name)) continue;
       const index = callIndex * FAULTS.length + faultIndex;
       test(`${road.name} · ${call.name} · ${fault}`, async ({ page, request }) => {
         test.setTimeout(60_000);
@@ -821,6 +829,8 @@ for (const road of ROADS) {
             return route.fallback();
           },
         );
+        // The page's clock runs as ever, and is moved past the request timeout once the call is held.
+        if (fault === 'held') await page.clock.install();
         const basket = road.start.basket ? [{ ...(product as object), amount: 1 }] : undefined;
         const prepared = (await road.prepare?.(request, index)) ?? {};
         await start(page, {
@@ -839,6 +849,10 @@ for (const road of ROADS) {
             await page.waitForTimeout(250);
           }
         } else {
+          if (fault === 'held') {
+            await expect.poll(() => faulted).toBeGreaterThan(0);
+            await page.clock.fastForward(PAST_REQUEST_TIMEOUT);
+          }
           await road.failure(page, { ...prepared, index, call: call.name, fault });
           for (const text of road.never) await expect(shownText(page, text)).toHaveCount(0);
           if (road.recover) {
@@ -860,7 +874,7 @@ const STATUS_UNAVAILABLE = 'Сейчас не удаётся проверить 
 const STATUS_NOTICE_WAIT = 13_000;
 
 test.describe('payment status reads that keep failing: the notice, with the bank form kept', () => {
-  for (const fault of FAULTS.filter((candidate) => candidate !== 'slow')) {
+  for (const fault of FAULTS.filter((candidate) => candidate !== 'slow' && candidate !== 'held')) {
     test(`payment status · ${fault}`, async ({ page }) => {
       test.setTimeout(60_000);
       const pageErrors: string[] = [];
