@@ -463,6 +463,11 @@ const ROADS: Road[] = [
       await expect(list.getByTestId(/^time-cell-/).first()).toBeVisible();
       // Opened again, it is the error view again: a failed read never turns into an empty list.
       await tap(list.getByTestId(`barber-reviews-${REVIEWED_BARBER.id}`));
+      // Held again, the second read ends as the first did.
+      if (fault === 'held') {
+        await expect(shown(page, 'barber-reviews-screen')).toBeVisible();
+        await page.clock.fastForward(PAST_REQUEST_TIMEOUT);
+      }
       await expect(shown(page, 'barber-reviews-screen').getByText(readError(fault))).toBeVisible({
         timeout: RETRIED_READ,
       });
