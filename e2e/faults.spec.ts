@@ -519,8 +519,8 @@ const ROADS: Road[] = [
         await tap(shown(page, `month-${days[0].slice(0, 7)}`).getByTestId(`day-${days[0]}`));
     },
     // The error view takes the whole picker, calendar included; the header's back arrow stays.
-    failure: async (page) => {
-      await expect(shownText(page, CONNECTION_ERROR).first()).toBeVisible({ timeout: RETRIED_READ });
+    failure: async (page, { fault }) => {
+      await expect(shownText(page, readError(fault)).first()).toBeVisible({ timeout: RETRIED_READ });
       await expect(shown(page, 'time-select')).toHaveCount(0);
     },
     never: [],
