@@ -15,7 +15,7 @@ describe.each([
     ['an error reply', { code: 'refused', message: 'x' }, CONNECTION],
     ['nothing said', undefined, CONNECTION],
     ['a reply of the wrong shape', { code: 'bad_reply', message: UNKNOWN }, UNKNOWN],
-  ])('tells %s as it is', (_name, error, text) => {
+  ])('tells %s as it is (mend: a bad reply is not a lost connection)', (_name, error, text) => {
     renderWithStore(<View error={error} />);
     expect(screen.getByText(text)).toBeOnTheScreen();
   });

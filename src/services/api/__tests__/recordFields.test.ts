@@ -231,18 +231,21 @@ describe.each(LISTS)('$call', (entry) => {
     expect(captureException).not.toHaveBeenCalled();
   });
 
-  test.each(entry.strict)('a record whose %s is null is left out alone, reported once', async (key) => {
-    const records = await readWith(
-      entry,
-      withFirst(entry, body, (record) => (record[key] = null)),
-    );
-    const expected = entry.listOf(body).slice(1);
-    expect(records.map((record) => record.id)).toEqual(expected.map((record) => record.id));
-    expect(captureException).toHaveBeenCalledTimes(1);
-    const [reported, context] = captureException.mock.calls[0];
-    expect(String(reported)).toContain(entry.call);
-    expect(context.extra.mismatches.join(' ')).toContain(`.${key}`);
-  });
+  test.each(entry.strict)(
+    'a record whose %s is null is left out alone, reported once (mend: not the whole list)',
+    async (key) => {
+      const records = await readWith(
+        entry,
+        withFirst(entry, body, (record) => (record[key] = null)),
+      );
+      const expected = entry.listOf(body).slice(1);
+      expect(records.map((record) => record.id)).toEqual(expected.map((record) => record.id));
+      expect(captureException).toHaveBeenCalledTimes(1);
+      const [reported, context] = captureException.mock.calls[0];
+      expect(String(reported)).toContain(entry.call);
+      expect(context.extra.mismatches.join(' ')).toContain(`.${key}`);
+    },
+  );
 });
 
 test.each<[string, string, () => Promise<unknown>, (body: Json) => void]>([

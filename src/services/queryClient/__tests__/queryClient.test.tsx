@@ -182,7 +182,7 @@ describe('failed reads', () => {
     expect(shouldRetryRead(0, error)).toBe(false);
   });
 
-  test('offline, a failed read is told at once and read again when the network is back', async () => {
+  test('offline, a failed read is told at once and read again when the network is back (mend: not paused as empty)', async () => {
     let online = true;
     const fetcher = jest.fn(async () => {
       if (!online) throw {};

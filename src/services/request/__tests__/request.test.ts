@@ -433,7 +433,7 @@ describe('ApiError', () => {
 });
 
 describe('a reply that never comes', () => {
-  test('fails as a connection error (no reply, reported once) after 30 s, not before', async () => {
+  test('fails as a connection error (no reply, reported once) after 30 s, not before (mend: every request ends)', async () => {
     const held = createServer(() => undefined);
     await new Promise<void>((resolve) => held.listen(0, '127.0.0.1', resolve));
     const { port } = held.address() as AddressInfo;
@@ -472,7 +472,7 @@ describe('a session the server no longer accepts', () => {
     standIn.script('/api/profile', { status, body: { errorCode: 'unauthorized', error: 'Unauthorized' } });
   const read = () => backendRequest('api/profile', 'GET').catch(() => undefined);
 
-  test("a 401 on calls made with the session's token ends that session once, however many calls hear it", async () => {
+  test("a 401 on calls made with the session's token ends that session once, however many calls hear it (mend)", async () => {
     refuse(401);
     storeState = { session: { token: 'first-session' } };
     await Promise.all([read(), read(), read()]);
