@@ -46,6 +46,8 @@ type Fault = '500' | '4xx' | 'malformed JSON' | 'empty 200' | 'slow' | 'held';
 const FAULTS: Fault[] = ['500', '4xx', 'malformed JSON', 'empty 200', 'slow', 'held'];
 /** The app's own wait for a reply (30 s), and a little more: the page's clock is moved on by it. */
 const PAST_REQUEST_TIMEOUT = 31_000;
+/** How long after a held request leaves the clock is moved on: its timer is set by then. */
+const HELD_NOTICE = 300;
 /** Roads whose walk waits for the reply itself, so that a reply that never comes cannot be walked to. */
 const WAITS_FOR_REPLY = new Set(['booking: dates picker']);
 const REFUSAL = { errorCode: 'refused', error: 'Запрос отклонён' };
@@ -463,11 +465,6 @@ const ROADS: Road[] = [
       await expect(list.getByTestId(/^time-cell-/).first()).toBeVisible();
       // Opened again, it is the error view again: a failed read never turns into an empty list.
       await tap(list.getByTestId(`barber-reviews-${REVIEWED_BARBER.id}`));
-      // Held again, the second read ends as the first did.
-      if (fault === 'held') {
-        await expect(shown(page, 'barber-reviews-screen')).toBeVisible();
-        await page.clock.fastForward(PAST_REQUEST_TIMEOUT);
-      }
       await expect(shown(page, 'barber-reviews-screen').getByText(readError(fault))).toBeVisible({
         timeout: RETRIED_READ,
       });
@@ -829,12 +826,19 @@ for (const road of ROADS) {
             const sent = route.request();
             if (call.matches(new URL(sent.url()), sent.method())) {
               faulted += 1;
+              // Each held request: once it has left, the page's clock moves past its timeout.
+              if (fault === 'held') {
+                setTimeout(
+                  () => void page.clock.fastForward(PAST_REQUEST_TIMEOUT).catch(() => undefined),
+                  HELD_NOTICE,
+                );
+              }
               return injectFault(route, fault);
             }
             return route.fallback();
           },
         );
-        // The page's clock runs as ever, and is moved past the request timeout once the call is held.
+        // The page's clock runs as ever, and is moved past the request timeout for each held call.
         if (fault === 'held') await page.clock.install();
         const basket = road.start.basket ? [{ ...(product as object), amount: 1 }] : undefined;
         const prepared = (await road.prepare?.(request, index)) ?? {};
@@ -854,10 +858,6 @@ for (const road of ROADS) {
             await page.waitForTimeout(250);
           }
         } else {
-          if (fault === 'held') {
-            await expect.poll(() => faulted).toBeGreaterThan(0);
-            await page.clock.fastForward(PAST_REQUEST_TIMEOUT);
-          }
           await road.failure(page, { ...prepared, index, call: call.name, fault });
           for (const text of road.never) await expect(shownText(page, text)).toHaveCount(0);
           if (road.recover) {

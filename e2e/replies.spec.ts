@@ -11,6 +11,9 @@ import { tap, typeInto } from './support/hands';
 test.use({ viewport: { width: 390, height: 844 } });
 
 const START_TIMEOUT = 15_000;
+/** The web shop's courier delivery and card payment, as the checkout sends them. */
+const DELIVERY_VARIANT = 3193085;
+const PAYMENT_GATEWAY = 1020279;
 const ONBOARDING_VERSION = '17.5.0';
 const SIGN_IN_ATTEMPTS = 10;
 /** The request layer's own wait for a reply, and a little more. */
@@ -49,7 +52,8 @@ const RUSSIAN: Edition = {
   countryCode: 'RU',
   country: { country: 'Россия', country_id: 1, amount_of_branches: 5 },
   branchId: 101,
-  phone: '+79161234567',
+  // A seeded customer with visits whom no road deletes.
+  phone: '+79990001006',
   city: 'Москва',
   onMap: 'На карте',
   changeBranch: 'Сменить филиал',
@@ -58,7 +62,7 @@ const RUSSIAN: Edition = {
   visits: 'Мои визиты',
   servicesTile: 'action-toService',
   category: 'Стрижки',
-  greetingName: 'Иван Петров',
+  greetingName: 'Тимур Визитов',
   barbersTile: 'action-toBarber',
   connectionError: 'Произошла ошибка соединения',
 };
@@ -145,6 +149,25 @@ async function editReplies(page: Page, pathname: RegExp, edit: (body: unknown) =
       await route.fulfill({ response, json: body });
     },
   );
+}
+
+/** A web-shop order of the signed-in customer, so that the orders list has one. */
+async function placeOrder(request: APIRequestContext, session: Json): Promise<void> {
+  const created = await request.post('/api/insales/orders/create-order', {
+    headers: { authorization: `Bearer ${session.token}`, countryCode: 'RU' },
+    data: {
+      order: {
+        client: { name: 'Тимур Визитов', phone: session.phone, email: 'timur@example.ru' },
+        shipping_address: { address: 'Москва, Тверская, 1' },
+        order_lines_attributes: [{ product_id: 7001, quantity: 1 }],
+        delivery_variant_id: DELIVERY_VARIANT,
+        payment_gateway_id: PAYMENT_GATEWAY,
+        fields_values_attributes: [],
+        force: true,
+      },
+    },
+  });
+  expect(created.ok(), await created.text()).toBe(true);
 }
 
 /** Replies at `pathname` that never come. */
@@ -390,7 +413,8 @@ test.describe('Russian edition: the shop and the orders', () => {
       results[0]!.comment = null;
       results[0]!.shipping_address = null;
     });
-    await start(page, request, RUSSIAN);
+    const session = await start(page, request, RUSSIAN);
+    await placeOrder(request, session);
     await tap(shopTab(page));
     const front = shown(page, 'shop-front');
     await expect(front).toBeVisible();
@@ -422,7 +446,8 @@ test.describe('Russian edition: the shop and the orders', () => {
     test.setTimeout(90_000);
     const errors = collectPageErrors(page);
     await page.clock.install();
-    await start(page, request, RUSSIAN);
+    const session = await start(page, request, RUSSIAN);
+    await placeOrder(request, session);
     await page.waitForTimeout(PRELOADED);
     const search = await holdReplies(page, /\/search\.json$/);
     await tap(shopTab(page));
