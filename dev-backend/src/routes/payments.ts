@@ -4,7 +4,17 @@
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { CreatePaymentReply, PaymentInfo, PaymentMeta } from '../../../src/services/types';
-import { asRecord, badRequest, bodyOf, handle, notFound, optionalText, queryOf, requiredInt } from '../http';
+import {
+  asRecord,
+  badRequest,
+  bodyOf,
+  handle,
+  notFound,
+  optionalText,
+  queryOf,
+  Refusal,
+  requiredInt,
+} from '../http';
 import type { StandInState } from '../state';
 
 export type PaymentStatus = 'pending' | 'paid' | 'failed';
@@ -105,12 +115,50 @@ export async function registerPaymentRoutes(app: FastifyInstance, state: StandIn
     }
   }
 
+  function isPaid(meta: PaymentMeta): boolean {
+    if (meta.type === 'purchase') {
+      const order = state.shop.orders.find((candidate) => String(candidate.id) === meta.orderId);
+      return order?.financial_status === 'paid';
+    }
+    if (meta.type === 'visit') {
+      const visit = state.booking.visits.find((candidate) => String(candidate.id) === meta.visitId);
+      return Boolean(visit?.custom_fields?.transactionId);
+    }
+    return false;
+  }
+
+  /** A card payment still open for the same thing and sum: a repeated create gets it back. */
+  function openPaymentFor(meta: PaymentMeta, payment: PaymentInfo): StoredPayment | undefined {
+    if (payment.type !== 'card') return undefined;
+    const key = JSON.stringify(meta);
+    return [...world.list.values()].find(
+      (candidate) =>
+        candidate.status === 'pending' &&
+        candidate.payment.type === 'card' &&
+        candidate.amount === payment.amount &&
+        JSON.stringify(candidate.meta) === key,
+    );
+  }
+
+  function cardReply(request: FastifyRequest, id: string): CreatePaymentReply {
+    return {
+      paymentId: id,
+      formUrl: `${originOf(request)}/payment-form/${id}`,
+      paymentIntent: `pi_${id}_secret_dev`,
+    };
+  }
+
   app.post(
     '/api/payment/create',
     handle((request): CreatePaymentReply => {
       const body = bodyOf(request);
       const meta = parseMeta(body.meta);
       const payment = parsePayment(body.payment);
+      // What is paid is not charged again.
+      if (isPaid(meta)) throw new Refusal(409, 'already_paid', 'This is paid already');
+      // A create whose reply was lost is sent again: the open payment is the one it made.
+      const open = openPaymentFor(meta, payment);
+      if (open) return cardReply(request, open.id);
       const id = `pay-${world.next++}`;
       const stored: StoredPayment = {
         id,
@@ -124,11 +172,7 @@ export async function registerPaymentRoutes(app: FastifyInstance, state: StandIn
         settle(stored, 'paid');
         return { paymentId: id };
       }
-      return {
-        paymentId: id,
-        formUrl: `${originOf(request)}/payment-form/${id}`,
-        paymentIntent: `pi_${id}_secret_dev`,
-      };
+      return cardReply(request, id);
     }),
   );
 
@@ -193,6 +237,25 @@ export async function registerPaymentRoutes(app: FastifyInstance, state: StandIn
       return `<!doctype html><html lang="ru"><head><meta charset="utf-8"></head><body><p id="status">${payment.status}</p></body></html>`;
     });
   }
+
+  // Development route: the payments made for an order or a visit, so a browser test can count charges.
+  app.get(
+    '/dev/payments',
+    handle((request) => {
+      const query = queryOf(request);
+      const orderId = optionalText(query.orderId);
+      const visitId = optionalText(query.visitId);
+      const reason = optionalText(query.reason);
+      return [...world.list.values()]
+        .filter(
+          ({ meta }) =>
+            (meta.type === 'purchase' && meta.orderId === orderId) ||
+            (meta.type === 'visit' && meta.visitId === visitId) ||
+            (meta.type === 'custom' && meta.reason === reason),
+        )
+        .map(({ id, status, amount }) => ({ id, status, amount }));
+    }),
+  );
 
   // Development route: settle a payment without the page (browser tests).
   app.post(

@@ -26,4 +26,8 @@ export const messages = {
     id: 'Payment.statusUnavailable',
     defaultMessage: 'Сейчас не удаётся проверить статус оплаты. Мы продолжаем проверку.',
   },
+  cardDeclined: {
+    id: 'Payment.cardDeclined',
+    defaultMessage: 'Платеж отклонен: деньги с карты не списаны. Проверьте карту или оплатите другой.',
+  },
 } satisfies Record<string, MessageDescriptor>;

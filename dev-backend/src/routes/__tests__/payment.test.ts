@@ -101,6 +101,36 @@ describe('the payment form page and the status it decides', () => {
   });
 });
 
+describe('money is taken once', () => {
+  test('a create sent again while its payment is open gets that payment back; once decided, a new one', async () => {
+    const first = await create();
+    expect(await create()).toEqual(first);
+    expect((await create({ ...customPayment, payment: { type: 'card', amount: 900 } })).paymentId).not.toBe(
+      first.paymentId,
+    );
+    await pressOnPage(first.paymentId, 'decline');
+    expect((await create()).paymentId).not.toBe(first.paymentId);
+    const listed = await app.inject({
+      method: 'GET',
+      url: `/dev/payments?reason=${encodeURIComponent(customPayment.meta.reason)}`,
+    });
+    expect(listed.json().map(({ status }: { status: string }) => status)).toEqual([
+      'failed',
+      'pending',
+      'pending',
+    ]);
+  });
+
+  test('an order that is paid is refused a second payment', async () => {
+    const order = { meta: { type: 'purchase', orderId: '60001' }, payment: { type: 'card', amount: 2870 } };
+    const { paymentId } = await create(order);
+    await pressOnPage(paymentId, 'pay');
+    const again = await app.inject({ method: 'POST', url: '/api/payment/create', payload: order });
+    expect(again.statusCode).toBe(409);
+    expect(again.json()).toMatchObject({ errorCode: 'already_paid' });
+  });
+});
+
 test('the custom wallet payment: its id, then a payment created from the wallet token is paid at once', async () => {
   const custom = await app.inject({ method: 'POST', url: '/api/payment/create-custom-apple-pay' });
   const { id } = custom.json<{ id: string }>();
