@@ -820,6 +820,8 @@ for (const road of ROADS) {
         });
         // The faulted call must be made: a case whose call never leaves proves nothing.
         let faulted = 0;
+        // Held calls whose wait the page's clock has been moved past.
+        let forwarded = 0;
         await page.route(
           () => true,
           (route) => {
@@ -829,7 +831,11 @@ for (const road of ROADS) {
               // Each held request: once it has left, the page's clock moves past its timeout.
               if (fault === 'held') {
                 setTimeout(
-                  () => void page.clock.fastForward(PAST_REQUEST_TIMEOUT).catch(() => undefined),
+                  () =>
+                    void page.clock
+                      .fastForward(PAST_REQUEST_TIMEOUT)
+                      .catch(() => undefined)
+                      .finally(() => (forwarded += 1)),
                   HELD_NOTICE,
                 );
               }
@@ -858,6 +864,8 @@ for (const road of ROADS) {
             await page.waitForTimeout(250);
           }
         } else {
+          // A held call is looked at once its wait has ended, as a customer sees it after 30 s.
+          if (fault === 'held') await expect.poll(() => forwarded > 0 && forwarded === faulted).toBe(true);
           await road.failure(page, { ...prepared, index, call: call.name, fault });
           for (const text of road.never) await expect(shownText(page, text)).toHaveCount(0);
           if (road.recover) {
