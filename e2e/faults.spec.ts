@@ -36,10 +36,20 @@ const RETRIED_READ = 15_000;
 const CONNECTION_ERROR = 'Произошла ошибка соединения';
 const UNKNOWN_ERROR = 'Произошла неизвестная ошибка';
 
+/** What a read's error view says: a reply of the wrong shape is not a lost connection. */
+const readError = (fault: Fault) =>
+  fault === 'malformed JSON' || fault === 'empty 200' ? UNKNOWN_ERROR : CONNECTION_ERROR;
+
 test.use({ locale: 'ru-RU', viewport: { width: 390, height: 844 } });
 
-type Fault = '500' | '4xx' | 'malformed JSON' | 'empty 200' | 'slow';
-const FAULTS: Fault[] = ['500', '4xx', 'malformed JSON', 'empty 200', 'slow'];
+type Fault = '500' | '4xx' | 'malformed JSON' | 'empty 200' | 'slow' | 'held';
+const FAULTS: Fault[] = ['500', '4xx', 'malformed JSON', 'empty 200', 'slow', 'held'];
+/** The app's own wait for a reply (30 s), and a little more: the page's clock is moved on by it. */
+const PAST_REQUEST_TIMEOUT = 31_000;
+/** How long after a held request leaves the clock is moved on: its timer is set by then. */
+const HELD_NOTICE = 300;
+/** Roads whose walk waits for the reply itself, so that a reply that never comes cannot be walked to. */
+const WAITS_FOR_REPLY = new Set(['booking: dates picker']);
 const REFUSAL = { errorCode: 'refused', error: 'Запрос отклонён' };
 
 async function injectFault(route: Route, fault: Fault): Promise<void> {
@@ -55,6 +65,9 @@ async function injectFault(route: Route, fault: Fault): Promise<void> {
     case 'slow':
       await new Promise((resolve) => setTimeout(resolve, SLOW_REPLY));
       return route.continue().catch(() => undefined);
+    case 'held':
+      // Never answered: the app's own timeout must end the wait.
+      return;
   }
 }
 
@@ -82,6 +95,7 @@ interface CaseContext extends Prepared {
   index: number;
   /** The name of the failing call. */
   call: string;
+  fault: Fault;
 }
 
 interface Road {
@@ -96,7 +110,7 @@ interface Road {
   /** What the customer sees when the call failed. */
   failure: (page: Page, context: CaseContext) => Promise<void>;
   /** Once the fault is gone: the way on that the failure leaves the customer. */
-  recover?: (page: Page) => Promise<void>;
+  recover?: (page: Page, context: CaseContext) => Promise<void>;
   /** Texts that must never show after a failure: an empty state or a success. */
   never: string[];
   /** Requests that create something, which must leave at most once. */
@@ -409,14 +423,14 @@ const ROADS: Road[] = [
       await expect(shown(page, 'profile-main-screen')).toBeVisible();
       await tap(shownText(page, 'Мои визиты').first());
     },
-    failure: async (page) => {
-      await expect(shownText(page, CONNECTION_ERROR).first()).toBeVisible({ timeout: RETRIED_READ });
+    failure: async (page, { fault }) => {
+      await expect(shownText(page, readError(fault)).first()).toBeVisible({ timeout: RETRIED_READ });
     },
     // Pulling the error view down reads the list again.
-    recover: async (page) => {
-      await pull(shownText(page, CONNECTION_ERROR).first());
+    recover: async (page, { fault }) => {
+      await pull(shownText(page, readError(fault)).first());
       await expect(shown(page, 'visits-upcoming')).toBeVisible({ timeout: RETRIED_READ });
-      await expect(shownText(page, CONNECTION_ERROR)).toHaveCount(0);
+      await expect(shownText(page, readError(fault))).toHaveCount(0);
     },
     never: ['У Вас пока нет записей'],
   },
@@ -431,8 +445,8 @@ const ROADS: Road[] = [
       await atHome(page);
       await tap(page.getByTestId('action-toBarber'));
     },
-    failure: async (page) => {
-      await expect(shownText(page, CONNECTION_ERROR).first()).toBeVisible({ timeout: RETRIED_READ });
+    failure: async (page, { fault }) => {
+      await expect(shownText(page, readError(fault)).first()).toBeVisible({ timeout: RETRIED_READ });
     },
     never: ['Нет активных барберов'],
   },
@@ -442,16 +456,16 @@ const ROADS: Road[] = [
     calls: [{ name: 'barber reviews', matches: path('/api/online-booking/barber-reviews') }],
     walk: openBarberReviews,
     // The barber stays above the error view, the picker behind it keeps its times, and he can be chosen.
-    failure: async (page) => {
+    failure: async (page, { fault }) => {
       const screen = shown(page, 'barber-reviews-screen');
-      await expect(screen.getByText(CONNECTION_ERROR)).toBeVisible({ timeout: RETRIED_READ });
+      await expect(screen.getByText(readError(fault))).toBeVisible({ timeout: RETRIED_READ });
       await expect(screen.getByText(REVIEWED_BARBER.specialization, { exact: true })).toBeVisible();
       await tap(shown(page, 'header-back'));
       const list = shown(page, 'barbers-list-screen');
       await expect(list.getByTestId(/^time-cell-/).first()).toBeVisible();
       // Opened again, it is the error view again: a failed read never turns into an empty list.
       await tap(list.getByTestId(`barber-reviews-${REVIEWED_BARBER.id}`));
-      await expect(shown(page, 'barber-reviews-screen').getByText(CONNECTION_ERROR)).toBeVisible({
+      await expect(shown(page, 'barber-reviews-screen').getByText(readError(fault))).toBeVisible({
         timeout: RETRIED_READ,
       });
       await tap(shown(page, 'barber-choose'));
@@ -502,8 +516,8 @@ const ROADS: Road[] = [
         await tap(shown(page, `month-${days[0].slice(0, 7)}`).getByTestId(`day-${days[0]}`));
     },
     // The error view takes the whole picker, calendar included; the header's back arrow stays.
-    failure: async (page) => {
-      await expect(shownText(page, CONNECTION_ERROR).first()).toBeVisible({ timeout: RETRIED_READ });
+    failure: async (page, { fault }) => {
+      await expect(shownText(page, readError(fault)).first()).toBeVisible({ timeout: RETRIED_READ });
       await expect(shown(page, 'time-select')).toHaveCount(0);
     },
     never: [],
@@ -596,8 +610,8 @@ const ROADS: Road[] = [
     walk: async (page, { visitId }) => {
       await openVisitInfo(page, visitId);
     },
-    failure: async (page) => {
-      await expect(shownText(page, CONNECTION_ERROR).first()).toBeVisible({ timeout: RETRIED_READ });
+    failure: async (page, { fault }) => {
+      await expect(shownText(page, readError(fault)).first()).toBeVisible({ timeout: RETRIED_READ });
       await expect(shown(page, 'visit-cancel')).toHaveCount(0);
     },
     never: [],
@@ -792,6 +806,7 @@ const ROADS: Road[] = [
 for (const road of ROADS) {
   for (const [callIndex, call] of road.calls.entries()) {
     for (const [faultIndex, fault] of FAULTS.entries()) {
+      if (fault === 'held' && WAITS_FOR_REPLY.has(road.name)) continue;
       const index = callIndex * FAULTS.length + faultIndex;
       test(`${road.name} · ${call.name} · ${fault}`, async ({ page, request }) => {
         test.setTimeout(60_000);
@@ -805,17 +820,32 @@ for (const road of ROADS) {
         });
         // The faulted call must be made: a case whose call never leaves proves nothing.
         let faulted = 0;
+        // Held calls whose wait the page's clock has been moved past.
+        let forwarded = 0;
         await page.route(
           () => true,
           (route) => {
             const sent = route.request();
             if (call.matches(new URL(sent.url()), sent.method())) {
               faulted += 1;
+              // Each held request: once it has left, the page's clock moves past its timeout.
+              if (fault === 'held') {
+                setTimeout(
+                  () =>
+                    void page.clock
+                      .fastForward(PAST_REQUEST_TIMEOUT)
+                      .catch(() => undefined)
+                      .finally(() => (forwarded += 1)),
+                  HELD_NOTICE,
+                );
+              }
               return injectFault(route, fault);
             }
             return route.fallback();
           },
         );
+        // The page's clock runs as ever, and is moved past the request timeout for each held call.
+        if (fault === 'held') await page.clock.install();
         const basket = road.start.basket ? [{ ...(product as object), amount: 1 }] : undefined;
         const prepared = (await road.prepare?.(request, index)) ?? {};
         await start(page, {
@@ -824,7 +854,7 @@ for (const road of ROADS) {
           session: prepared.session,
           offered: prepared.offered,
         });
-        await road.walk(page, { ...prepared, index, call: call.name });
+        await road.walk(page, { ...prepared, index, call: call.name, fault });
 
         if (fault === 'slow') {
           // While the reply is held: neither an empty state nor a success nor an error page.
@@ -834,11 +864,13 @@ for (const road of ROADS) {
             await page.waitForTimeout(250);
           }
         } else {
-          await road.failure(page, { ...prepared, index, call: call.name });
+          // A held call is looked at once its wait has ended, as a customer sees it after 30 s.
+          if (fault === 'held') await expect.poll(() => forwarded > 0 && forwarded === faulted).toBe(true);
+          await road.failure(page, { ...prepared, index, call: call.name, fault });
           for (const text of road.never) await expect(shownText(page, text)).toHaveCount(0);
           if (road.recover) {
             await page.unrouteAll({ behavior: 'ignoreErrors' });
-            await road.recover(page);
+            await road.recover(page, { ...prepared, index, call: call.name, fault });
           }
         }
         await expect(page.getByTestId('error-page')).toHaveCount(0);
@@ -855,7 +887,7 @@ const STATUS_UNAVAILABLE = 'Сейчас не удаётся проверить 
 const STATUS_NOTICE_WAIT = 13_000;
 
 test.describe('payment status reads that keep failing: the notice, with the bank form kept', () => {
-  for (const fault of FAULTS.filter((candidate) => candidate !== 'slow')) {
+  for (const fault of FAULTS.filter((candidate) => candidate !== 'slow' && candidate !== 'held')) {
     test(`payment status · ${fault}`, async ({ page }) => {
       test.setTimeout(60_000);
       const pageErrors: string[] = [];

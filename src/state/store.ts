@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStorage } from '@/platform/secureStorage';
-import { connectRequestState } from '@/services/request';
+import { connectRequestState, connectSessionEnd } from '@/services/request';
 import { withErrorReporter } from '@/utils/errorReporter';
 import { createAppStore } from './createAppStore';
 import { connectErrorDispatch } from './slices/error';
+import { logOut } from './sagas/auth/routines';
 
 export { rootReducer } from './rootReducer';
 export type { RootState } from './rootReducer';
@@ -41,5 +42,7 @@ export const { store, persistor } = createAppStore({
 // Code outside the screens reads the store through these connections, made once here.
 connectRequestState(() => store.getState());
 connectErrorDispatch(store.dispatch);
+// A session the server no longer accepts ends as a logout does.
+connectSessionEnd(() => store.dispatch(logOut.trigger(undefined)));
 
 export type AppDispatch = typeof store.dispatch;

@@ -20,7 +20,7 @@ export const BOOKING_DAYS = 14;
 /** Length assumed for a slot request without services. */
 export const DEFAULT_LENGTH_MINUTES = 60;
 /** How many rateable visits the review fault road's customer has. */
-export const REVIEW_FAULT_VISITS = 15;
+export const REVIEW_FAULT_VISITS = 18;
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
 

@@ -24,11 +24,13 @@ const PLAIN_AMOUNT = /^\d+(\.\d{1,2})?$/;
 
 /**
  * The amount of a pay link, or NaN for anything but a plain decimal above 0: a number syntax the
- * customer would not read as the sum ("1e308", "0x10", " 12 ") or a fraction of a kopeck ("1.005").
+ * customer would not read as the sum ("1e308", "0x10", " 12 "), a fraction of a kopeck ("1.005"),
+ * or more kopecks than a number holds exactly ("99999999999999999999" would be charged as 10²⁰).
  */
 export function parsePayLinkAmount(text: string): number {
   if (!PLAIN_AMOUNT.test(text)) return NaN;
   const amount = Number(text);
+  if (!Number.isSafeInteger(Math.round(amount * 100))) return NaN;
   return amount > 0 ? amount : NaN;
 }
 

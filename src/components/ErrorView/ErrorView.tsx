@@ -1,20 +1,23 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '@/theme';
-import { useTranslate } from '@/localisation';
+import { CommonMessages, useTranslate } from '@/localisation';
+import { isBadReply } from '@/services/request';
 import { messages } from './messages';
 
-export type ErrorViewProps = {
+export interface ErrorViewProps {
+  /** The failure shown; a reply of the wrong shape is told as the unknown error, not as no network. */
+  error?: unknown;
   /** What the screen offers under the text, such as its way back. */
   children?: ReactNode;
-};
+}
 
 /** The Russian connection-error view; screens that can reload wrap it in their pull-to-refresh. */
-export function ErrorView({ children }: ErrorViewProps) {
+export function ErrorView({ error, children }: ErrorViewProps = {}) {
   const { t } = useTranslate();
   return (
     <View style={styles.box}>
-      <Text style={styles.title}>{t(messages.title)}</Text>
+      <Text style={styles.title}>{t(isBadReply(error) ? CommonMessages.unknownError : messages.title)}</Text>
       {children}
     </View>
   );

@@ -1,5 +1,7 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { network } from '@/platform/network';
+import { ScreenRetry } from './ScreenRetry';
 
 /** A screen whose code loads on first open; `preload` fetches it ahead. */
 export type LazyScreen<Props extends object> = ComponentType<Props> & { preload: () => Promise<unknown> };
@@ -20,8 +22,8 @@ function EmptyCard() {
 /**
  * A stack screen in a chunk of its own. Once its code has arrived the screen draws at once, with no
  * fallback frame; until then the fallback shows, replaced as soon as the code arrives (a suspended
- * boundary would hold that back for React's throttle). A failed load reaches the nearest error
- * boundary and is tried again on the next open.
+ * boundary would hold that back for React's throttle). A failed load shows its own retry in place of
+ * the screen, and is tried again on a tap, when the network comes back, or on the next open.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
@@ -43,7 +45,12 @@ export function lazyScreen<Props extends object>(
 
   function Screen(props: Props) {
     const [Loaded, setLoaded] = useState(() => loaded);
-    const [, setFailure] = useState<unknown>();
+    const [hasFailed, setHasFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    const retry = useCallback(() => {
+      setHasFailed(false);
+      setAttempt((count) => count + 1);
+    }, []);
     useEffect(() => {
       if (Loaded) return undefined;
       let isMounted = true;
@@ -51,19 +58,26 @@ export function lazyScreen<Props extends object>(
         (component) => {
           if (isMounted) setLoaded(() => component);
         },
-        (error: unknown) => {
-          // Thrown in a pass, so that the nearest error boundary shows the failure.
-          if (isMounted)
-            setFailure(() => {
-              throw error;
-            });
+        () => {
+          if (isMounted) setHasFailed(true);
         },
       );
       return () => {
         isMounted = false;
       };
-    }, [Loaded]);
-    return Loaded ? <Loaded {...props} /> : <Fallback />;
+    }, [Loaded, attempt]);
+    useEffect(() => {
+      if (!hasFailed) return undefined;
+      // Only a change back to connected tries again; the state given at once is where it starts.
+      let wasConnected: boolean | undefined;
+      return network.subscribe(({ isConnected }) => {
+        const isNowConnected = isConnected === true;
+        if (isNowConnected && wasConnected === false) retry();
+        wasConnected = isNowConnected;
+      });
+    }, [hasFailed, retry]);
+    if (Loaded) return <Loaded {...props} />;
+    return hasFailed ? <ScreenRetry onRetry={retry} /> : <Fallback />;
   }
 
   const screen = Object.assign(Screen, { preload });

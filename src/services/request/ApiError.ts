@@ -69,3 +69,19 @@ export function replyStatusOf(value: unknown): number | undefined {
   if (isAxiosError(value)) return value.response?.status;
   return replyStatuses.get(value);
 }
+
+/** The rejections of requests that got no reply in time. */
+const timedOut = new WeakSet<object>();
+
+/** Marks a rejection as a request that ended without a reply in time. */
+export function markTimedOut<T extends object>(error: T): T {
+  timedOut.add(error);
+  return error;
+}
+
+/** Whether a call ended because no reply came in time: of a backend `ApiError` or the HTTP client's error. */
+export function hasTimedOut(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  if (isAxiosError(value)) return value.code === 'ECONNABORTED';
+  return timedOut.has(value);
+}

@@ -1,9 +1,11 @@
 import axios, { AxiosHeaders, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
-import { markReplyStatus, markReported, toApiError } from './ApiError';
+import { markReplyStatus, markReported, markTimedOut, toApiError } from './ApiError';
 import { buildBackendHeaders } from './headers';
 import { serializeQuery } from './query';
 import { readRequestState, type RequestStoreState } from './requestState';
 import { reportRequestFailure } from './report';
+import { endInTime } from './timeout';
+import { noteSessionRefusal } from './sessionRefusal';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -32,10 +34,11 @@ export function stampRequest(config: InternalAxiosRequestConfig): InternalAxiosR
 /** Reports a failure once and turns it into the `ApiError` of its reply body. */
 export function rejectWithApiError(error: AxiosError): Promise<never> {
   reportRequestFailure(error);
-  return Promise.reject(
-    markReplyStatus(markReported(toApiError(error.response?.data)), error.response?.status),
-  );
+  noteSessionRefusal(error);
+  const apiError = markReplyStatus(markReported(toApiError(error.response?.data)), error.response?.status);
+  return Promise.reject(error.code === 'ECONNABORTED' ? markTimedOut(apiError) : apiError);
 }
 
+endInTime(backendClient);
 backendClient.interceptors.request.use(stampRequest);
 backendClient.interceptors.response.use(undefined, rejectWithApiError);

@@ -13,4 +13,6 @@ export {
 } from './pathSegment';
 export { serializeQuery, pickParams } from './query';
 export { redactHeaders, sanitizeRequestError } from './report';
-export { BAD_REPLY, badReplyError, checkReply } from './reply';
+export { BAD_REPLY, badReplyError, checkReply, isBadReply } from './reply';
+export { endInTime, REQUEST_TIMEOUT_MS } from './timeout';
+export { connectSessionEnd } from './sessionRefusal';

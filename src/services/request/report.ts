@@ -87,19 +87,26 @@ export function reportRequestFailure(error: unknown): void {
   withErrorReporter((Sentry) => Sentry.captureException(failure, { extra: { request: failure.details } }));
 }
 
-/** A reply that does not fit its call's shape, as it is reported: where and what, never the values. */
+/**
+ * A reply that does not fit its call's shape, as it is reported: where and what, never the values.
+ * `leftOut` counts the records of a list that were left out while the rest was used.
+ */
 export class BadReply extends Error {
   constructor(
     readonly call: string,
     readonly mismatches: string[],
+    readonly leftOut?: number,
   ) {
-    super(`Reply of ${call} does not fit: ${mismatches.join('; ')}`);
+    const what = leftOut === undefined ? 'does not fit' : `left out ${leftOut} record(s)`;
+    super(`Reply of ${call} ${what}: ${mismatches.join('; ')}`);
     this.name = 'BadReply';
   }
 }
 
-export function reportBadReply(call: string, mismatches: string[]): void {
+export function reportBadReply(call: string, mismatches: string[], leftOut?: number): void {
   withErrorReporter((Sentry) =>
-    Sentry.captureException(new BadReply(call, mismatches), { extra: { call, mismatches } }),
+    Sentry.captureException(new BadReply(call, mismatches, leftOut), {
+      extra: { call, mismatches, ...(leftOut === undefined ? {} : { leftOut }) },
+    }),
   );
 }

@@ -42,6 +42,8 @@ describe('the link table', () => {
     ['amount=-5', { amount: NaN }],
     ['amount=Infinity', { amount: NaN }],
     ['amount=12.', { amount: NaN }],
+    ['amount=99999999999999999999', { amount: NaN }],
+    ['amount=90071992547409.91', { amount: 90071992547409.91 }],
   ])(
     'pay?%s takes only a plain decimal above 0 as the amount (mended), the rest as text',
     (query, expected) => {

@@ -1,8 +1,32 @@
 import { Component, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderWithStore } from '@/components/__testUtils__/renderWithStore';
 import { lazyScreen } from '../lazyScreen';
 import type * as LazyScreenModule from '../lazyScreen';
+import type { NetworkListener } from '@/platform/network';
+
+const mockNetwork: { isConnected: boolean } = { isConnected: true };
+const mockListeners = new Set<NetworkListener>();
+jest.mock('@/platform/network', () => ({
+  network: {
+    fetch: async () => mockNetwork,
+    subscribe: (listener: NetworkListener) => {
+      mockListeners.add(listener);
+      listener({ ...mockNetwork });
+      return () => mockListeners.delete(listener);
+    },
+  },
+}));
+
+function setNetwork(isConnected: boolean) {
+  mockNetwork.isConnected = isConnected;
+  for (const listener of [...mockListeners]) listener({ isConnected });
+}
+
+beforeEach(() => {
+  mockNetwork.isConnected = true;
+});
 
 function Greeting({ name }: { name: string }) {
   const [taps, setTaps] = useState(0);
@@ -58,24 +82,43 @@ describe('a screen loaded on first open', () => {
     expect(screen.getByText('Hello Omar, 1 taps')).toBeOnTheScreen();
   });
 
-  test('a failed load reaches the error boundary and is tried again on the next open', async () => {
-    const attempts = [deferred<typeof Greeting>(), deferred<typeof Greeting>()];
+  test('a failed load shows its own retry in place, loads again on a tap and on the next open (mend: never the error page)', async () => {
+    const attempts = [deferred<typeof Greeting>(), deferred<typeof Greeting>(), deferred<typeof Greeting>()];
     let attempt = 0;
-    const Screen = lazyScreen(() => attempts[attempt++].promise, { fallback: Waiting });
-    const silenced = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { unmount } = render(
+    const Screen = lazyScreen(() => attempts[attempt++]!.promise, { fallback: Waiting });
+    const { unmount } = renderWithStore(
       <Boundary>
         <Screen name="Anna" />
       </Boundary>,
     );
-    await act(async () => attempts[0].reject(new Error('offline')));
-    expect(screen.getByText('failed: offline')).toBeOnTheScreen();
-    silenced.mockRestore();
+    await act(async () => attempts[0]!.reject(new Error('offline')));
+    expect(screen.queryByText('failed: offline')).toBeNull();
+    fireEvent.press(screen.getByTestId('screen-retry-button'));
+    expect(screen.getByText('waiting')).toBeOnTheScreen();
+    await act(async () => attempts[1]!.reject(new Error('offline')));
+    expect(screen.getByTestId('screen-retry')).toBeOnTheScreen();
     unmount();
 
     render(<Screen name="Anna" />);
     expect(screen.getByText('waiting')).toBeOnTheScreen();
-    await act(async () => attempts[1].resolve(Greeting));
+    await act(async () => attempts[2]!.resolve(Greeting));
+    expect(screen.getByText('Hello Anna, 0 taps')).toBeOnTheScreen();
+  });
+
+  test('a screen whose code could not load offline loads by itself once the network is back', async () => {
+    const attempts = [deferred<typeof Greeting>(), deferred<typeof Greeting>()];
+    let attempt = 0;
+    const Screen = lazyScreen(() => attempts[attempt++]!.promise, { fallback: Waiting });
+    mockNetwork.isConnected = false;
+    renderWithStore(<Screen name="Anna" />, 'uae');
+    await act(async () => attempts[0]!.reject(new Error('offline')));
+    expect(screen.getByTestId('screen-retry')).toBeOnTheScreen();
+    // Still offline: no new try.
+    act(() => setNetwork(false));
+    expect(attempt).toBe(1);
+    act(() => setNetwork(true));
+    expect(attempt).toBe(2);
+    await act(async () => attempts[1]!.resolve(Greeting));
     expect(screen.getByText('Hello Anna, 0 taps')).toBeOnTheScreen();
   });
 });

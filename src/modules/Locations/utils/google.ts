@@ -1,6 +1,6 @@
 import axios from 'axios';
 import * as v from 'valibot';
-import { checkReply } from '@/services/request';
+import { checkReply, endInTime } from '@/services/request';
 import { BACKEND_URL, GOOGLE_PLACES_API_KEY } from '@/config';
 
 const GOOGLE_MAPS_URL = 'https://maps.googleapis.com/';
@@ -21,6 +21,7 @@ export function googleApiUrl(): string {
 }
 
 const google = axios.create();
+endInTime(google);
 
 const AddressComponentSchema = v.object({
   long_name: v.string(),

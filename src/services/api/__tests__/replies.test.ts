@@ -45,15 +45,15 @@ const dataOf = async (reply: Promise<unknown>) => {
 /** Each read of the app, the path its reply comes from, and a reply that looks right but is not. */
 const CALLS: [string, string, () => Promise<unknown>, unknown][] = [
   ['getProfile', '/api/profile', () => api.settings.getProfile(), { id: 1, name: 'x', phone: '+7' }],
-  ['getStocks', '/api/promotions', () => api.stocks.getStocks({ branchId: 101 }), [{ id: 1, title: 2 }]],
-  ['getCompanies', '/api/online-booking/companies', () => api.onlineBooking.getCompanies(), [{ id: '101' }]],
+  ['getStocks', '/api/promotions', () => api.stocks.getStocks({ branchId: 101 }), { results: [] }],
+  ['getCompanies', '/api/online-booking/companies', () => api.onlineBooking.getCompanies(), { id: '101' }],
   ['getCompany', '/api/online-booking/company', () => api.onlineBooking.getCompany({ companyId: 101 }), []],
   ['getStaff', '/api/online-booking/staff', () => api.onlineBooking.getStaff({ companyId: 101 }), {}],
   [
     'getAvailableServices',
     '/api/online-booking/available-services',
     () => api.onlineBooking.getAvailableServices({ companyId: 101 }),
-    { services: [{ id: 1 }], category: [] },
+    { services: null, category: [] },
   ],
   [
     'getAvailableDates',
@@ -65,7 +65,7 @@ const CALLS: [string, string, () => Promise<unknown>, unknown][] = [
     'getAvailableSeances',
     '/api/online-booking/available-seances',
     () => api.onlineBooking.getAvailableSeances({ companyId: 101, datetime: '2027-01-02' }),
-    [{ datetime: null, time: '10:00' }],
+    { datetime: null, time: '10:00' },
   ],
   [
     'getClosestAvailableSeances',
@@ -77,7 +77,7 @@ const CALLS: [string, string, () => Promise<unknown>, unknown][] = [
     'getBarberReviews',
     '/api/online-booking/barber-reviews',
     () => api.onlineBooking.getBarberReviews({ companyId: 101, staffId: 1 }),
-    [{ id: 1, user_name: 'x', rating: '5', date: '', text: '' }],
+    { results: [{ id: 1 }] },
   ],
   ['getVisits', '/api/online-booking/visits', () => api.onlineBooking.getVisits(), { results: [{ id: 1 }] }],
   ['fetchItemsByID', '/api/insales/products_by_ids', () => api.insales.fetchItemsByID({ ids: [7001] }), {}],
@@ -86,10 +86,10 @@ const CALLS: [string, string, () => Promise<unknown>, unknown][] = [
     'fetchFrontPage',
     '/insales/collection/frontpage.json',
     () => api.insales.fetchFrontPage(),
-    { products: [{ id: 1, variants: null }] },
+    { products: { id: 1 } },
   ],
-  ['getBanners', '/api/banners', () => getBanners(), [{ image: 1 }]],
-  ['getCategories', '/api/categories/mobile', () => getCategories(), [{ id: 1, categories: [{ id: {} }] }]],
+  ['getBanners', '/api/banners', () => getBanners(), { image: 1 }],
+  ['getCategories', '/api/categories/mobile', () => getCategories(), { id: 1, categories: [] }],
 ];
 
 describe.each(CALLS)('%s', (call, path, read, lookalike) => {
@@ -156,14 +156,27 @@ describe.each(CHANGES)('%s', (call, path, change) => {
   );
 });
 
-test('a sub-category read checks each level of the tree', async () => {
+test('a sub-category read checks each level of the tree, leaving out only the child that does not fit', async () => {
   standIn.script('/api/categories/category/5', {
     status: 200,
-    body: [{ id: 5, title: 't', image: '', insalesId: 5, categories: [{ id: 6, title: 7 }] }],
+    body: [
+      {
+        id: 5,
+        title: 't',
+        image: '',
+        insalesId: 5,
+        categories: [
+          { id: 6, title: 7 },
+          { id: 7, insalesId: 7 },
+        ],
+      },
+    ],
   });
-  await expect(getSubCategoriesByParentId({ id: 5 })).rejects.toMatchObject({ code: 'bad_reply' });
+  const [parent] = await getSubCategoriesByParentId({ id: 5 });
+  expect(parent?.categories).toEqual([{ id: 7, insalesId: 7, title: '', image: '' }]);
+  expect(captureException).toHaveBeenCalledTimes(1);
   expect(String(captureException.mock.calls[0][0])).toContain(
-    '0.categories.0.title: expected string, got number',
+    '0.categories.0.insalesId: expected "insalesId", got undefined',
   );
 });
 

@@ -1,11 +1,11 @@
-import * as v from 'valibot';
+import { recordList } from '@/services/types/schemas/fields';
 import { backendRequest, checkReply, pickParams } from '@/services/request';
 import type { Slot } from '@/services/types';
 import { SlotSchema } from '@/services/types/schemas/booking';
 import { ONLINE_BOOKING } from './paths';
 
 /** What the app reads of the reply. */
-export const getAvailableSeancesReply = v.array(SlotSchema);
+export const getAvailableSeancesReply = recordList(SlotSchema);
 
 export interface GetAvailableSeancesParams {
   companyId: number;

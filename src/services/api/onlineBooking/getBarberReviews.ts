@@ -1,11 +1,11 @@
-import * as v from 'valibot';
+import { recordList } from '@/services/types/schemas/fields';
 import { backendRequest, checkReply, pickParams } from '@/services/request';
 import type { BarberReview } from '@/services/types';
 import { BarberReviewSchema } from '@/services/types/schemas/booking';
 import { ONLINE_BOOKING } from './paths';
 
 /** What the app reads of the reply. */
-export const getBarberReviewsReply = v.array(BarberReviewSchema);
+export const getBarberReviewsReply = recordList(BarberReviewSchema);
 
 export interface GetBarberReviewsParams {
   companyId: number;

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { recordList } from '@/services/types/schemas/fields';
 import { backendRequest, checkReply, pickParams } from '@/services/request';
 import { BarberSchema } from '@/services/types/schemas/booking';
 import type { Barber } from '@/services/types';
@@ -6,7 +6,7 @@ import { ONLINE_BOOKING } from './paths';
 import { toWallClockDateTime } from '@/utils/serverDate';
 
 /** What the app reads of the reply. */
-export const getStaffReply = v.array(BarberSchema);
+export const getStaffReply = recordList(BarberSchema);
 
 export interface GetStaffParams {
   companyId: number;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, onlineManager } from '@tanstack/react-query';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { config } from '@/config';
 import { api } from '@/services/api';
@@ -13,7 +13,7 @@ import {
   useQuery,
 } from '@/services/queryClient';
 import { shouldRetryRead } from '@/services/queryClient/queryClient';
-import { markReplyStatus } from '@/services/request/ApiError';
+import { markReplyStatus, markTimedOut } from '@/services/request/ApiError';
 import { startStandIn } from '@/services/testing/standIn';
 
 jest.mock('@sentry/react', () => ({
@@ -174,6 +174,38 @@ describe('failed reads', () => {
       expect(shouldRetryRead(0, error)).toBe(expected);
     },
   );
+
+  test.each<[string, unknown]>([
+    ['a backend reply that never came', markTimedOut({})],
+    ['a storefront reply that never came', new AxiosError('timeout', AxiosError.ECONNABORTED)],
+  ])('%s is told at once, not after three more waits (mend: every wait ends)', (_case, error) => {
+    expect(shouldRetryRead(0, error)).toBe(false);
+  });
+
+  test('offline, a failed read is told at once and read again when the network is back (mend: not paused as empty)', async () => {
+    let online = true;
+    const fetcher = jest.fn(async () => {
+      if (!online) throw {};
+      return ['visit'];
+    });
+    // Listened to from here on, so that the device's own state is read once, before going offline.
+    const stopListening = onlineManager.subscribe(() => undefined);
+    online = false;
+    onlineManager.setOnline(false);
+    try {
+      const { result } = renderHook(() => useQuery(QueryName.GetVisits, fetcher), { wrapper });
+      // Not paused as an empty list: an error, after one try.
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      expect(result.current.fetchStatus).toBe('idle');
+      expect(fetcher).toHaveBeenCalledTimes(1);
+      online = true;
+      act(() => onlineManager.setOnline(true));
+      await waitFor(() => expect(result.current.data).toEqual(['visit']));
+    } finally {
+      onlineManager.setOnline(true);
+      stopListening();
+    }
+  });
 
   test('a signed-out profile read fails at once, with one request (mended: no retry of a 401)', async () => {
     const standIn = await startStandIn();

@@ -1,9 +1,12 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import * as Sentry from '@sentry/react';
 import { config } from '@/config';
 import { api } from '@/services/api';
 import {
   backendRequest,
   connectRequestState,
+  connectSessionEnd,
   INVALID_PATH_VALUE,
   replyStatusOf,
   type RequestStoreState,
@@ -426,5 +429,82 @@ describe('ApiError', () => {
     expect(reported).toContain('"responseData":{"errorCode":"no_tips","error":"No tips"}');
     for (const personal of ['79161234567', 'Иван', 'ivan@example.ru'])
       expect(reported).not.toContain(personal);
+  });
+});
+
+describe('a reply that never comes', () => {
+  test('fails as a connection error (no reply, reported once) after 30 s, not before (mend: every request ends)', async () => {
+    const held = createServer(() => undefined);
+    await new Promise<void>((resolve) => held.listen(0, '127.0.0.1', resolve));
+    const { port } = held.address() as AddressInfo;
+    const backend = config.BACKEND_URL;
+    Object.assign(config, { BACKEND_URL: `http://127.0.0.1:${port}/` });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const outcome = backendRequest('api/profile', 'GET').then(
+        () => 'answered',
+        (error: unknown) => error,
+      );
+      await jest.advanceTimersByTimeAsync(29_900);
+      const early = await Promise.race([outcome, Promise.resolve('waiting')]);
+      expect(early).toBe('waiting');
+      await jest.advanceTimersByTimeAsync(200);
+      const error = await outcome;
+      expect(error).toEqual({});
+      expect(replyStatusOf(error)).toBeUndefined();
+      expect(captureException).toHaveBeenCalledTimes(1);
+      expect(captureException.mock.calls[0][1].extra.request.code).toBe('ECONNABORTED');
+    } finally {
+      jest.useRealTimers();
+      Object.assign(config, { BACKEND_URL: backend });
+      held.closeAllConnections();
+      await new Promise((resolve) => held.close(resolve));
+    }
+  });
+});
+
+describe('a session the server no longer accepts', () => {
+  const endSession = jest.fn();
+  beforeAll(() => connectSessionEnd(endSession));
+  beforeEach(() => endSession.mockClear());
+
+  const refuse = (status: number) =>
+    standIn.script('/api/profile', { status, body: { errorCode: 'unauthorized', error: 'Unauthorized' } });
+  const read = () => backendRequest('api/profile', 'GET').catch(() => undefined);
+
+  test("a 401 on calls made with the session's token ends that session once, however many calls hear it (mend)", async () => {
+    refuse(401);
+    storeState = { session: { token: 'first-session' } };
+    await Promise.all([read(), read(), read()]);
+    expect(endSession).toHaveBeenCalledTimes(1);
+    // The next session is ended by its own refusal, once again.
+    storeState = { session: { token: 'second-session' } };
+    await read();
+    await read();
+    expect(endSession).toHaveBeenCalledTimes(2);
+  });
+
+  test.each<[string, number, () => void]>([
+    ['a 401 without a session', 401, () => (storeState = {})],
+    ['a 403 with the session', 403, () => (storeState = { session: { token: 'third-session' } })],
+  ])('%s ends nothing', async (_name, status, arrange) => {
+    refuse(status);
+    arrange();
+    await read();
+    expect(endSession).not.toHaveBeenCalled();
+  });
+
+  test("a 401 to a call sent with an earlier session's token leaves the new session alone", async () => {
+    refuse(401);
+    // The call is stamped with the old session; by the time its refusal arrives, a new one holds.
+    let reads = 0;
+    connectRequestState(() => ({ session: { token: reads++ === 0 ? 'old-session' : 'new-session' } }));
+    try {
+      await read();
+    } finally {
+      connectRequestState(() => storeState);
+    }
+    expect(standIn.last().headers.authorization).toBe('Bearer old-session');
+    expect(endSession).not.toHaveBeenCalled();
   });
 });

@@ -1,76 +1,88 @@
 import * as v from 'valibot';
 import { CompanySchema } from './branches';
+import { money, optionalText, record, recordList, webAddress } from './fields';
 
-export const ServiceSchema = v.object({
+/**
+ * Strict: `id`, `title`, `category_id`, the prices (never below 0) and `seance_length`.
+ * Fallbacks: `comment` (absent), `active` (absent: selectable).
+ */
+export const ServiceSchema = record({
   id: v.number(),
   title: v.string(),
   category_id: v.number(),
-  price_min: v.number(),
-  price_max: v.number(),
+  price_min: money(),
+  price_max: money(),
   /** The price at which the service counts; the raw available-services reply may lack it. */
-  cost: v.optional(v.number()),
+  cost: v.optional(money()),
   /** Length in seconds. */
   seance_length: v.number(),
   /** 0: not offered now; any other value, absent included, leaves it selectable. */
-  active: v.optional(v.number()),
-  comment: v.optional(v.string()),
+  active: v.fallback(v.optional(v.number()), undefined),
+  comment: v.fallback(v.optional(v.string()), undefined),
 });
 
-export const ServiceCategorySchema = v.object({
+/** Every field is strict. */
+export const ServiceCategorySchema = record({
   id: v.number(),
   title: v.string(),
 });
 
-export const AvailableServicesReplySchema = v.object({
-  services: v.array(ServiceSchema),
-  category: v.array(ServiceCategorySchema),
+export const AvailableServicesReplySchema = record({
+  services: recordList(ServiceSchema),
+  category: recordList(ServiceCategorySchema),
 });
 
-export const BarberSchema = v.object({
+/**
+ * Strict: `id`, `name`, `bookable`. Fallbacks: `avatar` and `specialization` (empty), `rating` and
+ * `comments_count` (0).
+ */
+export const BarberSchema = record({
   id: v.number(),
   name: v.string(),
-  avatar: v.string(),
-  rating: v.number(),
-  comments_count: v.number(),
-  specialization: v.string(),
+  avatar: optionalText(),
+  rating: v.fallback(v.number(), 0),
+  comments_count: v.fallback(v.number(), 0),
+  specialization: optionalText(),
   bookable: v.boolean(),
 });
 
-/** A bookable start time. */
-export const SlotSchema = v.object({
+/** A bookable start time. Every field is strict. */
+export const SlotSchema = record({
   /** ISO 8601 with the branch's UTC offset; sent back unchanged when booking or moving. */
   datetime: v.string(),
   time: v.string(),
 });
 
 /** The available-days reply: days as "YYYY-MM-DD". */
-export const AvailableDatesSchema = v.object({
+export const AvailableDatesSchema = record({
   booking_dates: v.array(v.string()),
 });
 
 /** A barber's nearest free slots. */
-export const ClosestSeancesSchema = v.object({
+export const ClosestSeancesSchema = record({
   seance_date: v.string(),
-  seances: v.array(SlotSchema),
+  seances: recordList(SlotSchema),
 });
 
-export const BarberReviewSchema = v.object({
+/** Strict: `id`, `date`. Fallbacks: `user_name` and `text` (empty), `rating` (null: none). */
+export const BarberReviewSchema = record({
   id: v.number(),
-  user_name: v.string(),
-  rating: v.nullable(v.number()),
+  user_name: optionalText(),
+  rating: v.fallback(v.nullable(v.number()), null),
   /** "YYYY-MM-DD HH:mm:ss". */
   date: v.string(),
-  text: v.string(),
+  text: optionalText(),
 });
 
-export const VisitReviewSchema = v.object({
+export const VisitReviewSchema = record({
   rating: v.optional(v.number()),
   mark: v.optional(v.number()),
   text: v.optional(v.string()),
   visitId: v.optional(v.union([v.number(), v.string()])),
 });
 
-export const VisitCustomFieldsSchema = v.object({
+/** Every field is strict: together they tell a visit at home and a paid visit. */
+export const VisitCustomFieldsSchema = record({
   /** Present and non-empty for a visit at home; the app writes "1". */
   isRemote: v.optional(v.string()),
   address: v.optional(v.string()),
@@ -90,7 +102,12 @@ export const VisitCompanySchema = v.pick(CompanySchema, [
   'currency_short_title',
 ]);
 
-export const VisitSchema = v.object({
+/**
+ * Strict: `id`, the times (`datetime`, `date`, `length`), the state (`deleted`, `attendance`, the
+ * two permissions, `custom_fields`, `reviews`), `staff`, `services` and `company` (each by its own
+ * rules above). Fallback: `comment` (empty).
+ */
+export const VisitSchema = record({
   id: v.number(),
   datetime: v.string(),
   date: v.string(),
@@ -99,7 +116,7 @@ export const VisitSchema = v.object({
   attendance: v.number(),
   /** Seconds. */
   length: v.number(),
-  comment: v.string(),
+  comment: optionalText(),
   allow_change_record: v.boolean(),
   allow_delete_record: v.boolean(),
   staff: VisitStaffSchema,
@@ -109,44 +126,48 @@ export const VisitSchema = v.object({
   custom_fields: VisitCustomFieldsSchema,
 });
 
-export const VisitsReplySchema = v.object({
-  results: v.array(VisitSchema),
+export const VisitsReplySchema = record({
+  results: recordList(VisitSchema),
   count: v.number(),
 });
 
-export const CreateVisitReplySchema = v.object({
+export const CreateVisitReplySchema = record({
   record_id: v.number(),
 });
 
-export const BarberEmployeeSchema = v.object({
-  phone: v.optional(v.string()),
+export const BarberEmployeeSchema = record({
+  phone: v.fallback(v.optional(v.string()), undefined),
 });
 
-export const BarberTipsSettingsSchema = v.object({
-  staff: v.object({
+/** Strict: the barber's `id`. Fallbacks: `name` (empty), the employee records (null: no phone). */
+export const BarberTipsSettingsSchema = record({
+  staff: record({
     id: v.number(),
-    name: v.string(),
-    employee: v.nullish(BarberEmployeeSchema),
+    name: optionalText(),
+    employee: v.fallback(v.nullish(BarberEmployeeSchema), null),
   }),
-  employee: v.nullish(BarberEmployeeSchema),
+  employee: v.fallback(v.nullish(BarberEmployeeSchema), null),
 });
 
-export const BarberTipsPayLinkSchema = v.object({
-  link: v.string(),
+/** The barber's pay page, opened outside the app: only a web address. */
+export const BarberTipsPayLinkSchema = record({
+  link: webAddress(),
 });
 
-export const CashbackHistoryEntrySchema = v.object({
+/** Every field is strict; a history `sum` is signed (spent cashback is below 0). */
+export const CashbackHistoryEntrySchema = record({
   date: v.string(),
-  sum: v.number(),
+  sum: v.pipe(v.number(), v.finite()),
 });
 
-export const CashbackRecordSchema = v.object({
-  balance: v.number(),
-  promotionRules: v.array(v.string()),
+/** Strict: `balance` (never below 0), `history`. Fallback: `promotionRules` (none). */
+export const CashbackRecordSchema = record({
+  balance: money(),
+  promotionRules: v.fallback(v.array(v.string()), []),
   history: v.array(CashbackHistoryEntrySchema),
 });
 
-export const CashbackReplySchema = v.object({
+export const CashbackReplySchema = record({
   available: v.boolean(),
   data: v.optional(CashbackRecordSchema),
 });

@@ -1,16 +1,18 @@
 import * as v from 'valibot';
+import { record, webAddress } from './fields';
 
-export const CreatePaymentReplySchema = v.object({
-  formUrl: v.optional(v.string()),
+/** Every field is strict: a payment is started from them; the form opens only at a web address. */
+export const CreatePaymentReplySchema = record({
+  formUrl: v.optional(webAddress()),
   paymentId: v.union([v.string(), v.number()]),
   paymentIntent: v.optional(v.string()),
 });
 
-export const PaymentStatusReplySchema = v.object({
+export const PaymentStatusReplySchema = record({
   /** "paid", "failed", or anything else while undecided. */
   status: v.string(),
 });
 
-export const CustomApplePayReplySchema = v.object({
+export const CustomApplePayReplySchema = record({
   id: v.union([v.string(), v.number()]),
 });

@@ -1,83 +1,101 @@
 import * as v from 'valibot';
+import { money, optionalText, record, recordList } from './fields';
 
-/** A decimal as the web shop sends it: a number or its text. */
-export const AmountSchema = v.union([v.number(), v.string()]);
+/** Whether a decimal text reads as a number of 0 or more ("1290.0"; not "", "-500.0", "abc"). */
+function isAmountText(text: string): boolean {
+  const value = Number(text);
+  return text.trim() !== '' && Number.isFinite(value) && value >= 0;
+}
 
-export const ProductVariantSchema = v.object({
-  id: v.optional(v.number()),
+/** A decimal as the web shop sends it: a number or its text, never below 0. */
+export const AmountSchema = v.union([money(), v.pipe(v.string(), v.check(isAmountText))]);
+
+/**
+ * Strict: `price`. Fallbacks: `old_price` and `quantity` (null: none, not counted), `sku` and
+ * `barcode` (empty), `id` (absent).
+ */
+export const ProductVariantSchema = record({
+  id: v.fallback(v.optional(v.number()), undefined),
   price: AmountSchema,
-  old_price: v.nullable(AmountSchema),
+  old_price: v.fallback(v.nullable(AmountSchema), null),
   /** Pieces available for delivery; may be null. */
-  quantity: v.nullable(v.number()),
-  sku: v.string(),
-  barcode: v.string(),
+  quantity: v.fallback(v.nullable(v.number()), null),
+  sku: optionalText(),
+  barcode: optionalText(),
 });
 
-export const ProductImageSchema = v.object({
-  large_url: v.string(),
-  original_url: v.string(),
+export const ProductImageSchema = record({
+  large_url: optionalText(),
+  original_url: optionalText(),
 });
 
-export const ProductPropertySchema = v.object({
+export const ProductPropertySchema = record({
   id: v.number(),
   title: v.string(),
 });
 
-export const ProductCharacteristicSchema = v.object({
+export const ProductCharacteristicSchema = record({
   property_id: v.number(),
   title: v.string(),
 });
 
-/** A web-shop product. */
-export const ProductSchema = v.object({
+/**
+ * A web-shop product.
+ * Strict: `id`, `url`, `available`, `variants` (their prices). Fallbacks: `title`, `description`
+ * and `short_description` (empty), `first_image` (null: the placeholder picture), `properties` and
+ * `characteristics` (none), `branch_quantity` (absent).
+ */
+export const ProductSchema = record({
   id: v.number(),
-  title: v.string(),
+  title: optionalText(),
   /** The storefront path, beginning with "/". */
   url: v.string(),
   available: v.boolean(),
   /** Pieces in stock for pickup at the selected branch; only in the backend's copies. */
-  branch_quantity: v.optional(v.number()),
-  first_image: v.nullable(ProductImageSchema),
+  branch_quantity: v.fallback(v.optional(v.number()), undefined),
+  first_image: v.fallback(v.nullable(ProductImageSchema), null),
   variants: v.array(ProductVariantSchema),
-  properties: v.array(ProductPropertySchema),
-  characteristics: v.array(ProductCharacteristicSchema),
-  description: v.string(),
-  short_description: v.string(),
+  properties: v.fallback(v.array(ProductPropertySchema), []),
+  characteristics: v.fallback(v.array(ProductCharacteristicSchema), []),
+  description: optionalText(),
+  short_description: optionalText(),
 });
 
-export const ProductListSchema = v.array(ProductSchema);
+export const ProductListSchema = recordList(ProductSchema);
 
 /** A storefront collection reply. */
-export const CollectionReplySchema = v.object({
+export const CollectionReplySchema = record({
   id: v.optional(v.number()),
   title: v.optional(v.string()),
   permalink: v.optional(v.string()),
   products: ProductListSchema,
 });
 
-export const ProductReviewSchema = v.object({
+/** Strict: `id`, `updated_at`. Fallbacks: `author` and `content` (empty), `rating` (null: none). */
+export const ProductReviewSchema = record({
   id: v.number(),
-  author: v.string(),
-  rating: v.nullable(v.number()),
-  content: v.string(),
+  author: optionalText(),
+  rating: v.fallback(v.nullable(v.number()), null),
+  content: optionalText(),
   /** "YYYY-MM-DD HH:mm:ss". */
   updated_at: v.string(),
 });
 
-export const ProductReviewsReplySchema = v.object({
+export const ProductReviewsReplySchema = record({
   count: v.number(),
-  results: v.array(ProductReviewSchema),
+  results: recordList(ProductReviewSchema),
 });
 
-export const BannerSchema = v.object({
-  image: v.string(),
+/** Strict: `isActive`. Fallbacks: `image` and `text` (empty), `type` (0: a small banner). */
+export const BannerSchema = record({
+  image: optionalText(),
   isActive: v.boolean(),
-  text: v.string(),
+  text: optionalText(),
   /** 1 marks a large banner. */
-  type: v.number(),
+  type: v.fallback(v.number(), 0),
 });
 
-export const BannerListSchema = v.array(BannerSchema);
+export const BannerListSchema = recordList(BannerSchema);
 
 export interface CategoryShape {
   id: number | string;
@@ -87,34 +105,43 @@ export interface CategoryShape {
   categories?: CategoryShape[];
 }
 
-// A category holds its children, so its schema refers to itself.
-export const CategorySchema: v.GenericSchema<CategoryShape> = v.object({
+/**
+ * A category holds its children, so its schema refers to itself; a child that does not fit is left
+ * out alone. Strict: `id`, `insalesId`. Fallbacks: `title` and `image` (empty).
+ */
+export const CategorySchema: v.GenericSchema<CategoryShape> = record({
   id: v.union([v.number(), v.string()]),
-  title: v.string(),
-  image: v.string(),
+  title: optionalText(),
+  image: optionalText(),
   insalesId: v.union([v.number(), v.string()]),
-  categories: v.optional(v.array(v.lazy(() => CategorySchema))),
+  categories: v.optional(recordList(v.lazy(() => CategorySchema))),
 });
 
-export const CategoryListSchema = v.array(CategorySchema);
+export const CategoryListSchema = recordList(CategorySchema);
 
-export const OrderLineSchema = v.object({
+/** Strict: `id`, `quantity`, `total_price`. Fallbacks: `title`, `sku` and `image` (empty). */
+export const OrderLineSchema = record({
   id: v.number(),
-  title: v.string(),
-  sku: v.string(),
+  title: optionalText(),
+  sku: optionalText(),
   quantity: v.number(),
   total_price: AmountSchema,
-  image: v.string(),
+  image: optionalText(),
 });
 
-export const ShippingAddressSchema = v.object({
-  name: v.string(),
-  phone: v.string(),
-  full_delivery_address: v.string(),
+/** Every field falls back to empty. */
+export const ShippingAddressSchema = record({
+  name: optionalText(),
+  phone: optionalText(),
+  full_delivery_address: optionalText(),
 });
 
-/** A web-shop order. */
-export const ShopOrderSchema = v.object({
+/**
+ * A web-shop order.
+ * Strict: `id`, the dates, the two states, the amounts, `delivery_variant_id`, `order_lines`.
+ * Fallbacks: `comment` (null), `shipping_address` (each text empty).
+ */
+export const ShopOrderSchema = record({
   id: v.number(),
   created_at: v.string(),
   updated_at: v.string(),
@@ -127,16 +154,16 @@ export const ShopOrderSchema = v.object({
   full_delivery_price: v.nullable(AmountSchema),
   discount: v.nullish(v.object({ full_amount: v.optional(AmountSchema) })),
   delivery_variant_id: v.number(),
-  comment: v.nullable(v.string()),
-  shipping_address: ShippingAddressSchema,
+  comment: v.fallback(v.nullable(v.string()), null),
+  shipping_address: v.fallback(ShippingAddressSchema, { name: '', phone: '', full_delivery_address: '' }),
   order_lines: v.array(OrderLineSchema),
 });
 
-export const OrdersPageSchema = v.object({
-  results: v.array(ShopOrderSchema),
+export const OrdersPageSchema = record({
+  results: recordList(ShopOrderSchema),
   total: v.number(),
 });
 
-export const DeliveryCostReplySchema = v.object({
-  price: v.number(),
+export const DeliveryCostReplySchema = record({
+  price: v.pipe(v.number(), v.finite(), v.minValue(0)),
 });

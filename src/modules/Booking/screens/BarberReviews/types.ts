@@ -8,5 +8,7 @@ export interface BarberReviewsViewProps {
   reviews?: BarberReview[];
   reviewsIsLoading: boolean;
   reviewsError: boolean;
+  /** What the read failed with, told as it is. */
+  reviewsFailure?: unknown;
   handleChooseButtonPress?: () => void;
 }

@@ -14,7 +14,7 @@ export function useBarberReviews({ title }: { title: (barber: BarberReviewsParam
   const { company, barber, onPress } = useRoute<BarberReviewsRoute>().params;
   const navigation = useNavigation();
   useNavigationOptions({ title: title(barber), options: NO_HEADER_OPTIONS });
-  const { data, isLoading, isError } = useQuery(
+  const { data, isLoading, isError, error } = useQuery(
     QueryName.GetBarberReviews,
     api.onlineBooking.getBarberReviews,
     {
@@ -33,8 +33,9 @@ export function useBarberReviews({ title }: { title: (barber: BarberReviewsParam
       reviews: data,
       reviewsIsLoading: isLoading,
       reviewsError: isError,
+      reviewsFailure: error,
       handleChooseButtonPress: onPress ? handleChooseButtonPress : undefined,
     }),
-    [barber, data, isLoading, isError, onPress, handleChooseButtonPress],
+    [barber, data, isLoading, isError, error, onPress, handleChooseButtonPress],
   );
 }

@@ -11,7 +11,7 @@ export function useBarbersListContainer() {
   useNavigationOptions({ title: t(messages.header), options: NO_HEADER_OPTIONS });
   const params = useBarbersListParams();
   const isRemote = !!params.remote;
-  const { barbersWithSeances, isLoading, hasError } = useBarbersWithSeances({
+  const { barbersWithSeances, isLoading, hasError, error } = useBarbersWithSeances({
     companyId: params.company.id,
     serviceIds: params.servicesIds,
     datetime: params.slot?.datetime,
@@ -19,5 +19,5 @@ export function useBarbersListContainer() {
   });
   const { submit } = useSubmit(params);
   const { onReviewPress } = useOnReviewPress(params, submit);
-  return { barbers: barbersWithSeances, isLoading, hasError, submit, onReviewPress, isRemote };
+  return { barbers: barbersWithSeances, isLoading, hasError, error, submit, onReviewPress, isRemote };
 }

@@ -88,7 +88,7 @@ export function RemoteCompanySelect() {
     <Container defaultPadding>
       <Dismiss>
         {error ? (
-          <ErrorView />
+          <ErrorView error={error} />
         ) : (
           <Content
             countries={countries}

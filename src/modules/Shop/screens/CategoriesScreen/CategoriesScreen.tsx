@@ -33,7 +33,7 @@ export function CategoriesScreen() {
     navigation.setOptions({ title: params.title, headerRight: HeaderIcons });
   }, [navigation, params]);
 
-  if (query.isError) return <ErrorView />;
+  if (query.isError) return <ErrorView error={query.error} />;
   return (
     <Container defaultPadding>
       <CategoriesView

@@ -39,7 +39,7 @@ export function Reviews() {
   }, [navigation, t]);
 
   if (query.isFetching) return <Loader />;
-  if (query.isError || !query.data) return <ErrorView />;
+  if (query.isError || !query.data) return <ErrorView error={query.error} />;
   const { count, results } = query.data;
   return (
     <Layout>

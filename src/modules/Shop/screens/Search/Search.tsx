@@ -46,8 +46,9 @@ export function Search() {
   );
 
   const isError = query.isError;
+  const error = query.error;
   const renderEmpty = useCallback(() => {
-    if (isError) return <ErrorView />;
+    if (isError) return <ErrorView error={error} />;
     if (!searchText) {
       return (
         <View style={styles.empty} testID="search-idle">
@@ -62,7 +63,7 @@ export function Search() {
         <Text style={styles.tryChange}>{t(messages.tryChange)}</Text>
       </View>
     );
-  }, [isError, searchText, t]);
+  }, [error, isError, searchText, t]);
 
   return (
     <Container defaultPadding>

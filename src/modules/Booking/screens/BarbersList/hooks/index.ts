@@ -50,12 +50,12 @@ export async function fetchBarbersWithSeances({
 }
 
 export function useBarbersWithSeances(params: BarbersWithSeancesParams) {
-  const { data, isLoading, isError } = useQuery(
+  const { data, isLoading, isError, error } = useQuery(
     QueryName.GetBarbersWithSeances,
     fetchBarbersWithSeances,
     params,
   );
-  return { barbersWithSeances: data ?? NO_BARBERS, isLoading, hasError: isError };
+  return { barbersWithSeances: data ?? NO_BARBERS, isLoading, hasError: isError, error };
 }
 
 /** The choices handed on by a choice of barber (and perhaps one of his slots). */

@@ -89,7 +89,7 @@ export function useAvailableDates({
     requestOf(bookingParams, isRemote),
   );
   const markedDates = useMemo(() => toMarkedDates(data), [data]);
-  return { dates: data, datesError: !!error, datesLoading: isLoading, markedDates };
+  return { dates: data, datesError: !!error, datesFailure: error, datesLoading: isLoading, markedDates };
 }
 
 /**
@@ -118,7 +118,12 @@ export function useAvailableSlots({
       refetchOnWindowFocus: false,
     },
   );
-  return { slots: data ?? NO_SLOTS, slotsError: !!error, slotsLoading: !!selectedDate && isFetching };
+  return {
+    slots: data ?? NO_SLOTS,
+    slotsError: !!error,
+    slotsFailure: error,
+    slotsLoading: !!selectedDate && isFetching,
+  };
 }
 
 export interface CalendarViewProps {
@@ -130,6 +135,8 @@ export interface CalendarViewProps {
   slots: Slot[];
   slotsLoading: boolean;
   slotsError: boolean;
+  /** What the failed read of the days or of the times failed with, told as it is. */
+  failure?: unknown;
   selectedSlot?: Slot;
   onCellPress: (slot: Slot) => void;
 }
@@ -141,8 +148,15 @@ export function useDatesList(): CalendarViewProps {
   const { selectedDate, handleDaySelect } = useSelectedDate(bookingParams.slot?.datetime);
   const { onChange } = useOnChangeBookingDates();
   const { selectedSlot, onCellPress } = useSelectedSlot({ onChange });
-  const { datesError, datesLoading, markedDates } = useAvailableDates({ bookingParams, isRemote });
-  const { slots, slotsError, slotsLoading } = useAvailableSlots({ bookingParams, selectedDate, isRemote });
+  const { datesError, datesFailure, datesLoading, markedDates } = useAvailableDates({
+    bookingParams,
+    isRemote,
+  });
+  const { slots, slotsError, slotsFailure, slotsLoading } = useAvailableSlots({
+    bookingParams,
+    selectedDate,
+    isRemote,
+  });
   return {
     datesLoading,
     datesError,
@@ -152,6 +166,7 @@ export function useDatesList(): CalendarViewProps {
     slots,
     slotsLoading,
     slotsError,
+    failure: datesFailure ?? slotsFailure,
     selectedSlot,
     onCellPress,
   };

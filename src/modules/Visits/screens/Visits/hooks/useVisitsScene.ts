@@ -32,6 +32,7 @@ export function useVisitsScene({ isPast, withTip }: { isPast: boolean; withTip: 
     userVisits,
     isLoading: isFetching && !isRefreshing,
     hasError: !!error,
+    error,
     isRefreshing,
     onRefresh,
     navigateToVisitInfo,

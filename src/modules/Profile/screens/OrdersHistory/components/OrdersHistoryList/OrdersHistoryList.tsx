@@ -60,7 +60,7 @@ export function OrdersHistoryList({ statuses }: OrdersHistoryListProps) {
   if (error) {
     return (
       <ScrollView contentContainerStyle={styles.fill} refreshControl={refreshControl}>
-        <ErrorView />
+        <ErrorView error={error} />
       </ScrollView>
     );
   }

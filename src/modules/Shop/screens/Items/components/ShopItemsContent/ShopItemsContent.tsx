@@ -53,7 +53,7 @@ export function ShopItemsContent({ sortByKey }: ShopItemsContentProps) {
     });
   }, [navigation, products, title, t, locale]);
 
-  if (query.isError) return <ErrorView />;
+  if (query.isError) return <ErrorView error={query.error} />;
   return <ItemsGrid items={products} loading={query.isFetching} />;
 }
 

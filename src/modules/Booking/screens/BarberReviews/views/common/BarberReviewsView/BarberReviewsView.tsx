@@ -14,6 +14,7 @@ export function BarberReviewsView({
   reviews,
   reviewsIsLoading,
   reviewsError,
+  reviewsFailure,
   handleChooseButtonPress,
 }: BarberReviewsViewProps) {
   const { t } = useTranslate();
@@ -28,7 +29,7 @@ export function BarberReviewsView({
           <Rating value={barber.rating} large />
         </View>
         {reviewsIsLoading ? <Loader /> : null}
-        {!reviewsIsLoading && reviewsError ? <ErrorView /> : null}
+        {!reviewsIsLoading && reviewsError ? <ErrorView error={reviewsFailure} /> : null}
         {reviews?.map((review) => (
           <ReviewCard
             key={review.id}

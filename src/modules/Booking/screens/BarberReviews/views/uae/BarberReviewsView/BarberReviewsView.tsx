@@ -16,6 +16,7 @@ export function BarberReviewsView({
   reviews,
   reviewsIsLoading,
   reviewsError,
+  reviewsFailure,
   handleChooseButtonPress,
 }: BarberReviewsViewProps) {
   const { t } = useTranslate();
@@ -29,7 +30,7 @@ export function BarberReviewsView({
           <RatingReview rating={barber.rating} starSize={20} spaceBetweenStar={6} />
         </View>
         {reviewsIsLoading ? <Loader /> : null}
-        {!reviewsIsLoading && reviewsError ? <ErrorView /> : null}
+        {!reviewsIsLoading && reviewsError ? <ErrorView error={reviewsFailure} /> : null}
         {reviews?.map((review) => (
           <View key={review.id} style={styles.card}>
             <Text style={styles.user}>{review.user_name}</Text>

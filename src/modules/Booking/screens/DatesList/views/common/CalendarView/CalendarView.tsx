@@ -14,11 +14,12 @@ export function CalendarView({
   slots,
   slotsLoading,
   slotsError,
+  failure,
   selectedSlot,
   onCellPress,
 }: CalendarViewProps) {
   if (datesLoading) return <Loader />;
-  if (datesError || slotsError) return <ErrorView />;
+  if (datesError || slotsError) return <ErrorView error={failure} />;
   return (
     <Layout extraPadding={BOTTOM_ROOM}>
       <View testID="dates-list-screen">

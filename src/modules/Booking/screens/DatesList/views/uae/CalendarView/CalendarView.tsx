@@ -21,12 +21,13 @@ export function CalendarView({
   slots,
   slotsLoading,
   slotsError,
+  failure,
   selectedSlot,
   onCellPress,
   moveAppointmentProps,
 }: CalendarViewProps) {
   if (datesLoading) return <Loader />;
-  if (datesError || slotsError) return <ErrorView />;
+  if (datesError || slotsError) return <ErrorView error={failure} />;
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="dates-list-screen">
       <DateSelect markedDates={markedDates} selected={selectedDate} setSelected={handleDaySelect} />

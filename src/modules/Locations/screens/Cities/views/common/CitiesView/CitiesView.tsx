@@ -46,7 +46,7 @@ export function CitiesView({
       <Dismiss>
         <View style={styles.column}>
           {error ? (
-            <ErrorView />
+            <ErrorView error={error} />
           ) : (
             <>
               <View style={styles.top}>

@@ -41,7 +41,7 @@ export function CitiesView({
   if (error) {
     return (
       <View style={styles.screen}>
-        <ErrorView />
+        <ErrorView error={error} />
       </View>
     );
   }

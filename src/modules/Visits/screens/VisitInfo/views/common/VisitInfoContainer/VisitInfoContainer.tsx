@@ -38,7 +38,7 @@ export function VisitInfoContainer() {
   );
   const { navigateToBarberReviews } = useNavigateToBarberReviews({ userVisit });
   if (isFetching && !data) return <Loader />;
-  if (error || !data) return <ErrorView />;
+  if (error || !data) return <ErrorView error={error} />;
   return (
     <>
       <VisitInfoView

@@ -41,7 +41,7 @@ export function VisitsScene({ isPast }: VisitsSceneProps) {
   if (scene.hasError)
     return (
       <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
-        <ErrorView />
+        <ErrorView error={scene.error} />
       </ScrollView>
     );
   return (
