@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { collectPageErrors, screenshot } from './support/app';
+import { collectPageErrors, RUSSIA, screenshot } from './support/app';
+import { bookVisit, newCustomer, type CustomerEdition } from './support/customers';
 import { retype, tap, typeInto, waitUntilStill } from './support/hands';
 
 const PERSIST_KEY = 'persist:root.v2';
@@ -7,6 +8,12 @@ const PERSIST_KEY = 'persist:root.v2';
 const SPLASH_TIMEOUT = 15_000;
 // Иван of the seed: an upcoming visit, orders of his own.
 const IVAN = '+79161234567';
+const DELETION_EDITION: CustomerEdition = {
+  code: 'RU',
+  country: RUSSIA,
+  branchId: 101,
+  phonePrefix: '+7997',
+};
 // The web shop's ids of delivery and of its card payment gateway.
 const DELIVERY_VARIANT = 3193085;
 const PAYMENT_GATEWAY = 1020279;
@@ -261,7 +268,10 @@ test('deletion is refused while a visit is upcoming, and once it is cancelled it
   page,
   request,
 }) => {
-  await logIn(page, request, IVAN);
+  // A customer of this road alone: the deletion must not take a seeded customer from the other roads.
+  const customer = await newCustomer(request, DELETION_EDITION);
+  await bookVisit(request, customer, DELETION_EDITION.branchId);
+  await logIn(page, request, customer.phone);
   await tap(visible(page, 'Удалить аккаунт'));
   await tap(visible(page, 'Да'));
   await expect(page.getByText(/У вас есть предстоящая запись/).locator('visible=true')).toBeVisible();
