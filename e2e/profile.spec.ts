@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { collectPageErrors, screenshot } from './support/app';
+import { collectPageErrors, screenshot, SUGGESTION_SEEN_KEY } from './support/app';
 import { retype, tap, typeInto, waitUntilStill } from './support/hands';
 
 const PERSIST_KEY = 'persist:root.v2';
@@ -28,13 +28,15 @@ async function skipOnboarding(page: Page, country?: { country: string; country_i
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   };
   await page.addInitScript(
-    ([key, value]) => {
+    ([key, value, seenKey]) => {
       if (!window.sessionStorage.getItem('seeded')) {
         window.localStorage.setItem(key, value);
+        // The home screen's visited-before sheet stays closed: it would open over the tab bar.
+        window.localStorage.setItem(seenKey, 'true');
         window.sessionStorage.setItem('seeded', '1');
       }
     },
-    [PERSIST_KEY, JSON.stringify(persisted)] as const,
+    [PERSIST_KEY, JSON.stringify(persisted), SUGGESTION_SEEN_KEY] as const,
   );
 }
 
