@@ -345,7 +345,6 @@ async function bringUp(target: Locator, centre: boolean): Promise<void> {
     const to = { x: vertical ? from.x : from.x + length, y: vertical ? from.y + length : from.y };
     await drag(page, from, to);
     await page.waitForTimeout(SETTLE_MS);
-    if (process.env.HANDS_DEBUG) console.log('drag', JSON.stringify({ from, to, need }));
     const after = await measure(target);
     if (after.positions === layout.positions && JSON.stringify(after.box) === JSON.stringify(layout.box)) {
       throw new Error(
@@ -414,17 +413,6 @@ export async function doubleTap(target: Locator): Promise<void> {
   await page.waitForTimeout(DOUBLE_TAP_GAP);
   await page.touchscreen.tap(centre.x, centre.y);
   lastTapAt.set(page, Date.now());
-}
-
-/**
- * Swipes the list under the finger by touch, as a customer looks further down (positive `dy`) or
- * back up. The finger starts at the middle of `area`.
- */
-export async function swipe(area: Locator, dy: number, dx = 0): Promise<void> {
-  const box = await area.boundingBox();
-  if (!box) throw new Error('The area to swipe is not on the screen');
-  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await drag(area.page(), from, { x: from.x - dx, y: from.y - dy });
 }
 
 interface ScrollArea {
