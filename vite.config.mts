@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
-import { loadSettings } from './tools/settings';
+import { bundledSettings, loadSettings } from './tools/settings';
 import { jsxInDependencies } from './tools/jsxInDependencies';
 
 const extensions = [
@@ -18,14 +18,20 @@ const extensions = [
 ];
 
 export default defineConfig(({ mode }) => {
-  const settings = loadSettings(import.meta.dirname);
+  const settings = bundledSettings(loadSettings(import.meta.dirname));
+  // Each setting is inlined where it is read, by its full name; anything else that reads the
+  // environment finds only NODE_ENV, so no chunk carries the settings record whole.
+  const settingDefines = Object.fromEntries(
+    Object.entries(settings).map(([key, value]) => [`process.env.${key}`, JSON.stringify(value)]),
+  );
   // `__DEV__` marks a development build (the default for `npm start`); React itself is always the production build.
   const isDev = mode === 'development';
   return {
     plugins: [react(), jsxInDependencies],
     define: {
       'process.env.NODE_ENV': JSON.stringify('production'),
-      'process.env': JSON.stringify({ ...settings, NODE_ENV: 'production' }),
+      ...settingDefines,
+      'process.env': JSON.stringify({ NODE_ENV: 'production' }),
       __DEV__: JSON.stringify(isDev),
       global: 'globalThis',
       // The error reporter's own debug logging (only printed with its `debug` option, which the app never

@@ -273,16 +273,16 @@ for (const edition of [RU, UAE]) {
       await expect(visible(page, 'profile-main-screen')).toBeVisible();
       await page.waitForTimeout(SETTLE);
       const before = await arrived(request, session.phone, 'PUT', '/api/profile/fcmToken');
-      // The push record's upload hangs a while: the row shows busy meanwhile.
+      // The push record's upload hangs a while; the session has left the device before it goes out,
+      // so the signed-out screen shows while it hangs.
       await page.route('**/api/profile/fcmToken', async (route) => {
         await new Promise((resolve) => setTimeout(resolve, UPLOAD_HANG));
         await route.continue();
       });
       await tapTimes(visibleText(page, edition.texts.exit), times);
-      await expect(visible(page, 'menu-row-spinner')).toBeVisible();
-      await expect(visible(page, 'auth-required-screen')).toBeVisible({ timeout: UPLOAD_HANG * 3 });
-      await page.waitForTimeout(SETTLE);
-      // The logout's upload still carries the ended session's token, so it counts under the phone.
+      await expect(visible(page, 'auth-required-screen')).toBeVisible({ timeout: UPLOAD_HANG });
+      await page.waitForTimeout(UPLOAD_HANG + SETTLE);
+      // The logout's upload is signed as the session that ended, so it counts under the phone.
       expect(await arrived(request, session.phone, 'PUT', '/api/profile/fcmToken')).toBe(before + 1);
       await expect(visible(page, 'auth-required-screen')).toBeVisible();
     });

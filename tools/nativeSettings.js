@@ -1,7 +1,8 @@
 /** The build settings for the phone bundles, read by the same rules as the web build's. */
 function loadNativeSettings(root) {
   const { require: tsxRequire } = require('tsx/cjs/api');
-  return tsxRequire('./settings.ts', __filename).loadSettings(root);
+  const { bundledSettings, loadSettings } = tsxRequire('./settings.ts', __filename);
+  return bundledSettings(loadSettings(root));
 }
 
 module.exports = { loadNativeSettings };

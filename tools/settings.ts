@@ -6,7 +6,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { parse } from 'dotenv';
-import { SETTING_KEYS } from '../src/config/keys';
+import { SETTING_KEYS, UNREAD_KEYS } from '../src/config/keys';
 
 export const DEFAULT_PORT = '8080';
 
@@ -36,4 +36,16 @@ export function loadSettings(
     if (raw !== undefined) settings[key] = expand(raw, scope);
   }
   return settings;
+}
+
+const UNREAD = new Set<string>(UNREAD_KEYS);
+
+/**
+ * The settings as a bundle carries them: a setting that the app does not read keeps only its
+ * presence (an empty text), so the start-up check still finds each supplied key.
+ */
+export function bundledSettings(settings: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(settings).map(([key, value]) => [key, UNREAD.has(key) ? '' : value]),
+  );
 }

@@ -12,7 +12,9 @@ const BEARER = /^Bearer\s+(\S+)\s*$/i;
 
 export function createSession(state: StandInState, userId: number): string {
   const token = `session-${crypto.randomBytes(24).toString('base64url')}`;
-  state.sessions.set(token, { userId, createdAt: Date.now() });
+  const session = { id: state.issuedSessions.size + 1, userId, createdAt: Date.now() };
+  state.sessions.set(token, session);
+  state.issuedSessions.set(token, session);
   return token;
 }
 

@@ -8,11 +8,15 @@ export interface LoggedRequest {
   path: string;
   /** The customer it was made for: the session's user, else a phone in the body or the query. */
   phone: string | null;
+  /** The number of the session whose bearer token it carried, also after that session ended. */
+  session: number | null;
   at: number;
 }
 
 /** A signed-in user behind a bearer token (see auth.ts). */
 export interface Session {
+  /** Counts up from 1 in the order the sessions were opened; not a secret, unlike the token. */
+  id: number;
   userId: number;
   createdAt: number;
 }
@@ -28,6 +32,8 @@ export interface StandInState {
   requestLog: LoggedRequest[];
   /** Bearer token to session (see auth.ts). */
   sessions: Map<string, Session>;
+  /** Every token ever issued, to its session, kept after the session ends (see routes/requestLog.ts). */
+  issuedSessions: Map<string, Session>;
   booking: BookingWorld;
   shop: ShopWorld;
   content: ContentWorld;
@@ -45,6 +51,7 @@ export function createState(options: StateOptions = {}): StandInState {
     devLog: [],
     requestLog: [],
     sessions: new Map(),
+    issuedSessions: new Map(),
     booking: createBookingWorld(now()),
     shop: createShopWorld(),
     content: createContentWorld(),

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { tap, waitUntilStill } from './hands';
 
 export const PERSIST_KEY = 'persist:root.v2';
@@ -59,6 +59,19 @@ export async function skipOnboarding(page: Page, options: StartOptions = {}): Pr
     },
     [PERSIST_KEY, JSON.stringify(persisted), SUGGESTION_SEEN_KEY, suggestionSeen] as const,
   );
+}
+
+/** A branch as the stand-in serves it, whole, to be stored as the chosen one. */
+export async function fetchBranch(
+  request: APIRequestContext,
+  branchId: number,
+  countryCode: 'RU' | 'UAE',
+): Promise<unknown> {
+  const reply = await request.get(`/api/online-booking/company?companyId=${branchId}`, {
+    headers: { countryCode },
+  });
+  expect(reply.ok()).toBe(true);
+  return reply.json();
 }
 
 /** Opens the app past onboarding and waits for the home screen. */

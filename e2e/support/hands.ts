@@ -537,3 +537,67 @@ export async function pull(target: Locator, distance = 150): Promise<void> {
   const y = box.y + Math.min(40, box.height / 2);
   await drag(target.page(), { x, y }, { x, y: y + distance });
 }
+
+export type SwipeDirection = 'left' | 'right' | 'up' | 'down';
+
+export interface SwipeOptions {
+  /** How far the finger travels; three quarters of the target's size along the swipe when absent. */
+  distance?: number;
+  /** How long the finger moves before it lifts: a short move is a fling. */
+  duration?: number;
+  /** Where on the target the finger goes down, as fractions of its width and height; its middle when absent. */
+  from?: { x: number; y: number };
+}
+
+const SWIPE_STEPS = 12;
+const SWIPE_DURATION = 160;
+const SWIPE_SHARE = 0.75;
+
+/**
+ * Swipes one finger across the target: down at a point of it on the screen, then moved in steps in
+ * the given direction (the way the finger goes) and lifted. The touches are the browser's own
+ * (DevTools' touch input), so the page scrolls, flings and snaps as under a finger.
+ */
+export async function swipe(
+  target: Locator,
+  direction: SwipeDirection,
+  options: SwipeOptions = {},
+): Promise<void> {
+  const page = target.page();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The target to swipe is not on the screen');
+  const from = options.from ?? { x: 0.5, y: 0.5 };
+  const start = { x: box.x + box.width * from.x, y: box.y + box.height * from.y };
+  const isSideways = direction === 'left' || direction === 'right';
+  const distance = options.distance ?? (isSideways ? box.width : box.height) * SWIPE_SHARE;
+  const sign = direction === 'left' || direction === 'up' ? -1 : 1;
+  const end = isSideways
+    ? { x: start.x + sign * distance, y: start.y }
+    : { x: start.x, y: start.y + sign * distance };
+  const viewport = page.viewportSize();
+  const isOnScreen =
+    !viewport || (start.x >= 0 && start.y >= 0 && start.x < viewport.width && start.y < viewport.height);
+  const isTargetThere =
+    isOnScreen &&
+    (await target.evaluate(
+      (element, point) => element.contains(document.elementFromPoint(point.x, point.y)),
+      start,
+    ));
+  if (!isTargetThere)
+    throw new Error(`The swipe's start ${JSON.stringify(start)} does not lie on the target`);
+
+  const touch = await page.context().newCDPSession(page);
+  const stepTime = (options.duration ?? SWIPE_DURATION) / SWIPE_STEPS;
+  try {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
+    for (let step = 1; step <= SWIPE_STEPS; step += 1) {
+      await page.waitForTimeout(stepTime);
+      const share = step / SWIPE_STEPS;
+      const point = { x: start.x + (end.x - start.x) * share, y: start.y + (end.y - start.y) * share };
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await touch.detach();
+  }
+}

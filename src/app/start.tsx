@@ -25,6 +25,7 @@ import '@/state/store';
 //    chunk) first reports an event.
 import '@/platform/fonts/startFonts';
 import { startCaretKeeper } from '@/platform/keyboard';
+import { keepOverscrollInApp } from '@/platform/overscroll';
 import { Providers } from '@/app/Providers';
 import { startAnalytics } from '@/services/analytics';
 // 7. Error reporting, last, so a failure in the steps above is not reported (the web build loads
@@ -34,6 +35,7 @@ import { startErrorReporting } from '@/app/errorReporting';
 startAnalytics();
 startErrorReporting();
 startCaretKeeper();
+keepOverscrollInApp();
 
 // 8. The one root component.
 AppRegistry.registerComponent(appName, () => Providers);

@@ -3,7 +3,7 @@ import { readBuildSettings } from './settings';
 
 export { assertEnvironment } from './assertEnvironment';
 export type { ReceivedSettings, Settings } from './assertEnvironment';
-export { SETTING_KEYS } from './keys';
+export { SETTING_KEYS, UNREAD_KEYS } from './keys';
 export type { SettingKey } from './keys';
 
 /** The checked build settings; loading this module stops the start when one is missing. */
@@ -16,11 +16,6 @@ export const {
   INSALES_KEY,
   INSALES_PASSWORD,
   INSALES_BASE_URL,
-  YCLIENTS_BASE_URL,
-  YCLIENTS_PARTNER_TOKEN,
-  YCLIENTS_ADMIN_TOKEN,
-  YCLIENTS_GROUP_ID,
-  YCLIENTS_REMOTE_GROUP_ID,
   MERCHANT_SHOP,
   MERCHANT_VISIT,
   SENTRY_LINK,

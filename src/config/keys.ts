@@ -23,3 +23,16 @@ export const SETTING_KEYS = [
 ] as const;
 
 export type SettingKey = (typeof SETTING_KEYS)[number];
+
+/**
+ * Settings that the start-up check requires but nothing the app runs reads: the booking platform is
+ * reached only through the backend. A bundle carries only whether each was supplied, never its
+ * value (the partner and administrator tokens are secrets).
+ */
+export const UNREAD_KEYS = [
+  'YCLIENTS_BASE_URL',
+  'YCLIENTS_PARTNER_TOKEN',
+  'YCLIENTS_ADMIN_TOKEN',
+  'YCLIENTS_GROUP_ID',
+  'YCLIENTS_REMOTE_GROUP_ID',
+] as const satisfies readonly SettingKey[];

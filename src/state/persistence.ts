@@ -1,6 +1,6 @@
 import {
   createTransform,
-  getStoredState,
+  KEY_PREFIX,
   type PersistConfig,
   type PersistedState,
   type Storage,
@@ -9,18 +9,12 @@ import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import type { SecureStorage } from '@/platform/secureStorage';
 import type { RootState } from './rootReducer';
 import type { SessionState } from './slices/session';
+import { checkStoredCopy, PERSISTED_SLICES } from './storedCopy';
 
 /** The device key of the persisted copy (the persistence layer adds its own prefix). */
 export const PERSIST_KEY = 'root.v2';
 
-export const PERSISTED_SLICES = [
-  'session',
-  'settings',
-  'company',
-  'shop',
-  'customerAddress',
-  'onboardingUpdate',
-] as const satisfies readonly (keyof RootState)[];
+export { PERSISTED_SLICES } from './storedCopy';
 
 /** The secure-storage key of the session's bearer tokens, where the device has such a storage. */
 export const SESSION_TOKENS_KEY = 'session.tokens';
@@ -67,6 +61,11 @@ export type PersistenceOptions = {
   storage: Storage;
   /** Called once when the stored copy cannot be restored; the app then starts from the initial state. */
   onRestoreFailure: (error: unknown) => void;
+  /**
+   * Called once, on restore, with what did not fit when stored slices (or basket lines) were left
+   * out; the rest of the copy is restored.
+   */
+  onSlicesDropped?: (mismatches: string[]) => void;
   /** 0 waits for the device store without a limit. */
   restoreTimeoutMs?: number;
   /**
@@ -75,6 +74,44 @@ export type PersistenceOptions = {
    */
   secureStorage?: SecureStorage | null;
 };
+
+/** A stored copy whose outer record is no record of slices: nothing of it can be kept. */
+export class StoredCopyShapeError extends Error {
+  constructor(kind: string) {
+    super(`The stored "${PERSIST_KEY}" is ${kind}, not a record of slices`);
+    this.name = 'StoredCopyShapeError';
+  }
+}
+
+/**
+ * Reads the stored copy as the persistence layer writes it (one JSON record of JSON texts, one per
+ * slice) and checks it slice by slice. Only an outer text that is no JSON record fails as a whole.
+ */
+async function readStoredCopy(
+  persistConfig: PersistConfig<RootState>,
+  onSlicesDropped: (mismatches: string[]) => void,
+): Promise<PersistedState | undefined> {
+  const text: unknown = await persistConfig.storage.getItem(
+    `${persistConfig.keyPrefix ?? KEY_PREFIX}${persistConfig.key}`,
+  );
+  // Nothing stored is a first start.
+  if (!text) return undefined;
+  const raw: unknown = typeof text === 'string' ? JSON.parse(text) : text;
+  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) {
+    throw new StoredCopyShapeError(Array.isArray(raw) ? 'a list' : raw === null ? 'null' : typeof raw);
+  }
+  const { slices, mismatches } = checkStoredCopy(raw as Record<string, unknown>);
+  if (mismatches.length) onSlicesDropped(mismatches);
+  const transforms = persistConfig.transforms ?? [];
+  const restored: Record<string, unknown> = {};
+  for (const [slice, value] of Object.entries(slices)) {
+    restored[slice] = transforms.reduceRight(
+      (inbound, transform) => transform.out(inbound, slice, raw),
+      value as unknown,
+    );
+  }
+  return restored as PersistedState;
+}
 
 function withTimeout<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
   if (timeoutMs <= 0) return work;
@@ -103,6 +140,7 @@ function withTimeout<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
 export function createPersistConfig({
   storage,
   onRestoreFailure,
+  onSlicesDropped = () => undefined,
   restoreTimeoutMs = RESTORE_TIMEOUT_MS,
   secureStorage = null,
 }: PersistenceOptions): PersistConfig<RootState> {
@@ -137,8 +175,10 @@ export function createPersistConfig({
     getStoredState: async (persistConfig) => {
       try {
         // Nothing stored resolves to undefined, which the persistence layer takes as a first start.
-        const restored = (await withTimeout(getStoredState(persistConfig), restoreTimeoutMs)) as
-          (PersistedState & { session?: Partial<SessionState> }) | undefined;
+        const restored = (await withTimeout(
+          readStoredCopy(persistConfig, onSlicesDropped),
+          restoreTimeoutMs,
+        )) as (PersistedState & { session?: Partial<SessionState> }) | undefined;
         return (vault ? await vault.restore(restored) : restored) as PersistedState;
       } catch (error) {
         if (error instanceof RestoreTimeoutError) isStoredCopyUnread = true;

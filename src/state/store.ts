@@ -16,10 +16,26 @@ function reportRestoreFailure(error: unknown): void {
   if (__DEV__) console.warn('The stored state could not be restored; starting afresh.', error);
 }
 
+/** Stored slices left out on restore, as they are reported: where and what, never the values. */
+export class DroppedSlices extends Error {
+  constructor(readonly mismatches: string[]) {
+    super(`Stored slices left out: ${mismatches.join('; ')}`);
+    this.name = 'DroppedSlices';
+  }
+}
+
+function reportDroppedSlices(mismatches: string[]): void {
+  withErrorReporter((Sentry) =>
+    Sentry.captureException(new DroppedSlices(mismatches), { extra: { mismatches } }),
+  );
+  if (__DEV__) console.warn('Stored slices that did not fit were left out.', mismatches);
+}
+
 export const { store, persistor } = createAppStore({
   storage: AsyncStorage,
   secureStorage,
   onRestoreFailure: reportRestoreFailure,
+  onSlicesDropped: reportDroppedSlices,
 });
 
 // Code outside the screens reads the store through these connections, made once here.

@@ -7,7 +7,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { LoggedRequest, StandInState } from '../state';
 
 export type { LoggedRequest };
-import { sessionUserId } from '../auth';
+import { bearerToken, sessionUserId } from '../auth';
 import { asRecord, queryOf } from '../http';
 import { accountsOf, normalisePhone } from './auth';
 
@@ -46,15 +46,27 @@ export async function registerRequestLogRoutes(app: FastifyInstance, state: Stan
   app.addHook('preHandler', async (request) => {
     const path = request.url.split('?')[0];
     if (!isCounted(request.method, path)) return;
-    state.requestLog.push({ method: request.method, path, phone: phoneOf(state, request), at: state.now() });
+    const token = bearerToken(request);
+    const session = token ? (state.issuedSessions.get(token)?.id ?? null) : null;
+    state.requestLog.push({
+      method: request.method,
+      path,
+      phone: phoneOf(state, request),
+      session,
+      at: state.now(),
+    });
     if (state.requestLog.length > REQUEST_LOG_LIMIT)
       state.requestLog.splice(0, state.requestLog.length - REQUEST_LOG_LIMIT);
   });
 
-  /** `GET /dev/requests?phone=&method=&path=`: the matching requests, oldest first; `path` ending in `*` is a prefix. */
+  /**
+   * `GET /dev/requests?phone=&session=&method=&path=`: the matching requests, oldest first; `path`
+   * ending in `*` is a prefix, `session` the number of the session whose token a request carried.
+   */
   app.get('/dev/requests', async (request) => {
     const query = queryOf(request);
     const phone = normalisePhone(query.phone);
+    const session = query.session === undefined ? undefined : Number(query.session);
     const method = typeof query.method === 'string' ? query.method.toUpperCase() : undefined;
     const path = typeof query.path === 'string' ? query.path : undefined;
     const matchesPath = (candidate: string) =>
@@ -62,9 +74,21 @@ export async function registerRequestLogRoutes(app: FastifyInstance, state: Stan
     const requests = state.requestLog.filter(
       (entry) =>
         (!query.phone || entry.phone === phone) &&
+        (session === undefined || entry.session === session) &&
         (!method || entry.method === method) &&
         matchesPath(entry.path),
     );
     return { count: requests.length, requests };
+  });
+
+  /** `GET /dev/sessions?phone=`: the sessions opened for the phone's account, oldest first, and whether each still holds. */
+  app.get('/dev/sessions', async (request) => {
+    const phone = normalisePhone(queryOf(request).phone);
+    const user = accountsOf(state).users.find((candidate) => candidate.phone === phone);
+    const live = new Set(state.sessions.values());
+    const sessions = [...state.issuedSessions.values()]
+      .filter((session) => user !== undefined && session.userId === user.id)
+      .map((session) => ({ id: session.id, createdAt: session.createdAt, isActive: live.has(session) }));
+    return { sessions };
   });
 }

@@ -1,10 +1,11 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MERCHANT_VISIT, SITE_LINK, STRIPE_PUBLISHABLE_KEY } from '@/config';
 import { createLinking, navigationRef, RootStack } from '@/app/navigation';
 import { useRunningAppLinks } from '@/app/navigation/runningAppLinks';
+import { watchSessionChanges } from '@/app/session';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ErrorSnackbar } from '@/components/ErrorSnackbar';
 import { LocalNotificationSnackbar } from '@/components/LocalNotificationSnackbar';
@@ -14,6 +15,7 @@ import { CurrentUserContext } from '@/modules/Authentication/currentUser';
 import { NotificationsProvider } from '@/modules/Authentication/notifications';
 import { SplashScreenContextProvider } from '@/modules/SplashAnimation';
 import { CardPaymentProvider } from '@/platform/cardPayment';
+import { useAppStore } from '@/state/hooks';
 import { useStartReads } from './useStartReads';
 
 /** The inner half of the root: the start reads, the shared providers and the navigation. */
@@ -21,6 +23,9 @@ export function Main() {
   const { currentUser } = useStartReads();
   const linking = useMemo(() => createLinking(SITE_LINK), []);
   useRunningAppLinks(linking);
+  const store = useAppStore();
+  // Mounted after the stored copy is restored, so the restored session counts as no change.
+  useEffect(() => watchSessionChanges(store), [store]);
   return (
     <GestureHandlerRootView style={styles.root}>
       <View style={styles.root} onStartShouldSetResponderCapture={onTouchStart}>

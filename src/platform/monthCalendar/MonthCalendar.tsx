@@ -2,8 +2,8 @@ import { memo, useCallback, useMemo, useRef, useState, type ComponentProps } fro
 import { StyleSheet, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
-import GestureRecognizer from 'react-native-swipe-gestures';
 import { dayjs } from '@/utils/dayjs';
+import { SwipeArea } from './SwipeArea';
 import type { MonthCalendarDayMarking, MonthCalendarProps } from './types';
 
 const MONTH_FORMAT = 'YYYY-MM';
@@ -23,7 +23,7 @@ function shiftMonth(month: string, count: number): string {
 const NoHeader = () => null;
 
 /**
- * The month calendar of the browser and Jest, over react-native-calendars: one month at a time,
+ * The month calendar, over react-native-calendars: one month at a time,
  * changed by the header's arrows or a sideways swipe, within the months the caller allows. The page
  * is as tall as its month's weeks, and the day cells are the caller's.
  */
@@ -81,7 +81,7 @@ export const MonthCalendar = memo(function MonthCalendar({
     <View style={{ width: pageWidth }} testID={testID}>
       <View testID={`${pageTestIDPrefix}-${month}`}>
         {renderHeader({ month, showPrevious, showNext })}
-        <GestureRecognizer onSwipeLeft={showNext} onSwipeRight={showPrevious}>
+        <SwipeArea onSwipeLeft={showNext} onSwipeRight={showPrevious}>
           <Calendar
             key={month}
             current={`${month}-01`}
@@ -94,7 +94,7 @@ export const MonthCalendar = memo(function MonthCalendar({
             style={styles.month}
             theme={THEME}
           />
-        </GestureRecognizer>
+        </SwipeArea>
       </View>
     </View>
   );

@@ -47,3 +47,11 @@ export interface MonthCalendarProps {
 
 /** A month calendar paging sideways, with a replaceable header and day cell. */
 export type MonthCalendarComponent = ComponentType<MonthCalendarProps>;
+
+export interface SwipeAreaProps {
+  /** The finger went from right to left: the next month. */
+  onSwipeLeft: () => void;
+  /** The finger went from left to right: the previous month. */
+  onSwipeRight: () => void;
+  children: ReactNode;
+}

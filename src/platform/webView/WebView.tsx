@@ -86,9 +86,20 @@ export function WebView({
     onLoad?.();
   }, [onLoad, onNavigationStateChange, onShouldStartLoadWithRequest, source.uri]);
 
+  useEffect(() => {
+    // A new address is a new frame (below), with a history of its own.
+    loadCount.current = 0;
+  }, [source.uri]);
+
   return (
     <View style={[styles.frameBox, style]} testID={testID}>
+      {/*
+        A new address gets a new frame rather than a new `src`: a frame's first page takes no place in
+        the browser's history, while a changed `src` adds one that the app's own history steps (a tab
+        change's `history.go(-1)`) would then rewind, showing the earlier address again.
+      */}
       <iframe
+        key={source.uri}
         ref={frameRef}
         src={source.uri}
         title={title}

@@ -1,18 +1,25 @@
 import * as v from 'valibot';
 import type { AxiosResponse } from 'axios';
-import { backendRequest, checkReply } from '@/services/request';
+import { backendRequest, checkReply, type RequestOptions } from '@/services/request';
 import { ProfileSchema } from '@/services/types/schemas/profile';
 import type { Profile, ProfileSaveBody, PushTokenBody, PushTokenRecord } from '@/services/types';
 
-async function getProfile(): Promise<Profile> {
-  return checkReply('getProfile', ProfileSchema, (await backendRequest('api/profile', 'GET')).data);
+/** Which session a call is made as, when not the stored one (see `RequestOptions`). */
+export type SignedAs = Pick<RequestOptions, 'signedAs'>;
+
+async function getProfile({ signedAs }: SignedAs = {}): Promise<Profile> {
+  return checkReply(
+    'getProfile',
+    ProfileSchema,
+    (await backendRequest('api/profile', 'GET', { signedAs })).data,
+  );
 }
 
-async function saveProfile(body: ProfileSaveBody): Promise<Profile> {
+async function saveProfile(body: ProfileSaveBody, { signedAs }: SignedAs = {}): Promise<Profile> {
   return checkReply(
     'saveProfile',
     ProfileSchema,
-    (await backendRequest('api/profile', 'PUT', { body })).data,
+    (await backendRequest('api/profile', 'PUT', { body, signedAs })).data,
   );
 }
 
@@ -32,9 +39,12 @@ function sendEmailVerification(): Promise<AxiosResponse> {
 }
 
 /** The push record goes out with the branch id under `branch`. */
-function createOrUpdateToken({ company, ...record }: PushTokenRecord): Promise<AxiosResponse> {
+function createOrUpdateToken(
+  { company, ...record }: PushTokenRecord,
+  { signedAs }: SignedAs = {},
+): Promise<AxiosResponse> {
   const body: PushTokenBody = { ...record, branch: company };
-  return backendRequest('api/profile/fcmToken', 'PUT', { body });
+  return backendRequest('api/profile/fcmToken', 'PUT', { body, signedAs });
 }
 
 export const settings = {

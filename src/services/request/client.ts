@@ -2,8 +2,15 @@ import axios, { AxiosHeaders, type AxiosError, type InternalAxiosRequestConfig }
 import { markReplyStatus, markReported, toApiError } from './ApiError';
 import { buildBackendHeaders } from './headers';
 import { serializeQuery } from './query';
-import { readRequestState } from './requestState';
+import { readRequestState, type RequestStoreState } from './requestState';
 import { reportRequestFailure } from './report';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Signs the request with this state in place of the store's (see `RequestOptions`). */
+    signedAs?: RequestStoreState;
+  }
+}
 
 /** The HTTP client of the backend; nothing else sends through it. */
 export const backendClient = axios.create({
@@ -13,8 +20,9 @@ export const backendClient = axios.create({
 /** Stamps every request with the edition and, while signed in, the session's tokens. */
 export function stampRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const headers = AxiosHeaders.from(config.headers);
-  // The store is read for each request, so a sign-in or a change of country applies to the next one.
-  for (const [name, value] of Object.entries(buildBackendHeaders(readRequestState()))) {
+  // The store is read for each request, so a sign-in, a logout or a change of country applies to the
+  // next one.
+  for (const [name, value] of Object.entries(buildBackendHeaders(config.signedAs ?? readRequestState()))) {
     if (value !== undefined) headers.set(name, value);
   }
   config.headers = headers;

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { config } from '@/config';
 import { backendClient } from './client';
+import type { RequestStoreState } from './requestState';
 
 export type RequestMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -11,6 +12,11 @@ export interface RequestOptions {
   params?: Record<string, unknown>;
   /** Extra headers; the edition and session headers are written over any of the same name. */
   headers?: Record<string, string>;
+  /**
+   * The session and country to sign the request with instead of the store's current ones: a sign-in
+   * not yet stored, or the last request of a session that is ending.
+   */
+  signedAs?: RequestStoreState;
 }
 
 /**
@@ -33,6 +39,7 @@ export function backendRequest<TData = unknown>(
       ...(hasBody ? { 'Content-Type': 'application/json' } : {}),
       ...options.headers,
     },
+    signedAs: options.signedAs,
   });
 }
 

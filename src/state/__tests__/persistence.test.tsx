@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import { AppProviders } from '@/app/Providers/AppProviders';
-import type { Product } from '@/services/types';
+import { MARINA, UAE, WAX } from '../__testUtils__/records';
 import { rootReducer, type RootState } from '../rootReducer';
 import { createPersistConfig, PERSIST_KEY, RestoreTimeoutError } from '../persistence';
 import { sessionActions } from '../slices/session';
@@ -29,8 +29,9 @@ function memoryStorage(initial: Record<string, string> = {}) {
 
 function build(storage: Storage, restoreTimeoutMs = 0) {
   const onRestoreFailure = jest.fn();
+  const onSlicesDropped = jest.fn();
   const reducer = persistReducer(
-    createPersistConfig({ storage, onRestoreFailure, restoreTimeoutMs }),
+    createPersistConfig({ storage, onRestoreFailure, onSlicesDropped, restoreTimeoutMs }),
     rootReducer,
   );
   const store = createStore(reducer);
@@ -47,7 +48,7 @@ function build(storage: Storage, restoreTimeoutMs = 0) {
         });
       }
     });
-  return { store, persistor, onRestoreFailure, restored };
+  return { store, persistor, onRestoreFailure, onSlicesDropped, restored };
 }
 
 /** The stored copy as the persistence layer writes it: each slice is its own JSON text. */
@@ -67,7 +68,7 @@ function stored(slices: Partial<Record<keyof RootState | '_persist', unknown>>):
 
 const initialState = rootReducer(undefined, { type: '@@init' });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 10));
-const product = { id: 3, title: 'Воск', available: true } as Product;
+const product = WAX;
 
 describe('restoring the persisted slices', () => {
   test('a first start opens with every slice at its initial value', async () => {
@@ -120,6 +121,125 @@ describe('restoring the persisted slices', () => {
       ['_persist', 'company', 'customerAddress', 'onboardingUpdate', 'session', 'settings', 'shop'].sort(),
     );
     expect(copy.session).toEqual({ token: 't', yclientsToken: 'y', altegioToken: null, phone: '+7' });
+  });
+});
+
+describe('a stored copy checked slice by slice', () => {
+  const sound = {
+    session: { token: 't', yclientsToken: 'y', altegioToken: 'a', phone: '+971501234567' },
+    settings: { notificationsReaded: { cashback: true }, app: initialState.settings.app },
+    company: { country: UAE, company: MARINA },
+    shop: { items: [{ ...WAX, amount: 2 }] },
+    customerAddress: { ...initialState.customerAddress, address: 'Marina Walk', apartment: '12' },
+    onboardingUpdate: { latestOnboardingVersion: '17.5.0' },
+  };
+  type Slice = keyof typeof sound;
+  const NOT_JSON = Symbol('not JSON');
+
+  /** The copy with one slice replaced; NOT_JSON stores a text that does not parse. */
+  function copyWith(slice: Slice, value: unknown): Record<string, string> {
+    const slices: Record<string, string> = {};
+    for (const [key, kept] of Object.entries(sound)) slices[key] = JSON.stringify(kept);
+    slices[slice] = value === NOT_JSON ? '{"items": [' : JSON.stringify(value);
+    return { [STORAGE_KEY]: JSON.stringify(slices) };
+  }
+
+  async function restoreWith(slice: Slice, value: unknown) {
+    const { storage } = memoryStorage(copyWith(slice, value));
+    const built = build(storage);
+    await built.restored();
+    return built;
+  }
+
+  const slices = Object.keys(sound) as Slice[];
+  const faults: [string, Slice, unknown][] = [
+    ...slices.map((slice): [string, Slice, unknown] => ['not JSON', slice, NOT_JSON]),
+    ['of the wrong type', 'session', 'abc'],
+    ['of the wrong type', 'settings', [1]],
+    ['of the wrong type', 'company', [1, 2, 3]],
+    ['of the wrong type', 'shop', 5],
+    ['of the wrong type', 'customerAddress', null],
+    ['of the wrong type', 'onboardingUpdate', true],
+    ['with a field of the wrong type', 'session', { ...sound.session, token: 5 }],
+    ['with a field of the wrong type', 'settings', { notificationsReaded: 'all' }],
+    ['with a field of the wrong type', 'company', { country: { country: 'UAE', country_id: '9' } }],
+    ['with a field of the wrong type', 'shop', { items: 'abc' }],
+    ['with a field of the wrong type', 'customerAddress', { address: ['Marina Walk'] }],
+    ['with a field of the wrong type', 'onboardingUpdate', { latestOnboardingVersion: 17 }],
+  ];
+
+  test.each(faults)(
+    'a slice %s (%s) is dropped alone and reported once (mend: a stored slice that does not fit is not restored)',
+    async (_fault, slice, value) => {
+      const { store, onSlicesDropped, onRestoreFailure } = await restoreWith(slice, value);
+      const { _persist, ...state } = store.getState();
+      expect(_persist.rehydrated).toBe(true);
+      expect(state).toEqual({ ...initialState, ...sound, [slice]: initialState[slice] });
+      expect(onSlicesDropped).toHaveBeenCalledTimes(1);
+      expect(onSlicesDropped.mock.calls[0][0][0]).toMatch(new RegExp(`^${slice}\\b`));
+      expect(onRestoreFailure).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each([
+    ['a session without the UAE token', 'session', { token: 't', yclientsToken: 'y', phone: '+7' }],
+    ['read marks without the profile settings', 'settings', { notificationsReaded: { cashback: true } }],
+    ['a country without a branch', 'company', { country: UAE }],
+    ['a branch without the newer fields', 'company', { country: UAE, company: { id: 106, title: 'Marina' } }],
+    [
+      'a basket line of few fields',
+      'shop',
+      { items: [{ id: 3, title: 'Воск', available: true, amount: 2 }] },
+    ],
+    [
+      'a Russian address with only its own fields',
+      'customerAddress',
+      { city: 'Россия, Москва', street: 'Тверская' },
+    ],
+    ['an onboarding mark without its version', 'onboardingUpdate', {}],
+  ] as const)('an older shape is kept and gains the newer fields: %s', async (_name, slice, value) => {
+    const { store, onSlicesDropped } = await restoreWith(slice, value);
+    expect(store.getState()[slice]).toEqual({ ...initialState[slice], ...value });
+    const neighbour = slice === 'shop' ? 'session' : 'shop';
+    expect(store.getState()[neighbour]).toEqual(sound[neighbour]);
+    expect(onSlicesDropped).not.toHaveBeenCalled();
+  });
+
+  test('a branch that is not a branch is dropped, and the country with it stays (mend: the customer chooses a branch again)', async () => {
+    const { store, onSlicesDropped } = await restoreWith('company', { country: UAE, company: [1, 2, 3] });
+    expect(store.getState().company).toEqual({ country: UAE });
+    expect(store.getState().session).toEqual(sound.session);
+    expect(onSlicesDropped).toHaveBeenCalledWith([expect.stringMatching(/^company\.company: /)]);
+  });
+
+  test('the basket keeps the lines that fit, in their order, and reports the others once (mend: a stored line that does not fit is not restored)', async () => {
+    const other = { ...WAX, id: 4, title: 'Глина', amount: 1 };
+    const { store, onSlicesDropped } = await restoreWith('shop', {
+      items: [null, { ...WAX, amount: 2 }, 5, { id: 'x' }, { ...WAX, amount: -1 }, other],
+    });
+    expect(store.getState().shop.items).toEqual([{ ...WAX, amount: 2 }, other]);
+    expect(onSlicesDropped).toHaveBeenCalledTimes(1);
+    expect(onSlicesDropped.mock.calls[0][0]).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^shop\.items\.0: /),
+        expect.stringMatching(/^shop\.items\.4\.amount: /),
+      ]),
+    );
+  });
+
+  test('what is reported names places and types, never the stored values', async () => {
+    const { onSlicesDropped } = await restoreWith('session', { ...sound.session, phone: 79001234567 });
+    const [mismatches] = onSlicesDropped.mock.calls[0];
+    expect(mismatches).toEqual(['session.phone: expected string, got number']);
+  });
+
+  test('a copy that is a list, not a record of slices, is reported and the start goes on from scratch', async () => {
+    const { storage } = memoryStorage({ [STORAGE_KEY]: '[1, 2]' });
+    const { store, restored, onRestoreFailure } = build(storage);
+    await restored();
+    const { _persist, ...state } = store.getState();
+    expect(state).toEqual(initialState);
+    expect(onRestoreFailure).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import type { SecureStorage } from '@/platform/secureStorage';
-import type { Product } from '@/services/types';
+import { WAX } from '../__testUtils__/records';
 import { rootReducer, type RootState } from '../rootReducer';
 import { createPersistConfig, PERSIST_KEY, SESSION_TOKENS_KEY } from '../persistence';
 import { sessionActions } from '../slices/session';
@@ -10,7 +10,7 @@ import { setItem } from '../slices/shop';
 
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 const SIGNED_IN = { token: 't-1', yclientsToken: 'y-1', altegioToken: 'a-1', phone: '+79001234567' };
-const product = { id: 3, title: 'Воск', available: true } as Product;
+const product = WAX;
 
 function memoryStore(initial: Record<string, string> = {}) {
   const items = new Map(Object.entries(initial));

@@ -66,3 +66,6 @@ export function sessionReducer(
 
 /** Whether a backend session exists. */
 export const hasSessionToken = (session: SessionState): boolean => Boolean(session.token);
+
+/** Who the session is: its backend token, or empty while signed out. Two values name two customers. */
+export const selectSessionIdentity = (state: { session: SessionState }): string => state.session.token ?? '';

@@ -45,4 +45,34 @@ describe('the development request count', () => {
     ]);
     expect((await counted('phone=%2B70000000000')).count).toBe(0);
   });
+
+  test("counts by session number the requests that carried a session's token, also after the session ended", async () => {
+    const first = createSession(state, 1006);
+    const second = createSession(state, 1006);
+    const sessions = async () =>
+      (await app.inject({ method: 'GET', url: '/dev/sessions?phone=%2B79990001006' })).json<{
+        sessions: { id: number; isActive: boolean }[];
+      }>().sessions;
+    expect(await sessions()).toEqual([
+      expect.objectContaining({ id: 1, isActive: true }),
+      expect.objectContaining({ id: 2, isActive: true }),
+    ]);
+    await app.inject({ method: 'GET', url: '/api/profile', headers: { authorization: `Bearer ${first}` } });
+    state.sessions.delete(first);
+    // Refused now, but still counted as the first session's.
+    const late = await app.inject({
+      method: 'GET',
+      url: '/api/profile',
+      headers: { authorization: `Bearer ${first}` },
+    });
+    expect(late.statusCode).toBe(401);
+    await app.inject({ method: 'GET', url: '/api/profile', headers: { authorization: `Bearer ${second}` } });
+    await app.inject({ method: 'GET', url: '/api/profile' });
+    expect((await counted('session=1')).count).toBe(2);
+    expect((await counted('session=2&path=/api/profile')).count).toBe(1);
+    expect((await sessions()).map((session) => session.isActive)).toEqual([false, true]);
+    expect((await app.inject({ method: 'GET', url: '/dev/sessions?phone=%2B70000000000' })).json()).toEqual({
+      sessions: [],
+    });
+  });
 });

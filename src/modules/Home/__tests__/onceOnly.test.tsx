@@ -3,7 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Visit } from '@/services/types';
 import { useAlreadyBeenModal } from '../screens/Main/hooks/useAlreadyBeenModal';
-import { takeUnreviewedLastVisit } from '../screens/Main/hooks/useLastVisitOnce';
+import { sessionActions } from '@/state/slices/session';
+import { takeUnreviewedLastVisit, useLastVisitOnce } from '../screens/Main/hooks/useLastVisitOnce';
 import { makeHomeWrapper } from '../__testUtils__/harness';
 
 const mockNavigate = jest.fn();
@@ -111,5 +112,21 @@ describe('review offer for the last visit', () => {
     mockLastVisit.mockResolvedValue(undefined);
     await expect(takeUnreviewedLastVisit()).resolves.toBeNull();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  test("the visit found for a customer who left is gone at once, and the next session's own is read", async () => {
+    const nextVisit = { id: 43, date: '2027-01-03 12:00:00' } as Visit;
+    mockLastVisit.mockResolvedValueOnce(visit).mockResolvedValueOnce(nextVisit);
+    const { store, wrapper } = makeHomeWrapper({ isSignedIn: true });
+    const { result } = renderHook(() => useLastVisitOnce(), { wrapper });
+    await waitFor(() => expect(result.current).toBe(visit));
+    act(() => {
+      store.dispatch(sessionActions.removeSessionToken());
+    });
+    expect(result.current).toBeNull();
+    act(() => {
+      store.dispatch(sessionActions.setSessionToken({ token: 'session-2', phone: '+375291234567' }));
+    });
+    await waitFor(() => expect(result.current).toBe(nextVisit));
   });
 });

@@ -41,6 +41,19 @@ test('a basket with a product stops the deletion before any request; "Да" open
   expect(await screen.findByTestId(`probe-${SHOP_NAVIGATION.BASKET}`)).toBeTruthy();
 });
 
+test('in the UAE edition a basket left from the Russian edition does not block the deletion (mend: the UAE shop cannot empty it)', async () => {
+  const remove = jest.spyOn(api.settings, 'deleteProfile').mockResolvedValue({ success: true });
+  const rendered = renderProfileScreen(PROFILE_NAVIGATION.MAIN, Main, {
+    otherRoutes: OBSTACLE_ROUTES,
+    preloaded: { session: SESSION, shop: { items: basket }, company: { country: UAE } },
+  });
+  fireEvent.press(await screen.findByText('Delete account'));
+  fireEvent.press(await screen.findByText('Yes'));
+  await waitFor(() => expect(remove).toHaveBeenCalledTimes(1));
+  expect(screen.queryByText(/You have added an item to the cart/)).toBeNull();
+  await waitFor(() => expect(rendered.store.getState().session.token).toBe(''));
+});
+
 test.each([
   ['visit_exists', /У вас есть предстоящая запись/, PROFILE_NAVIGATION.VISITS],
   ['order_exists', /Оформленный заказ уже на пути к вам/, APP_NAVIGATION.CHAT],

@@ -82,7 +82,11 @@ describe('the e-mail banner', () => {
   test.each([
     ['a confirmed address hides it', PROFILE, false],
     ['an unconfirmed address shows it', { ...PROFILE, verifyEmail: false }, true],
-    ['no profile at all shows it', null, true],
+    [
+      'no profile (none read yet, or a failed read) hides it (mend: no banner claims what the profile has not said)',
+      null,
+      false,
+    ],
   ])('%s', async (_case, profile, isShown) => {
     jest.spyOn(api.settings, 'getProfile').mockReturnValue(new Promise(() => undefined));
     renderMain({ profile });

@@ -53,3 +53,34 @@ test('the header pages forward only as far as allowed', () => {
   fireEvent.press(screen.getByTestId('next'));
   expect(screen.getByText('2027-04')).toBeOnTheScreen();
 });
+
+const touch = (x: number, y: number) => ({ pageX: x, pageY: y });
+
+function swipeOver(cell: string, from: [number, number], to: [number, number]) {
+  const target = screen.getByTestId(`cell-${cell}`);
+  fireEvent(target, 'touchStart', {
+    nativeEvent: { touches: [touch(...from)], changedTouches: [touch(...from)] },
+  });
+  fireEvent(target, 'touchEnd', { nativeEvent: { touches: [], changedTouches: [touch(...to)] } });
+}
+
+test.each([
+  ['a swipe to the left shows the next month', [300, 100], [100, 110], '2027-04'],
+  ['a swipe to the right shows the month before', [100, 100], [300, 90], '2027-02'],
+  ['a short sideways move turns no page', [200, 100], [170, 100], '2027-03'],
+  ['a move mostly downwards turns no page', [200, 100], [140, 300], '2027-03'],
+] as const)('%s', (_name, from, to, shown) => {
+  render(
+    <MonthCalendar
+      initialMonth="2027-03"
+      monthsBefore={1}
+      monthsAfter={1}
+      pageWidth={360}
+      markedDates={{}}
+      renderHeader={({ month }: MonthCalendarHeaderProps) => <Text>{month}</Text>}
+      renderDay={(day) => <Text testID={`cell-${day.dateString}`}>{day.day}</Text>}
+    />,
+  );
+  swipeOver('2027-03-10', [...from], [...to]);
+  expect(screen.getByText(shown)).toBeOnTheScreen();
+});

@@ -1,10 +1,11 @@
 import { all, call, delay, put, race, select, spawn, takeEvery, takeLeading } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { api } from '@/services/api';
-import { getQueryKey, queryClient, QueryName } from '@/services/queryClient';
+import type { RequestStoreState } from '@/services/request';
 import type { Profile } from '@/services/types';
 import { logEvent } from '@/platform/analytics/firebase';
 import { handleError } from '@/state/slices/error';
+import type { CompanyState } from '@/state/slices/company';
 import { sessionActions, type SessionTokens, type SessionState } from '@/state/slices/session';
 import { settingsActions } from '@/state/slices/settings';
 import { onLogin, onLogout } from '@/services/pushSession';
@@ -19,11 +20,15 @@ import {
   type AccountRoutine,
   type SignUpPayload,
   type TriggerAction,
+  type VerifyPayload,
 } from './routines';
 
 /** How long logout waits for the push record upload before it ends the session anyway. */
 export const LOGOUT_UPLOAD_TIMEOUT = 5000;
 export const LOGIN_FAIL_EVENT = 'login_fail';
+
+const selectSession = (state: { session: SessionState }) => state.session;
+const selectCompany = (state: { company?: CompanyState }) => state.company;
 
 interface Failure {
   code?: string;
@@ -57,33 +62,60 @@ function readSessionTokens(body: unknown): SessionTokens {
   };
 }
 
-/**
- * The new customer's profile, read once and written to the cache. A read still under way was sent
- * for the session before (signed out, or retrying its refusal): it is dropped, so it can neither
- * answer for the new customer nor overwrite the new profile when it ends.
- */
-async function readProfile(): Promise<Profile> {
-  await queryClient.cancelQueries({ queryKey: getQueryKey(QueryName.GetProfile) });
-  // Through the cache, so a screen that reads the key meanwhile joins this read.
-  return queryClient.fetchQuery<Profile>({
-    queryKey: getQueryKey(QueryName.GetProfile),
-    queryFn: () => api.settings.getProfile(),
-    staleTime: 0,
-    retry: false,
-  });
+/** Tries of the new customer's profile read before the sign-in is given up. */
+export const PROFILE_READ_TRIES = 2;
+
+/** The new customer's profile, read as the new session before that session is stored. */
+async function readProfile(signedAs: RequestStoreState): Promise<Profile> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await api.settings.getProfile({ signedAs });
+    } catch (error) {
+      if (attempt >= PROFILE_READ_TRIES) throw error;
+    }
+  }
 }
 
-/** Stores the session, starts the push step and loads the new customer's profile. */
+/**
+ * Signs the customer in whole or not at all: the profile is read as the new session first, and only
+ * with it in hand are the tokens stored and the profile written, in one step, so no screen sees a
+ * signed-in customer without a profile. When the read still fails, nothing is stored and the
+ * failure goes to the code form, where the customer can try again.
+ */
 export function* authorize(tokens: SessionTokens): SagaIterator {
-  yield put(sessionActions.setSessionToken(tokens));
+  const company: CompanyState | undefined = yield select(selectCompany);
+  const signedAs: RequestStoreState = { session: tokens, company };
   // Not waited for: a failed push step shows the common error and sign-in goes on.
-  onLogin().catch((error: unknown) => handleError(error));
-  const profile: Profile = yield call(readProfile);
+  onLogin({ signedAs }).catch((error: unknown) => handleError(error));
+  const profile: Profile = yield call(readProfile, signedAs);
+  // Storing the session drops every read of the session before, the profile among them.
+  yield put(sessionActions.setSessionToken(tokens));
+  updateProfileCache(profile);
   if (profile?.notifications) yield put(settingsActions.updateAppSettings({ ...profile.notifications }));
 }
 
-function* signInWithReply(response: { data?: unknown }): SagaIterator {
-  yield call(authorize, readSessionTokens(response?.data));
+/**
+ * A code the backend accepted (it takes each code once) for a sign-in that could not be finished:
+ * the next try of the same phone's code form finishes it from this reply, without a new code. It is
+ * taken once, so a reply gone stale is not tried again.
+ */
+let unfinishedSignIn: { phone: string; reply: { data?: unknown } } | undefined;
+
+function verifyOrResume(payload: VerifyPayload): Promise<{ data?: unknown }> {
+  const held = unfinishedSignIn;
+  unfinishedSignIn = undefined;
+  if (held && held.phone === payload.phone) return Promise.resolve(held.reply);
+  return api.auth.verify(payload);
+}
+
+function* signInWithReply(response: { data?: unknown }, payload: VerifyPayload): SagaIterator {
+  const tokens = readSessionTokens(response?.data);
+  try {
+    yield call(authorize, tokens);
+  } catch (error) {
+    unfinishedSignIn = { phone: payload.phone, reply: response };
+    throw error;
+  }
 }
 
 type Step<TPayload> = (payload: TPayload) => Promise<unknown>;
@@ -96,7 +128,9 @@ function* runRequest<TPayload>(
   try {
     yield put(routine.request());
     const response: { data?: unknown } = yield call(send, action.payload);
-    if (routine === (verify as AccountRoutine<unknown>)) yield call(signInWithReply, response);
+    if (routine === (verify as AccountRoutine<unknown>)) {
+      yield call(signInWithReply, response, action.payload as VerifyPayload);
+    }
     yield put(routine.success());
     action.onSuccess?.();
   } catch (error) {
@@ -147,24 +181,25 @@ export const registrationFlow = requestFlow(signUp, (payload: SignUpPayload) =>
   api.auth.register({ ...payload, email: payload.email ? payload.email : null }),
 );
 
-export const verifyFlow = requestFlow(verify, (payload) => api.auth.verify(payload));
+export const verifyFlow = requestFlow(verify, verifyOrResume);
 
 export const resendFlow = requestFlow(resend, (payload) => api.auth.resendCode(payload));
 
-const selectSession = (state: { session: SessionState }) => state.session;
+const selectRequestState = (state: { session: SessionState; company?: CompanyState }): RequestStoreState => ({
+  session: state.session,
+  company: state.company,
+});
 
 /**
- * Ends the session on the device. The push record goes first, while the token still authorises it,
- * but neither its failure nor a dead network keeps the customer signed in.
+ * Ends the session on the device. The session leaves the store first, so nothing sent from then on
+ * (the reads of a new edition after a country switch among them) carries its tokens. Only the push
+ * record goes out as the leaving customer, signed with the session taken here; neither its failure
+ * nor a dead network keeps the customer signed in.
  */
 export function* logoutRun(): SagaIterator {
   // Busy from the first moment: the upload may take up to its timeout.
   yield put(logOut.request());
-  try {
-    yield race({ upload: call(onLogout), timeout: delay(LOGOUT_UPLOAD_TIMEOUT) });
-  } catch (error) {
-    console.warn('The push record could not be sent at logout', error);
-  }
+  const signedAs: RequestStoreState = yield select(selectRequestState);
   try {
     yield put(sessionActions.removeSessionToken());
     const session: SessionState = yield select(selectSession);
@@ -182,6 +217,11 @@ export function* logoutRun(): SagaIterator {
     updateProfileCache(null);
   } catch (error) {
     reportUnexpected(error);
+  }
+  try {
+    yield race({ upload: call(onLogout, { signedAs }), timeout: delay(LOGOUT_UPLOAD_TIMEOUT) });
+  } catch (error) {
+    console.warn('The push record could not be sent at logout', error);
   } finally {
     yield put(logOut.success());
   }

@@ -227,7 +227,7 @@ describe('NotificationsProvider', () => {
     expect(modules.api.settings.saveProfile).not.toHaveBeenCalled();
     mockPush.status = -1;
     await modules.notifications.onLogin();
-    expect(modules.api.settings.saveProfile).toHaveBeenCalledWith({ notificationsEnabled: false });
+    expect(modules.api.settings.saveProfile).toHaveBeenCalledWith({ notificationsEnabled: false }, {});
   });
 
   test.each([

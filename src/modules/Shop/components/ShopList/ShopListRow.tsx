@@ -23,6 +23,7 @@ export function ShopListRow({ items }: ShopListRowProps) {
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={Gap}
       renderItem={({ item }) => <ShopListItem item={item} />}
+      testID="shop-list-row"
     />
   );
 }

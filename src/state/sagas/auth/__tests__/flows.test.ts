@@ -208,14 +208,34 @@ describe('verification signs the customer in', () => {
     ]);
     expect(seen[2]).toMatchObject(TOKENS);
     expect(store.getState().session).toEqual(TOKENS);
-    expect(onLogin).toHaveBeenCalledTimes(1);
+    expect(onLogin).toHaveBeenCalledWith({ signedAs: { session: TOKENS } });
     expect(settings.getProfile).toHaveBeenCalledTimes(1);
     expect(profileInCache()).toEqual(PROFILE);
     expect(loadingAtSuccess).toEqual([false]);
     expect(getRecordedEvents().filter((event) => event.name === 'login_fail')).toHaveLength(0);
   });
 
-  test('a failed profile read reports login_fail with the code, fails the code form and keeps the tokens', async () => {
+  test('the profile is read as the new session before anything is stored, and once more when the first read fails', async () => {
+    mocked(auth.verify).mockResolvedValue({ data: TOKENS });
+    mocked(settings.getProfile).mockRejectedValueOnce({ code: 'server_down', message: 'Down' });
+    const { store } = setup();
+    const tokenAtRead: (string | undefined)[] = [];
+    mocked(settings.getProfile).mockImplementation(async () => {
+      tokenAtRead.push(store.getState().session.token);
+      return PROFILE;
+    });
+    const onSuccess = jest.fn();
+    store.dispatch(verify.trigger({ code: '1234', phone: TOKENS.phone }, { onSuccess }));
+    await flush();
+    expect(settings.getProfile).toHaveBeenCalledTimes(2);
+    expect(mocked(settings.getProfile).mock.calls[1][0]).toEqual({ signedAs: { session: TOKENS } });
+    expect(tokenAtRead).toEqual(['']);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(store.getState().session).toEqual(TOKENS);
+    expect(profileInCache()).toEqual(PROFILE);
+  });
+
+  test('a profile read that fails twice signs nobody in and fails the code form with login_fail; trying the form again finishes it without a new code (mend: a sign-in is whole or not at all)', async () => {
     mocked(auth.verify).mockResolvedValue({ data: TOKENS });
     mocked(settings.getProfile).mockRejectedValue({ code: 'server_down', message: 'Down' });
     const { store, types } = setup();
@@ -223,12 +243,25 @@ describe('verification signs the customer in', () => {
     const before = getRecordedEvents().length;
     store.dispatch(verify.trigger({ code: '1234', phone: TOKENS.phone }, { onFailure }));
     await flush();
+    expect(settings.getProfile).toHaveBeenCalledTimes(2);
     expect(types()).toContain(verify.FAILURE);
+    expect(types()).not.toContain('session/SET_TOKEN');
     expect(getRecordedEvents().slice(before)).toEqual([
       { name: 'login_fail', params: { code: 'server_down' } },
     ]);
     expect(onFailure.mock.calls[0][0].code).toEqual(expect.any(String));
-    expect(store.getState().session.token).toBe(TOKENS.token);
+    expect(store.getState().session.token).toBe('');
+    expect(profileInCache()).toBeUndefined();
+
+    // The backend took the code: trying the form again finishes this sign-in without a new code.
+    mocked(settings.getProfile).mockResolvedValue(PROFILE);
+    const onSuccess = jest.fn();
+    store.dispatch(verify.trigger({ code: '1234', phone: TOKENS.phone }, { onSuccess }));
+    await flush();
+    expect(auth.verify).toHaveBeenCalledTimes(1);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(store.getState().session).toEqual(TOKENS);
+    expect(profileInCache()).toEqual(PROFILE);
   });
 
   test('a wrong code reports login_fail and gives the code field its text', async () => {
@@ -270,7 +303,7 @@ describe('verification signs the customer in', () => {
 describe('logout', () => {
   const signedIn: SessionState = { ...TOKENS };
 
-  test('uploads the push record first, then ends the session with every token and empties the current user', async () => {
+  test('ends the session with every token and empties the current user before the push record goes out, signed as the leaving session (mend: nothing else leaves with its tokens)', async () => {
     const { store, types } = setup(signedIn);
     queryClient.setQueryData([QueryName.GetProfile, {}], PROFILE);
     const tokenAtUpload: (string | undefined)[] = [];
@@ -279,7 +312,8 @@ describe('logout', () => {
     });
     store.dispatch(logOut.trigger(undefined));
     await flush();
-    expect(tokenAtUpload).toEqual([TOKENS.token]);
+    expect(tokenAtUpload).toEqual(['']);
+    expect(onLogout).toHaveBeenCalledWith({ signedAs: { session: signedIn } });
     expect(store.getState().session).toEqual({
       token: '',
       yclientsToken: '',

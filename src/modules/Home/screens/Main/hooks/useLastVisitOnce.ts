@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fetchLastSuccessfulVisit } from '@/modules/Authentication';
 import type { Visit } from '@/services/types';
+import { useAppSelector } from '@/state/hooks';
+import { selectSessionIdentity } from '@/state/slices/session';
 import { LAST_VISIT_KEY_PREFIX, REVIEW_MAX_AGE_DAYS } from '../constants';
 
 /**
@@ -17,19 +19,23 @@ export async function takeUnreviewedLastVisit(): Promise<Visit | null> {
   return visit;
 }
 
+/** Read once per session: the visit found for a customer who left is never offered to the next one. */
 export function useLastVisitOnce(): Visit | null {
-  const [lastVisit, setLastVisit] = useState<Visit | null>(null);
+  const session = useAppSelector(selectSessionIdentity);
+  const [found, setFound] = useState<{ session: string; visit: Visit | null }>({ session, visit: null });
   useEffect(() => {
+    // Signed out there are no visits to read.
+    if (session === '') return undefined;
     let isMounted = true;
     takeUnreviewedLastVisit()
       .then((visit) => {
-        if (isMounted) setLastVisit(visit);
+        if (isMounted) setFound({ session, visit });
       })
       // Any failure only means that no review is offered.
       .catch(() => undefined);
     return () => {
       isMounted = false;
     };
-  }, []);
-  return lastVisit;
+  }, [session]);
+  return found.session === session ? found.visit : null;
 }

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Profile } from '@/services/types';
+import { useAppSelector } from '@/state/hooks';
+import { selectSessionIdentity } from '@/state/slices/session';
 import { useReviewModal } from '@/modules/Visits';
 import { REVIEW_MAX_AGE_DAYS } from '../constants';
 import { useLastVisitOnce } from './useLastVisitOnce';
@@ -13,6 +15,18 @@ export function useLastVisitReviewModal({ user }: { user: Profile | null }) {
   const { showTips, openReviewModal, closeReviewModal: closeSheet, openedUserVisit } = useReviewModal();
   const [offer, setOffer] = useState<OfferState>('never');
   const offerRef = useRef<OfferState>('never');
+  const session = useAppSelector(selectSessionIdentity);
+  const offerSession = useRef(session);
+
+  useEffect(() => {
+    // The offer belongs to its session: the sheet of a customer who left closes, and the next one
+    // gets an offer of their own.
+    if (offerSession.current === session) return;
+    offerSession.current = session;
+    if (offerRef.current === 'shown') closeSheet();
+    offerRef.current = 'never';
+    setOffer('never');
+  }, [session, closeSheet]);
 
   useEffect(() => {
     if (offerRef.current !== 'never' || !user || !lastVisit) return;

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { APP_NAVIGATION, PROFILE_NAVIGATION, SHOP_NAVIGATION } from '@/navigation/routes';
+import { useIsUAE } from '@/components/ViewSwitcher';
 import { useAppSelector } from '@/state/hooks';
 import { DeleteAccountView } from '../constants';
 import { DeleteAccountModalMessages as messages } from '../messages';
@@ -13,6 +14,9 @@ export function useDeleteAccountModal() {
   const [view, setView] = useState(DeleteAccountView.AreYouSure);
   const [isLoading, setIsLoading] = useState(false);
   const hasBasketLines = useAppSelector((state) => state.shop.items.length > 0);
+  // The UAE shop sells nothing yet, so lines left from the Russian edition could never be cleared there.
+  const { isUAE } = useIsUAE();
+  const isBasketBlocking = hasBasketLines && !isUAE;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { deleteAccount } = useDeleteAccount();
 
@@ -24,7 +28,7 @@ export function useDeleteAccountModal() {
   }, []);
 
   const confirmDeletion = useCallback(async () => {
-    if (hasBasketLines) {
+    if (isBasketBlocking) {
       setIsLoading(false);
       setView(DeleteAccountView.BasketNotEmpty);
       return;
@@ -40,7 +44,7 @@ export function useDeleteAccountModal() {
     } finally {
       setIsLoading(false);
     }
-  }, [deleteAccount, hasBasketLines]);
+  }, [deleteAccount, isBasketBlocking]);
 
   const goAndClose = useCallback(
     (route: string) => () => {

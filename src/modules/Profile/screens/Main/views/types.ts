@@ -7,9 +7,9 @@ export type MainViewCommonProps = {
   user: Profile | null;
 };
 
-/** The banner shows until the profile is read and its e-mail address confirmed. */
+/** The banner shows only when the profile read says the e-mail address is not confirmed. */
 export function isEmailBannerShown(user: Profile | null): boolean {
-  return !user?.verifyEmail;
+  return user !== null && !user.verifyEmail;
 }
 
 export type { ProfileMenuItem };

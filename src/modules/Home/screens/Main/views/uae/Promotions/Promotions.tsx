@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/Pressable';
 import { ImageAsync } from '@/components';
+import { SnapScrollView } from '@/platform/snapScroll';
 import { DEVICE_WIDTH } from '@/theme';
 import type { Promotion } from '@/services/types';
 import { AnimatedPlaceholder } from '../../common/AnimatedPlaceholder';
@@ -30,7 +31,7 @@ export function Promotions({ promotions, promotionsIsLoading, handlePromotionPre
     return <AnimatedPlaceholder style={styles.placeholder} />;
   }
   return (
-    <ScrollView
+    <SnapScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       snapToOffsets={promotionSnapOffsets(promotions.length)}
@@ -38,6 +39,7 @@ export function Promotions({ promotions, promotionsIsLoading, handlePromotionPre
       disableIntervalMomentum
       decelerationRate="fast"
       contentContainerStyle={styles.content}
+      testID="promotions-carousel"
     >
       {promotions.map((promotion, index) => (
         <Pressable
@@ -56,7 +58,7 @@ export function Promotions({ promotions, promotionsIsLoading, handlePromotionPre
           </View>
         </Pressable>
       ))}
-    </ScrollView>
+    </SnapScrollView>
   );
 }
 

@@ -1,0 +1,1 @@
+export { watchSessionChanges, resetCustomerStacks, CUSTOMER_SCREENS } from './sessionScope';

@@ -1,0 +1,2 @@
+export { keepOverscrollInApp } from './overscroll';
+export type { KeepOverscrollInApp } from './types';

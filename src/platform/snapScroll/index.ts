@@ -1,0 +1,2 @@
+export { SnapScrollView } from './SnapScrollView';
+export type { SnapScrollViewComponent, SnapScrollViewProps } from './types';
