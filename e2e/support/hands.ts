@@ -30,7 +30,7 @@ export interface TapOptions {
  * The least time between two deliberate taps: a person sees the new screen before aiming at it. The
  * app takes a tap sooner than this at the same spot for the next tap of a double tap.
  */
-const HUMAN_TAP_GAP = 350;
+const HUMAN_TAP_GAP = 450;
 const lastTapAt = new WeakMap<Page, number>();
 
 /** Waits until a person could tap again after the previous deliberate tap on the page. */
