@@ -268,6 +268,8 @@ const OVERSHOOT = 8;
 // A control whose edge lies a pixel or two past the screen's (a label's line box) is in reach.
 const EDGE_TOLERANCE = 2;
 const CENTRE_TOLERANCE = 24;
+const OPENING_WAITS = 10;
+const OPENING_WAIT_MS = 100;
 // The browser starts to scroll only once a finger has moved this far; that part of a drag is lost.
 const TOUCH_SLOP = 16;
 
@@ -302,6 +304,7 @@ const describeBox = (box: Box) =>
 async function bringUp(target: Locator, centre: boolean): Promise<void> {
   const page = target.page();
   const tolerance = centre ? CENTRE_TOLERANCE : EDGE_TOLERANCE;
+  let opening = 0;
   for (let attempt = 0; ; attempt += 1) {
     const layout = await measure(target);
     const need = shortfall(layout.box, layout.zone, centre);
@@ -326,6 +329,12 @@ async function bringUp(target: Locator, centre: boolean): Promise<void> {
       // A list at its end leaves a row short of the middle; in reach is enough then.
       const inReach = shortfall(layout.box, layout.zone, false);
       if (centre && Math.abs(inReach.x) <= EDGE_TOLERANCE && Math.abs(inReach.y) <= EDGE_TOLERANCE) return;
+      // A frame that is still opening (a section growing to its height) is waited for, as a person waits.
+      if (opening < OPENING_WAITS) {
+        opening += 1;
+        await page.waitForTimeout(OPENING_WAIT_MS);
+        continue;
+      }
       throw new Error(
         `${name} on ${layout.screen} cannot be brought up by a finger: it lies at ${describeBox(layout.box)}, ` +
           `the reachable part of the screen is ${describeBox(layout.zone)}, and no list around it scrolls ` +
