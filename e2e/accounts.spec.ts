@@ -213,7 +213,8 @@ test('a number that needs a captcha gets the check; once solved, the code is sen
   await tap(visible(page, 'Войти').last());
 
   const check = page.frameLocator('iframe[title="captcha"]');
-  await tap(check.getByRole('button', { name: "I'm not a robot" }));
+  // The check speaks the interface's language.
+  await tap(check.getByRole('button', { name: 'Я не робот' }));
   // The form goes again by itself with the token, and the code screen opens.
   const codeField = page.getByTestId('verification-code').locator('visible=true');
   await expect(codeField).toBeVisible();

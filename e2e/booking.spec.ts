@@ -43,7 +43,7 @@ const RUSSIAN: Edition = {
   categories: ['Стрижки', 'Борода и бритьё', 'Уход'],
   services: ['Мужская стрижка', 'Стрижка машинкой'],
   duration: /90 минут/,
-  price: /Стоимость: 3200 ₽/,
+  price: /Стоимость: 4300 ₽/,
   place: 'Velmoran Тверская',
   fieldErrors: ['Пожалуйста, введите имя', 'Пожалуйста, введите номер телефона', 'Пожалуйста, введите почту'],
 };
@@ -61,7 +61,7 @@ const UAE: Edition = {
   categories: ['Haircuts', 'Beard and shave', 'Care'],
   services: ["Men's haircut", 'Clipper cut'],
   duration: /90 minutes/,
-  price: /160 AED/,
+  price: /215 AED/,
   place: 'Marina Walk, Dubai Marina',
   fieldErrors: ['Please enter a name', 'Please enter a phone number', 'Please enter e-mail'],
 };

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   collectPageErrors,
+  openKit,
   RUSSIA,
   startAtHome,
   UAE_COUNTRY as UAE,
@@ -48,17 +49,6 @@ for (const edition of TAB_EDITIONS) {
     await expect(home).toHaveCSS('color', 'rgb(174, 174, 178)');
     expect(errors).toEqual([]);
   });
-}
-
-// The kit page, tall enough for the whole page to be drawn in one screenshot.
-const KIT_PAGE_SIZE = { width: 390, height: 9000 };
-
-async function openKit(page: Page, edition: 'ru' | 'uae') {
-  await page.setViewportSize(KIT_PAGE_SIZE);
-  await page.goto('/kit');
-  await expect(page.getByTestId('kit-page')).toBeVisible();
-  await tap(page.getByTestId(`kit-edition-${edition}`));
-  await expect(page.getByTestId('kit2-showcase')).toBeVisible();
 }
 
 test('kit page, Russian edition: the second half of the kit is drawn and works', async ({
@@ -113,7 +103,7 @@ test('kit page, UAE edition: the UAE blocks, English plurals and the notice bann
   await expect(showcase.getByText('Haircut, Beard')).toBeVisible();
   await expect(showcase.getByText('2 branches')).toBeVisible();
   await expect(showcase.getByText('2 employees')).toBeVisible();
-  await expect(showcase.getByText('14 May in 10:30')).toBeVisible();
+  await expect(showcase.getByText('14 May at 10:30')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('kit2-uae.png'), fullPage: true });
 
   await tap(showcase.getByTestId('kit2-notice'));

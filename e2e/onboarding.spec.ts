@@ -207,3 +207,30 @@ for (const edition of EDITIONS) {
     expect(errors).toEqual([]);
   });
 }
+
+const READING_PAUSE = 500;
+
+test("Russian edition: the browser's back button closes an update's page and leaves the Updates list", async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await startAt(page, RUSSIA);
+  await openUpdates(page);
+  const detail = page.getByTestId('update-detail-modal');
+  await tap(page.getByTestId('update-card-loyaltyProgram'));
+  await expect(detail).toBeVisible();
+  // A person reads the page before pressing back; a back within the tap's own moment is its twin.
+  await page.waitForTimeout(READING_PAUSE);
+  await page.goBack();
+  await expect(page.getByTestId('update-detail-modal')).toHaveCount(0);
+  await expect(page.getByTestId('updates-screen')).toBeVisible();
+
+  // Closed by its button, the page leaves no step behind: one back leaves the Updates list.
+  await tap(page.getByTestId('update-card-loyaltyProgram'));
+  await expect(detail).toBeVisible();
+  await tap(page.getByTestId('update-detail-close'));
+  await expect(page.getByTestId('update-detail-modal')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,6 +1,17 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { continueFromUaeAddress, skipOnboarding, startAtHome } from './support/app';
 import { basketLine as line } from './support/shop';
+import {
+  bearer,
+  bookVisit,
+  createDeliveryOrder,
+  freshPhone,
+  newCustomer,
+  startSignedIn,
+  type BookedVisit,
+  type CustomerEdition,
+  type Session,
+} from './support/customers';
 import { reach, retype, tap, typeInto } from './support/hands';
 
 /**
@@ -13,7 +24,6 @@ const ROAD_TIMEOUT = 90_000;
 const TAP_GAP = 60;
 /** How long after a burst late requests or a wrong screen would have shown. */
 const SETTLE = 1_500;
-const BOOKING_ATTEMPTS = 8;
 /** Longer than the splash's own limit. */
 const START_TIMEOUT = 15_000;
 /** How long the push record's upload hangs at logout. */
@@ -22,7 +32,7 @@ const UPLOAD_HANG = 2_500;
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ mode: 'parallel' });
 
-interface Edition {
+interface Edition extends CustomerEdition {
   code: 'RU' | 'UAE';
   country: { country: string; country_id: number; amount_of_branches: number };
   branchId: number;
@@ -67,108 +77,7 @@ const UAE: Edition = {
   },
 };
 
-type Session = { token: string; yclientsToken: string; altegioToken: string | null; phone: string };
-
-interface Visit {
-  id: number;
-  datetime: string;
-  deleted: boolean;
-  company: { id: number };
-  staff: { id: number };
-  services: { id: number }[];
-  custom_fields?: Record<string, unknown>;
-}
-
-const freshPhone = (edition: Edition) =>
-  `${edition.phonePrefix}${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
-
-const bearer = (session: Session) => ({ authorization: `Bearer ${session.token}` });
-
-/** A new customer, registered and signed in on the stand-in as the code screen would. */
-async function newCustomer(request: APIRequestContext, edition: Edition): Promise<Session> {
-  const phone = freshPhone(edition);
-  const headers = { countryCode: edition.code };
-  const email = `once.${phone.slice(1)}@example.ru`;
-  const registered = await request.post('/api/auth/registerNew', {
-    data: { name: 'Один Раз', phone, email },
-    headers,
-  });
-  expect(registered.ok()).toBe(true);
-  const { code } = await (await request.get(`/dev/codes?phone=${encodeURIComponent(phone)}`)).json();
-  const verified = await request.post('/api/auth/verify', { data: { phone, code }, headers });
-  expect(verified.ok()).toBe(true);
-  const session: Session = await verified.json();
-  // A confirmed address: no e-mail reminder comes over the roads.
-  await request.post('/api/profile/sendEmailVerification', { headers: bearer(session) });
-  const letters: { to: string; link: string }[] = await (await request.get('/dev/letters')).json();
-  const letter = letters.filter((candidate) => candidate.to === email).pop();
-  expect((await request.get(letter?.link ?? '/email/verify')).ok()).toBe(true);
-  return session;
-}
-
-/** Books a visit for the customer at the first free time of a random upcoming day. */
-async function bookVisit(
-  request: APIRequestContext,
-  session: Session,
-  companyId: number,
-  customFields: Record<string, string> = {},
-): Promise<Visit> {
-  const { services } = await (
-    await request.get(`/api/online-booking/available-services?companyId=${companyId}`)
-  ).json();
-  const serviceId = (services as { id: number }[])[0].id;
-  const query = `companyId=${companyId}&serviceIds%5B%5D=${serviceId}`;
-  const days: string[] = (await (await request.get(`/api/online-booking/available-dates?${query}`)).json())
-    .booking_dates;
-  for (let attempt = 0; attempt < BOOKING_ATTEMPTS; attempt++) {
-    const day = days[1 + Math.floor(Math.random() * (days.length - 1))];
-    const slots: { datetime: string }[] = await (
-      await request.get(`/api/online-booking/available-seances?${query}&datetime=${day}`)
-    ).json();
-    if (slots.length === 0) continue;
-    const slot = slots[Math.floor(Math.random() * slots.length)];
-    const created = await request.post('/api/online-booking/visit', {
-      headers: bearer(session),
-      data: {
-        companyId,
-        phone: session.phone.replace('+', ''),
-        fullname: 'Один Раз',
-        email: '',
-        comment: '',
-        appointments: [
-          { id: 1, services: [serviceId], staff_id: 0, datetime: slot.datetime, custom_fields: customFields },
-        ],
-      },
-    });
-    if (!created.ok()) continue;
-    const { record_id: recordId } = await created.json();
-    const reply = await request.get(`/api/online-booking/visits?recordId=${recordId}`, {
-      headers: bearer(session),
-    });
-    return (await reply.json()).results[0];
-  }
-  throw new Error('No free time to book');
-}
-
-/** Starts the app signed in, past onboarding, with the branch selected. */
-async function startSignedIn(
-  page: Page,
-  request: APIRequestContext,
-  edition: Edition,
-  session: Session,
-  basket: object[] = [],
-) {
-  const company = await (
-    await request.get(`/api/online-booking/company?companyId=${edition.branchId}`, {
-      headers: { countryCode: edition.code },
-    })
-  ).json();
-  await startAtHome(page, {
-    country: edition.country,
-    slices: { company: { country: edition.country, company }, session, shop: { items: basket } },
-    suggestionSeen: true,
-  });
-}
+type Visit = BookedVisit;
 
 /** What arrived on the stand-in for the customer's phone. */
 async function arrived(request: APIRequestContext, phone: string, method: string, path: string) {
@@ -824,31 +733,7 @@ for (const times of BURSTS) {
   });
 }
 
-const DELIVERY_VARIANT = 3193085;
-const PAYMENT_GATEWAY = 1020279;
-
 /** A delivery order of one Matte Clay for the customer, made on the stand-in as the checkout would. */
-async function createDeliveryOrder(
-  request: APIRequestContext,
-  session: Session,
-): Promise<{ id: number; total_price: string }> {
-  const created = await request.post('/api/insales/orders/create-order', {
-    headers: bearer(session),
-    data: {
-      order: {
-        client: { name: 'Один Раз', phone: session.phone, email: 'once@example.ru' },
-        shipping_address: { address: 'Москва, Тверская, 1' },
-        order_lines_attributes: [{ product_id: 7001, quantity: 1 }],
-        delivery_variant_id: DELIVERY_VARIANT,
-        payment_gateway_id: PAYMENT_GATEWAY,
-        fields_values_attributes: [],
-        force: true,
-      },
-    },
-  });
-  expect(created.ok()).toBe(true);
-  return created.json();
-}
 
 for (const times of BURSTS) {
   test(`RU: an order's cancel confirmed ${times} times sends one cancel and stays on the order`, async ({

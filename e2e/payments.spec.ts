@@ -45,7 +45,7 @@ test('a pay link shows its order of one line and is paid on the form page', asyn
 
   await tap(page.getByTestId('deep-link-payment-pay'));
   const form = formPage(page);
-  await expect(form.getByText('1500', { exact: true })).toBeVisible();
+  await expect(form.getByText('1500 ₽', { exact: true })).toBeVisible();
   expect(creations).toEqual([
     {
       meta: { type: 'custom', reason: REASON, currency: 'RUB' },
@@ -73,7 +73,7 @@ test('a refused payment ends on the failure screen, whose retry pays the same re
   await expect(failure.getByText('Платеж не прошел')).toBeVisible();
 
   await tap(failure.getByRole('button', { name: 'Попробовать снова' }));
-  await expect(formPage(page).getByText('1500', { exact: true })).toBeVisible();
+  await expect(formPage(page).getByText('1500 ₽', { exact: true })).toBeVisible();
   expect(creations).toHaveLength(2);
   expect(creations[1]).toEqual(creations[0]);
   await tap(formPage(page).getByRole('button', { name: 'Оплатить' }));

@@ -106,3 +106,15 @@ export async function continueFromUaeAddress(page: Page): Promise<void> {
   await expect(next).toBeInViewport();
   await tap(next);
 }
+
+// The kit page, tall enough for the whole page to be drawn in one screenshot and every control to be
+// on the screen.
+const KIT_PAGE_SIZE = { width: 390, height: 9000 };
+
+/** The development page of the component kit, in one edition's look. */
+export async function openKit(page: Page, edition: 'ru' | 'uae'): Promise<void> {
+  await page.setViewportSize(KIT_PAGE_SIZE);
+  await page.goto('/kit');
+  await expect(page.getByTestId('kit-page')).toBeVisible();
+  await tap(page.getByTestId(`kit-edition-${edition}`));
+}

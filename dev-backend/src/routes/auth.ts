@@ -449,10 +449,10 @@ export async function registerAuthRoutes(
 
   // The captcha page shown in the app's web view, and the check behind it.
   app.get('/captcha', async (request, reply) => {
-    const query = request.query as { siteKey?: string };
+    const query = request.query as { siteKey?: string; hl?: string };
     reply.type('text/html; charset=utf-8');
     if (query.siteKey !== siteKey) return reply.code(400).send('<p>Unknown site key.</p>');
-    return captchaPage(siteKey);
+    return captchaPage(siteKey, query.hl === 'ru' ? 'ru' : 'en');
   });
 
   app.post(
@@ -529,19 +529,28 @@ export async function registerAuthRoutes(
   });
 }
 
-function captchaPage(siteKey: string): string {
+/** The page's texts in the languages it speaks, as the captcha service's own `hl` picks them. */
+const CAPTCHA_TEXTS = {
+  en: { title: 'Captcha', check: "I'm not a robot", hint: 'Confirm that you are not a robot' },
+  ru: { title: 'Проверка', check: 'Я не робот', hint: 'Подтвердите, что вы не робот' },
+} as const;
+
+function captchaPage(siteKey: string, language: keyof typeof CAPTCHA_TEXTS): string {
   const key = JSON.stringify(siteKey).replace(/</g, '\\u003c');
+  const texts = CAPTCHA_TEXTS[language];
   return `<!doctype html>
-<html lang="en">
+<html lang="${language}">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Captcha</title>
+<title>${texts.title}</title>
 <style>
-body { font-family: sans-serif; display: flex; align-items: center; justify-content: center; height: 100vh; margin: 0; background: #f9f9f9; }
+body { font-family: sans-serif; display: flex; flex-direction: column; gap: 16px; align-items: center; justify-content: center; height: 100vh; margin: 0; background: #f9f9f9; }
+p { margin: 0; color: #555; font-size: 15px; text-align: center; padding: 0 16px; }
 .box { border: 1px solid #d3d3d3; border-radius: 3px; padding: 16px 20px; background: #fff; display: flex; gap: 12px; align-items: center; }
 button { width: 28px; height: 28px; border: 2px solid #c1c1c1; border-radius: 2px; background: #fff; cursor: pointer; }
 </style></head>
 <body>
-<div class="box"><button id="check" aria-label="I'm not a robot"></button><label for="check">I'm not a robot</label></div>
+<p>${texts.hint}</p>
+<div class="box"><button id="check" aria-label="${texts.check}"></button><label for="check">${texts.check}</label></div>
 <script>
 document.getElementById('check').addEventListener('click', async function () {
   const reply = await fetch(new URL('solve', location.href.replace(/\\?.*$/, '') + '/'), {

@@ -6,12 +6,13 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { asRecord } from '../http';
 import type { StandInState } from '../state';
-import { paymentsOf } from './payments';
+import { currencyOf, paymentsOf } from './payments';
 
 /** The service's test card that is always declined. */
 export const DECLINED_CARD = '4000000000000002';
 const CARD_NUMBER = /^\d{12,19}$/;
 const PUBLISHABLE_KEY = /^Bearer pk_\S+$/;
+const MINOR_UNITS = 100;
 
 function cardError(reply: FastifyReply, status: number, code: string, message: string) {
   return reply.code(status).send({ error: { type: 'card_error', code, message } });
@@ -19,6 +20,25 @@ function cardError(reply: FastifyReply, status: number, code: string, message: s
 
 export async function registerCardPaymentRoutes(app: FastifyInstance, state: StandInState): Promise<void> {
   const world = paymentsOf(state);
+
+  // The intent as the sheet reads it with its client secret: the amount in minor units and the currency.
+  app.get('/stripe/v1/payment_intents/:intentId', async (request, reply) => {
+    if (!PUBLISHABLE_KEY.test(request.headers.authorization ?? '')) {
+      return cardError(reply, 401, 'invalid_api_key', 'A publishable key is required');
+    }
+    const { intentId } = request.params as { intentId: string };
+    const payment = intentId.startsWith('pi_') ? world.list.get(intentId.slice(3)) : undefined;
+    const { client_secret: clientSecret } = asRecord(request.query);
+    if (!payment || clientSecret !== `${intentId}_secret_dev`) {
+      return cardError(reply, 404, 'resource_missing', 'No such payment intent');
+    }
+    return {
+      id: intentId,
+      amount: Math.round(payment.amount * MINOR_UNITS),
+      currency: currencyOf(state, payment),
+      status: payment.status === 'paid' ? 'succeeded' : 'requires_payment_method',
+    };
+  });
 
   app.post('/stripe/v1/payment_intents/:intentId/confirm', async (request, reply) => {
     if (!PUBLISHABLE_KEY.test(request.headers.authorization ?? '')) {

@@ -35,6 +35,7 @@ import {
   localDay,
   offersAll,
   servicesOf,
+  servicesOfBarber,
   type StoredVisit,
 } from '../seed/booking';
 import type { SeedBranch } from '../seed/branches';
@@ -191,9 +192,8 @@ export async function registerOnlineBookingRoutes(app: FastifyInstance, state: S
       const branch = branchOf(query);
       serviceIdsOf(branch, intList(query, 'serviceIds'));
       const barber = barberOf(branch, optionalInt(query.staffId, 'staffId'));
-      const services = servicesOf(branch).filter(
-        (service) => !barber || offersAll(branch, barber, [service.id]),
-      );
+      // For a chosen barber the platform quotes that barber's prices, at which the visit is booked.
+      const services = barber ? servicesOfBarber(branch, barber) : servicesOf(branch);
       const categoryIds = new Set(services.map((service) => service.category_id));
       return {
         services,

@@ -4,7 +4,17 @@
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { CreatePaymentReply, PaymentInfo, PaymentMeta } from '../../../src/services/types';
-import { asRecord, badRequest, bodyOf, handle, notFound, optionalText, queryOf, requiredInt } from '../http';
+import {
+  asRecord,
+  badRequest,
+  bodyOf,
+  handle,
+  notFound,
+  optionalText,
+  queryOf,
+  Refusal,
+  requiredInt,
+} from '../http';
 import type { StandInState } from '../state';
 
 export type PaymentStatus = 'pending' | 'paid' | 'failed';
@@ -15,6 +25,20 @@ export interface StoredPayment {
   payment: PaymentInfo;
   status: PaymentStatus;
   amount: number;
+}
+
+const ROUBLE_SIGN = '₽';
+
+/** The payment's currency as the service names currencies: an ISO code in small letters. */
+export function currencyOf(state: StandInState, payment: StoredPayment): string {
+  const { meta } = payment;
+  if (meta.type === 'custom' && meta.currency) return meta.currency.toLowerCase();
+  if (meta.type === 'visit') {
+    const visit = state.booking.visits.find((candidate) => String(candidate.id) === meta.visitId);
+    const shown = visit?.company.currency_short_title;
+    if (shown && shown !== ROUBLE_SIGN) return shown.toLowerCase();
+  }
+  return 'rub';
 }
 
 const payments = new WeakMap<StandInState, { list: Map<string, StoredPayment>; next: number }>();
@@ -30,6 +54,11 @@ export function paymentsOf(state: StandInState) {
 
 function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
+}
+
+/** The currency as the bank's page prints it: the rouble sign for roubles, else the ISO code. */
+function currencyShown(code: string): string {
+  return code === 'rub' ? ROUBLE_SIGN : code.toUpperCase();
 }
 
 function escapeHtml(text: string): string {
@@ -105,12 +134,50 @@ export async function registerPaymentRoutes(app: FastifyInstance, state: StandIn
     }
   }
 
+  function isPaid(meta: PaymentMeta): boolean {
+    if (meta.type === 'purchase') {
+      const order = state.shop.orders.find((candidate) => String(candidate.id) === meta.orderId);
+      return order?.financial_status === 'paid';
+    }
+    if (meta.type === 'visit') {
+      const visit = state.booking.visits.find((candidate) => String(candidate.id) === meta.visitId);
+      return Boolean(visit?.custom_fields?.transactionId);
+    }
+    return false;
+  }
+
+  /** A card payment still open for the same thing and sum: a repeated create gets it back. */
+  function openPaymentFor(meta: PaymentMeta, payment: PaymentInfo): StoredPayment | undefined {
+    if (payment.type !== 'card') return undefined;
+    const key = JSON.stringify(meta);
+    return [...world.list.values()].find(
+      (candidate) =>
+        candidate.status === 'pending' &&
+        candidate.payment.type === 'card' &&
+        candidate.amount === payment.amount &&
+        JSON.stringify(candidate.meta) === key,
+    );
+  }
+
+  function cardReply(request: FastifyRequest, id: string): CreatePaymentReply {
+    return {
+      paymentId: id,
+      formUrl: `${originOf(request)}/payment-form/${id}`,
+      paymentIntent: `pi_${id}_secret_dev`,
+    };
+  }
+
   app.post(
     '/api/payment/create',
     handle((request): CreatePaymentReply => {
       const body = bodyOf(request);
       const meta = parseMeta(body.meta);
       const payment = parsePayment(body.payment);
+      // What is paid is not charged again.
+      if (isPaid(meta)) throw new Refusal(409, 'already_paid', 'This is paid already');
+      // A create whose reply was lost is sent again: the open payment is the one it made.
+      const open = openPaymentFor(meta, payment);
+      if (open) return cardReply(request, open.id);
       const id = `pay-${world.next++}`;
       const stored: StoredPayment = {
         id,
@@ -124,11 +191,7 @@ export async function registerPaymentRoutes(app: FastifyInstance, state: StandIn
         settle(stored, 'paid');
         return { paymentId: id };
       }
-      return {
-        paymentId: id,
-        formUrl: `${originOf(request)}/payment-form/${id}`,
-        paymentIntent: `pi_${id}_secret_dev`,
-      };
+      return cardReply(request, id);
     }),
   );
 
@@ -171,13 +234,23 @@ export async function registerPaymentRoutes(app: FastifyInstance, state: StandIn
     return `<!doctype html>
 <html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Оплата</title>
-<style>body{font-family:sans-serif;padding:24px}button{display:block;width:100%;padding:14px;margin:12px 0;font-size:16px}</style>
+<style>
+body{font-family:system-ui,sans-serif;margin:0;padding:24px;background:#f4f5f7;color:#1c1c1e}
+.card{background:#fff;border-radius:16px;padding:20px;box-shadow:0 2px 12px rgba(0,0,0,.06)}
+h1{font-size:22px;margin:0 0 8px}
+.sum{font-size:28px;font-weight:700;margin:4px 0 16px}
+button{display:block;width:100%;padding:14px;margin:12px 0 0;font-size:16px;border-radius:12px;border:1px solid #1c1c1e;background:#fff;color:#1c1c1e}
+button.pay{background:#1c1c1e;color:#fff}
+</style>
 </head><body>
+<div class="card">
 <h1>Оплата заказа</h1>
-<p>Сумма: <strong>${escapeHtml(String(payment.amount))}</strong></p>
+<p>Сумма:</p>
+<p class="sum"><strong>${escapeHtml(String(payment.amount))} ${escapeHtml(currencyShown(currencyOf(state, payment)))}</strong></p>
 <p id="status">${payment.status === 'pending' ? '' : escapeHtml(payment.status)}</p>
-<form method="post" action="/payment-form/${id}/pay"><button type="submit" name="outcome" value="paid">Оплатить</button></form>
+<form method="post" action="/payment-form/${id}/pay"><button class="pay" type="submit" name="outcome" value="paid">Оплатить</button></form>
 <form method="post" action="/payment-form/${id}/decline"><button type="submit">Отказаться</button></form>
+</div>
 </body></html>`;
   });
 
@@ -193,6 +266,25 @@ export async function registerPaymentRoutes(app: FastifyInstance, state: StandIn
       return `<!doctype html><html lang="ru"><head><meta charset="utf-8"></head><body><p id="status">${payment.status}</p></body></html>`;
     });
   }
+
+  // Development route: the payments made for an order or a visit, so a browser test can count charges.
+  app.get(
+    '/dev/payments',
+    handle((request) => {
+      const query = queryOf(request);
+      const orderId = optionalText(query.orderId);
+      const visitId = optionalText(query.visitId);
+      const reason = optionalText(query.reason);
+      return [...world.list.values()]
+        .filter(
+          ({ meta }) =>
+            (meta.type === 'purchase' && meta.orderId === orderId) ||
+            (meta.type === 'visit' && meta.visitId === visitId) ||
+            (meta.type === 'custom' && meta.reason === reason),
+        )
+        .map(({ id, status, amount }) => ({ id, status, amount }));
+    }),
+  );
 
   // Development route: settle a payment without the page (browser tests).
   app.post(

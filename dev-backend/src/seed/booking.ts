@@ -116,6 +116,21 @@ export function servicesOf(branch: SeedBranch): Service[] {
   }));
 }
 
+/**
+ * What a barber charges for a service: the branch's list gives a range across its barbers, and one
+ * barber's services are priced at the top of it, as booked visits are.
+ */
+export function barberPrice(service: Service): number {
+  return service.price_max;
+}
+
+/** The services that a barber offers, each at the barber's own price (no range). */
+export function servicesOfBarber(branch: SeedBranch, barber: SeedBarber): Service[] {
+  return servicesOf(branch)
+    .filter((service) => offersAll(branch, barber, [service.id]))
+    .map((service) => ({ ...service, price_min: barberPrice(service), price_max: barberPrice(service) }));
+}
+
 /** Whether a barber offers every one of the services. */
 export function offersAll(branch: SeedBranch, barber: SeedBarber, serviceIds: number[]): boolean {
   const skipped = new Set(
@@ -236,7 +251,7 @@ export function buildVisit(
   const { branch, barber } = fields;
   const services = servicesOf(branch)
     .filter((service) => fields.serviceIds.includes(service.id))
-    .map((service) => ({ ...service, cost: service.price_max }));
+    .map((service) => ({ ...service, cost: barberPrice(service) }));
   const minutes = lengthMinutes(branch, fields.serviceIds);
   const day = localDay(branch, fields.start);
   const minuteOfDay = Math.round((fields.start - instantOf(branch, day, 0)) / MINUTE);

@@ -15,7 +15,9 @@ import { CurrentUserContext } from '@/modules/Authentication/currentUser';
 import { NotificationsProvider } from '@/modules/Authentication/notifications';
 import { SplashScreenContextProvider } from '@/modules/SplashAnimation';
 import { CardPaymentProvider } from '@/platform/cardPayment';
+import { TopLayer } from '@/platform/topLayer';
 import { useAppStore } from '@/state/hooks';
+import { usePageTitle } from './pageTitle';
 import { useStartReads } from './useStartReads';
 
 /** The inner half of the root: the start reads, the shared providers and the navigation. */
@@ -36,17 +38,7 @@ export function Main() {
                 <ErrorBoundary>
                   <CurrentUserContext.Provider value={currentUser}>
                     <NotificationsProvider>
-                      {/* A route that the requesting stack lacks may be served by a nested one. */}
-                      <NavigationContainer
-                        ref={navigationRef}
-                        linking={linking}
-                        navigationInChildEnabled
-                        onStateChange={onStateChange}
-                      >
-                        <ErrorSnackbar />
-                        <LocalNotificationSnackbar />
-                        <RootStack />
-                      </NavigationContainer>
+                      <Navigation linking={linking} />
                     </NotificationsProvider>
                   </CurrentUserContext.Provider>
                 </ErrorBoundary>
@@ -56,6 +48,30 @@ export function Main() {
         </CardPaymentProvider>
       </View>
     </GestureHandlerRootView>
+  );
+}
+
+const getRootState = () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined);
+
+/** The navigation with its notices; inside the translations, which the page title reads. */
+function Navigation({ linking }: { linking: ReturnType<typeof createLinking> }) {
+  const documentTitle = usePageTitle(getRootState);
+  return (
+    // A route that the requesting stack lacks may be served by a nested one.
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      navigationInChildEnabled
+      onStateChange={onStateChange}
+      documentTitle={documentTitle}
+    >
+      {/* The notices lie above every sheet and its backdrop. */}
+      <TopLayer>
+        <ErrorSnackbar />
+        <LocalNotificationSnackbar />
+      </TopLayer>
+      <RootStack />
+    </NavigationContainer>
   );
 }
 

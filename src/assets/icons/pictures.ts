@@ -27,7 +27,12 @@ export const rootFiles = {
   'carret-right': lineIcon(14, colors.gray, path(GLYPH.chevronRight), 2.4),
   modalLine: picture(40, 4, rect(0, 0, 40, 4, 2, 'fill="currentColor"'), { color: colors.grayLight }),
   bagsError,
-  infoWhite: lineIcon(20, colors.white, path(GLYPH.info)),
+  // A white "i" on a green disc: the card it stands on is white.
+  infoWhite: picture(
+    20,
+    20,
+    `${circle(10, 10, 9, `fill="${colors.green}"`)}${path('M10 9v5M10 6.3v.1', 'stroke="#fff" stroke-width="2" stroke-linecap="round"')}`,
+  ),
   'star-y': star(12, '#FFC107'),
   'star-y-lg': star(20, '#FFC107'),
   cancel: lineIcon(24, INK, path(GLYPH.close)),

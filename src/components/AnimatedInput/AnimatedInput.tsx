@@ -101,7 +101,7 @@ export function AnimatedInput({
           selectionColor={colors.green}
           {...inputProps}
           value={value}
-          style={[styles.input, style]}
+          style={[styles.input, inputProps.editable === false ? styles.readOnly : null, style]}
           onFocus={(event) => {
             if (onPress) {
               // Picker mode: no keyboard and no focused look.
@@ -139,6 +139,8 @@ const styles = StyleSheet.create({
   },
   focused: { borderColor: colors.green },
   error: { borderColor: colors.red1, borderLeftWidth: 3 },
+  // A field that cannot be edited shows its text muted, as the labelled input does.
+  readOnly: { color: colors.textMuted },
   label: {
     ...fonts.small,
     color: colors.textLight,

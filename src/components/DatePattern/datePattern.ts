@@ -18,6 +18,16 @@ export const DATE_PATTERN = {
 
 export type DatePatternKey = keyof typeof DATE_PATTERN;
 
+/** The word for "at" between a date and its time, in each interface language. */
+const AT_WORD: Record<string, string> = { ru: 'в', en: 'at' };
+const AT_WORD_IN_PATTERN = /\[(в|in)\]/;
+
+/** A pattern whose "at" word is that of the language the date is printed in, not fixed to one. */
+function inLanguage(pattern: string, language: string): string {
+  const word = AT_WORD[language];
+  return word ? pattern.replace(AT_WORD_IN_PATTERN, `[${word}]`) : pattern;
+}
+
 /**
  * Prints a backend date-time with a pattern of `DATE_PATTERN`, in the server's own offset and in
  * the date library's current language. A text that cannot be read gives the empty text.
@@ -31,5 +41,6 @@ export function getServerDateWithFormat(datetime: string, key: DatePatternKey): 
     return '';
   }
   // The global locale is read at print time: it follows the interface language.
-  return date.locale(dayjs.locale()).format(DATE_PATTERN[key]);
+  const language = dayjs.locale();
+  return date.locale(language).format(inLanguage(DATE_PATTERN[key], language));
 }

@@ -4,11 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { colors, fonts } from '@/theme';
 import { DELAY } from '@/components/LocalNotificationSnackbar/constants';
 import { TopBanner } from '@/components/LocalNotificationSnackbar/TopBanner';
+import { useBannerTop } from '@/components/LocalNotificationSnackbar/useBannerTop';
 import { clearError, type ErrorState } from '@/state/slices/error';
 
 const selectErrorText = (state: { error: ErrorState }) => state.error.error;
-
-const BANNER_TOP = 60;
 
 /**
  * The app-wide error banner: shows the text of the `error` slice, unchanged, and clears the slice
@@ -16,6 +15,7 @@ const BANNER_TOP = 60;
  */
 export function ErrorSnackbar() {
   const dispatch = useDispatch();
+  const bannerTop = useBannerTop();
   const text = useSelector(selectErrorText);
   const hasText = !!text;
   const [isVisible, setIsVisible] = useState(hasText);
@@ -44,7 +44,7 @@ export function ErrorSnackbar() {
       isVisible={isVisible}
       onSwipeComplete={() => setIsVisible(false)}
       onHide={() => dispatch(clearError())}
-      style={styles.box}
+      style={[styles.box, { marginTop: bannerTop }]}
     >
       <Text style={styles.text} testID="error-snackbar-text">
         {shownText}
@@ -55,7 +55,6 @@ export function ErrorSnackbar() {
 
 const styles = StyleSheet.create({
   box: {
-    marginTop: BANNER_TOP,
     marginHorizontal: 15,
     borderRadius: 5,
     backgroundColor: colors.red1,

@@ -4,3 +4,6 @@ export const DELAY = 3000;
 export const ANIMATION_OUT_TIMING = 800;
 /** An upward swipe longer than this many points dismisses a banner. */
 export const SWIPE_THRESHOLD = 30;
+/** A long notice is cut to these lines, so the banner never covers the screen it lies over. */
+export const TITLE_LINES = 2;
+export const TEXT_LINES = 4;

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { AnimatedInput, type AnimatedInputProps } from '@/components/AnimatedInput';
-import { shownPhoneText, withoutWhitespace } from './formatPhone';
+import { usePhoneEditing } from './usePhoneEditing';
 
 export interface AnimatedPhoneInputProps extends AnimatedInputProps {
   value?: string;
   onChangeText?: (text: string) => void;
 }
 
-/** The floating-label phone field: formats as typed and reports the number without spaces. */
+/** The floating-label phone field: formats as typed and reports the number it reads as, without spaces. */
 export function AnimatedPhoneInput({
   value,
   onChangeText,
@@ -17,12 +17,12 @@ export function AnimatedPhoneInput({
   ...rest
 }: AnimatedPhoneInputProps) {
   const [isFocused, setIsFocused] = useState(false);
+  const editing = usePhoneEditing(value, isFocused, onChangeText);
   return (
     <AnimatedInput
       {...rest}
       keyboardType="phone-pad"
-      value={shownPhoneText(value, isFocused)}
-      onChangeText={(text) => onChangeText?.(withoutWhitespace(text))}
+      {...editing}
       onFocus={(event) => {
         onFocus?.(event);
         setIsFocused(true);

@@ -1,21 +1,21 @@
 import { useState } from 'react';
 import { Input, type InputProps } from '@/components/Input';
-import { shownPhoneText, withoutWhitespace } from './formatPhone';
+import { usePhoneEditing } from './usePhoneEditing';
 
 export interface PhoneInputProps extends InputProps {
   value?: string;
   onChangeText?: (text: string) => void;
 }
 
-/** The Russian phone field on `Input`: formats as typed and reports the number without spaces. */
+/** The Russian phone field on `Input`: formats as typed and reports the number it reads as, without spaces. */
 export function PhoneInput({ value, onChangeText, onBlur, onFocus: _onFocus, ...rest }: PhoneInputProps) {
   const [isFocused, setIsFocused] = useState(false);
+  const editing = usePhoneEditing(value, isFocused, onChangeText);
   return (
     <Input
       {...rest}
       keyboardType="phone-pad"
-      value={shownPhoneText(value, isFocused)}
-      onChangeText={(text) => onChangeText?.(withoutWhitespace(text))}
+      {...editing}
       onFocus={() => setIsFocused(true)}
       onBlur={(event) => {
         onBlur?.(event);

@@ -6,7 +6,3 @@ export function shownPhoneText(value: string | undefined, isFocused: boolean): s
   // A fresh formatter per text and no default country: only international numbers are grouped.
   return formatPhoneAsTyped(text);
 }
-
-export function withoutWhitespace(text: string): string {
-  return text.replace(/\s/g, '');
-}

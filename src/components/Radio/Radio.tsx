@@ -1,6 +1,6 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { colors, fonts } from '@/theme';
+import { colors, FONT_FAMILY, fonts } from '@/theme';
 import { Picture } from '@/components/Picture';
 import { Pressable } from '@/components/Pressable';
 import { icons } from '@/assets/icons';
@@ -130,8 +130,8 @@ const styles = StyleSheet.create({
   ringIdle: { borderColor: colors.gray },
   dot: { width: 16, height: 16, borderRadius: 8, backgroundColor: colors.green },
   texts: { marginLeft: 12, flexShrink: 1 },
-  title: { fontSize: 16, marginBottom: 2 },
-  description: { fontSize: 13, color: colors.caption },
+  title: { fontFamily: FONT_FAMILY.factorRegular, fontSize: 16, color: colors.text, marginBottom: 2 },
+  description: { fontFamily: FONT_FAMILY.factorRegular, fontSize: 13, color: colors.caption },
   checkRow: { flexDirection: 'row', alignItems: 'center' },
   check: {
     width: 24,
@@ -143,5 +143,11 @@ const styles = StyleSheet.create({
   },
   checkSelected: { backgroundColor: colors.green, borderColor: colors.green },
   checkIdle: { borderColor: colors.border },
-  checkTitle: { fontSize: 17, color: colors.black, textAlign: 'center', marginHorizontal: 9 },
+  checkTitle: {
+    fontFamily: FONT_FAMILY.factorRegular,
+    fontSize: 17,
+    color: colors.black,
+    textAlign: 'center',
+    marginHorizontal: 9,
+  },
 });

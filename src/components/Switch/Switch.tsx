@@ -19,6 +19,8 @@ export function Switch({ value = false, disabled, onChange }: SwitchProps) {
       <PlatformSwitch
         value={value}
         trackColor={{ true: colors.green, false: TRACK_OFF }}
+        // White in both states, as on iOS: the browser's own knob is teal when on, on the green track.
+        thumbColor={colors.white}
         ios_backgroundColor={TRACK_OFF}
         onValueChange={() => onChange?.(!value)}
       />

@@ -40,7 +40,13 @@ export function TextButtonWithIcon({
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={showArrow ? styles.spread : null}>
       <View {...viewProps} style={[styles.row, style]}>
-        <Picture name={iconName} width={iconWidth} height={iconHeight} />
+        {/* A red or grey action draws its icon in the title's colour, not in the picture's own ink. */}
+        <Picture
+          name={iconName}
+          width={iconWidth}
+          height={iconHeight}
+          tintColor={red || gray ? titleColor(red, gray) : undefined}
+        />
         <Text style={[styles.title, { color: titleColor(red, gray) }]}>{title}</Text>
       </View>
       {showArrow ? <Picture name={icons.caretRight} /> : null}

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { colors } from '@/theme';
+import { colors, fonts } from '@/theme';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 /** "v" with the installed app's version name and, in brackets, its build number. */
@@ -17,7 +17,7 @@ export function VersionNumber() {
 }
 
 const styles = StyleSheet.create({
-  line: { color: colors.textLight, textAlign: 'center', marginVertical: 20 },
+  line: { ...fonts.default, color: colors.textLight, textAlign: 'center', marginVertical: 20 },
 });
 
 export default VersionNumber;

@@ -4,3 +4,4 @@ export type { HandleError } from './useHandleError';
 export { useNavigationOptions } from './useNavigationOptions';
 export type { UseNavigationOptionsParams } from './useNavigationOptions';
 export { useFilteredByCityCompanies } from './useFilteredByCityCompanies';
+export { useReadOnFocus } from './useReadOnFocus';

@@ -3,6 +3,7 @@ import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { deviceLocale } from '@/platform/deviceLocale';
+import { pageLanguage } from '@/platform/pageLanguage';
 import { getCountryCode } from '@/utils/getCountryCode';
 import { deviceLocaleFormat, getLocaleByCountryCode, languageCodeOf, Locale } from '../locale';
 
@@ -71,6 +72,7 @@ export function LocaleProvider({ children }: LocaleProviderProps) {
   useEffect(() => {
     // Nothing reads this key back; a failed write changes nothing.
     AsyncStorage.setItem(LOCALE_STORAGE_KEY, locale).catch(() => undefined);
+    pageLanguage.setLanguage(locale);
   }, [locale]);
 
   const value = useMemo<LocaleContextValue>(() => ({ locale, setLocale: setLocaleState }), [locale]);

@@ -105,6 +105,13 @@ describe('message catalogs', () => {
     expect(base(en).filter(([, text]) => text.includes('\n'))).toHaveLength(15);
   });
 
+  test('the not-registered question reads as English; the Russian one stands (mend: not "Do you want registration one?")', () => {
+    expect(en['NotRegModal.title']).toBe(
+      'We can’t find your account with this number. Do you want to sign up?',
+    );
+    expect(ru['NotRegModal.title']).toBe('Аккаунт с введенным номером не найден. Перейти к регистрации?');
+  });
+
   test('no word mixes Latin and Cyrillic letters', () => {
     const mixed = [...Object.values(ru), ...Object.values(en)].flatMap((text) =>
       (text.match(/[\p{L}]+/gu) ?? []).filter((word) => /[a-z]/i.test(word) && /[а-яё]/i.test(word)),

@@ -277,7 +277,7 @@ export const en: MessageCatalog = {
   'NotificationSettings.settings': 'Settings',
   'NotificationSettings.visitReminder': 'Visit Reminder',
   'NotRegModal.no': 'No',
-  'NotRegModal.title': 'We can’t find your account with this number. Do you want registration one?',
+  'NotRegModal.title': 'We can’t find your account with this number. Do you want to sign up?',
   'NotRegModal.yes': 'Yes',
   'OnboardingLangScreen.continue': 'Continue',
   'OnboardingLangScreen.selectLang': 'Choose language',

@@ -22,8 +22,13 @@ export const messages = {
   done: { id: 'Payment.done', defaultMessage: 'Готово' },
   visitInfo: { id: 'Payment.visitInfo', defaultMessage: 'Информация о визите' },
   paymentSuccess: { id: 'Payment.paymentSuccess', defaultMessage: 'Оплата прошла успешно!' },
+  back: { id: 'Payment.back', defaultMessage: 'Назад' },
   statusUnavailable: {
     id: 'Payment.statusUnavailable',
     defaultMessage: 'Сейчас не удаётся проверить статус оплаты. Мы продолжаем проверку.',
+  },
+  cardDeclined: {
+    id: 'Payment.cardDeclined',
+    defaultMessage: 'Платеж отклонен: деньги с карты не списаны. Проверьте карту или оплатите другой.',
   },
 } satisfies Record<string, MessageDescriptor>;

@@ -16,14 +16,16 @@ export function readSolvedToken(data: string): string | undefined {
   }
 }
 
-export function captchaPageUrl(baseUrl: string, siteKey: string): string {
+/** The check's page; `hl` is the captcha service's own name for the language of its page. */
+export function captchaPageUrl(baseUrl: string, siteKey: string, language?: string): string {
   const separator = baseUrl.includes('?') ? '&' : '?';
-  return `${baseUrl}${separator}siteKey=${encodeURIComponent(siteKey)}`;
+  const languagePart = language ? `&hl=${encodeURIComponent(language)}` : '';
+  return `${baseUrl}${separator}siteKey=${encodeURIComponent(siteKey)}${languagePart}`;
 }
 
 /** The check's page in a web view over the screen; a tap beside it closes it unsolved. */
 export const CaptchaWidget = forwardRef<CaptchaHandle, CaptchaWidgetProps>(function CaptchaWidget(
-  { baseUrl, siteKey, onVerify, onClose },
+  { baseUrl, siteKey, language, onVerify, onClose },
   ref,
 ) {
   const [isVisible, setIsVisible] = useState(false);
@@ -54,7 +56,7 @@ export const CaptchaWidget = forwardRef<CaptchaHandle, CaptchaWidgetProps>(funct
         <View style={styles.sheet}>
           {isVisible ? (
             <WebView
-              source={{ uri: captchaPageUrl(baseUrl, siteKey) }}
+              source={{ uri: captchaPageUrl(baseUrl, siteKey, language) }}
               onMessage={handleMessage}
               testID="captcha-frame"
               title="captcha"

@@ -8,6 +8,8 @@ export interface CaptchaWidgetProps {
   /** Address of the check's page. */
   baseUrl: string;
   siteKey: string;
+  /** The interface language ("ru", "en"), in which the check's page speaks. */
+  language?: string;
   /** Called once with the solved check's token; the widget then closes. */
   onVerify: (token: string) => void;
   onClose?: () => void;

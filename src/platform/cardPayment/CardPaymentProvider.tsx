@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { confirmCardPayment } from './confirmPayment';
+import { confirmCardPayment, formatIntentAmount, readIntentAmount } from './confirmPayment';
 import { PaymentSheet } from './PaymentSheet';
 import type {
   CardPaymentProviderProps,
@@ -30,6 +30,7 @@ export function CardPaymentProvider({
   );
   const prepared = useRef<CardPaymentSheetParams | null>(null);
   const [presented, setPresented] = useState<Presented | null>(null);
+  const [shownAmount, setShownAmount] = useState<{ sheet: Presented; text: string } | null>(null);
   const presentedRef = useRef<Presented | null>(null);
 
   const close = useCallback((result: CardPaymentResult) => {
@@ -58,13 +59,23 @@ export function CardPaymentProvider({
           error: { code: 'Canceled', message: 'The payment sheet was replaced' },
         });
         return new Promise<CardPaymentResult>((settle) => {
-          const next = { params, settle };
+          const next: Presented = { params, settle };
           presentedRef.current = next;
           setPresented(next);
+          // The customer sees what the card is charged, as on the service's own sheet.
+          void readIntentAmount({
+            serviceUrl,
+            publishableKey,
+            clientSecret: params.paymentIntentClientSecret,
+          }).then((amount) => {
+            if (amount && presentedRef.current === next) {
+              setShownAmount({ sheet: next, text: formatIntentAmount(amount) });
+            }
+          });
         });
       },
     }),
-    [],
+    [publishableKey, serviceUrl],
   );
 
   const pay = useCallback(
@@ -94,6 +105,7 @@ export function CardPaymentProvider({
           <PaymentSheet
             visible
             merchantDisplayName={presented.params.merchantDisplayName}
+            amountText={shownAmount?.sheet === presented ? shownAmount.text : undefined}
             primaryButtonLabel={presented.params.primaryButtonLabel ?? DEFAULT_PAY_LABEL}
             appearance={presented.params.appearance}
             onPay={pay}

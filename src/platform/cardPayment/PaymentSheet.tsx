@@ -6,6 +6,8 @@ import type { CardPaymentAppearance } from './types';
 export interface PaymentSheetProps {
   visible: boolean;
   merchantDisplayName: string;
+  /** What the card is charged; absent until known. */
+  amountText?: string;
   primaryButtonLabel: string;
   appearance?: CardPaymentAppearance;
   /** Resolves once the service has answered; the sheet stays busy until then. */
@@ -30,6 +32,7 @@ const CLOSE_GLYPH = '\u2715';
 export function PaymentSheet({
   visible,
   merchantDisplayName,
+  amountText,
   primaryButtonLabel,
   appearance,
   onPay,
@@ -68,6 +71,11 @@ export function PaymentSheet({
               <Text style={styles.close}>{CLOSE_GLYPH}</Text>
             </Pressable>
           </View>
+          {amountText ? (
+            <Text style={styles.amount} testID="card-payment-amount">
+              {amountText}
+            </Text>
+          ) : null}
           <TextInput
             style={styles.card}
             value={cardNumber}
@@ -102,6 +110,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { ...fonts.h1, color: colors.text },
   close: { ...fonts.h1, color: colors.textMuted },
+  amount: { ...fonts.h2, color: colors.text, marginTop: 8 },
   card: {
     ...fonts.default,
     marginTop: 20,

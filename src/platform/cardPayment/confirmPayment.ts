@@ -44,3 +44,47 @@ export async function confirmCardPayment({
     return { code: 'Failed', message: error instanceof Error ? error.message : String(error) };
   }
 }
+
+export interface ReadIntentParams {
+  serviceUrl: string;
+  publishableKey: string;
+  clientSecret: string;
+}
+
+/** What an intent charges, read from the service with its client secret. */
+export interface IntentAmount {
+  /** In the currency's main unit. */
+  amount: number;
+  /** An ISO code in capitals. */
+  currency: string;
+}
+
+const MINOR_UNITS = 100;
+
+/** Reads the intent's amount; nothing when the service cannot tell it, so the sheet shows none. */
+export async function readIntentAmount({
+  serviceUrl,
+  publishableKey,
+  clientSecret,
+}: ReadIntentParams): Promise<IntentAmount | undefined> {
+  const intentId = encodeURIComponent(intentIdOf(clientSecret));
+  const query = `client_secret=${encodeURIComponent(clientSecret)}`;
+  try {
+    const response = await fetch(joinUrl(serviceUrl, `stripe/v1/payment_intents/${intentId}?${query}`), {
+      headers: { Authorization: `Bearer ${publishableKey}` },
+    });
+    if (!response.ok) return undefined;
+    const body = (await response.json()) as { amount?: unknown; currency?: unknown };
+    if (typeof body.amount !== 'number' || !Number.isFinite(body.amount) || body.amount <= 0)
+      return undefined;
+    if (typeof body.currency !== 'string' || !/^[a-z]{3}$/i.test(body.currency)) return undefined;
+    return { amount: body.amount / MINOR_UNITS, currency: body.currency.toUpperCase() };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The amount as the card service's own sheet writes it: "AED 150.00". */
+export function formatIntentAmount({ amount, currency }: IntentAmount): string {
+  return `${currency} ${amount.toFixed(2)}`;
+}

@@ -296,8 +296,8 @@ describe('basket', () => {
       [1, 2],
       [4, 1],
     ]);
-    // Available again: a line zeroed by a refresh comes back with one piece.
-    expect(basketOf(reduce(refreshed, updateItems([product(2)])))).toEqual([[2, 1]]);
+    // Available again: a line zeroed by a refresh keeps its 0.
+    expect(basketOf(reduce(refreshed, updateItems([product(2)])))).toEqual([[2, 0]]);
   });
 
   test('a line added while a refresh was under way is kept after its reply', () => {

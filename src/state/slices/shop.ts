@@ -69,8 +69,8 @@ function refresh(
   const refreshed = products.map((product) => {
     const existing = items.find((line) => line.id === product.id);
     if (!isObtainable(product)) return { ...product, amount: 0 };
-    // A line zeroed by an earlier refresh comes back with one piece once it can be had again.
-    const amount = existing && existing.amount > 0 ? existing.amount : DEFAULT_AMOUNT;
+    // A line zeroed by an earlier refresh keeps its 0: its found amount is 0.
+    const amount = existing ? existing.amount : DEFAULT_AMOUNT;
     return { ...product, amount };
   });
   if (!requestedIds) return refreshed;

@@ -1,5 +1,6 @@
 import {
   AsYouType,
+  parseDigits,
   parsePhoneNumberFromString,
   type MetadataJson,
   type PhoneNumber,
@@ -23,4 +24,128 @@ export function parsePhone(text: string): PhoneNumber | undefined {
 /** A number in international form that the phone rules of its country judge valid. */
 export function isValidInternationalPhone(text: string | null | undefined): boolean {
   return parsePhone(text ?? '')?.isValid() === true;
+}
+
+const FULL_WIDTH_PLUS = '\uFF0B';
+
+function isPlus(character: string): boolean {
+  return character === '+' || character === FULL_WIDTH_PLUS;
+}
+
+/**
+ * Reads a text as a phone number: its digits (full-width and Arabic-Indic ones as plain digits) and a
+ * "+" only where the number starts. Spaces, punctuation and a second "+" (a number pasted after the
+ * offered "+") drop out.
+ */
+export function readPhoneNumber(text: string): string {
+  const trimmed = text.trimStart();
+  const digits = parseDigits(trimmed);
+  return isPlus(trimmed.charAt(0)) ? `+${digits}` : digits;
+}
+
+/** How many characters of the number lie before position `index` of a text (see `readPhoneNumber`). */
+export function numberLengthBefore(text: string, index: number): number {
+  return readPhoneNumber(text.slice(0, index)).length;
+}
+
+/** The position in a text right after the `count`-th character of the number it reads as. */
+export function positionAfterNumberLength(text: string, count: number): number {
+  if (count <= 0) return 0;
+  for (let index = 1; index <= text.length; index += 1) {
+    if (numberLengthBefore(text, index) >= count) return index;
+  }
+  return text.length;
+}
+
+export interface TextSelection {
+  start: number;
+  end: number;
+}
+
+export interface PhoneEdit {
+  /** The number the edited text reads as. */
+  number: string;
+  /** How many characters of that number lie before the caret. */
+  numberBeforeCaret: number;
+}
+
+interface TextChange {
+  /** Where the change starts, in both texts. */
+  start: number;
+  /** The text taken out of the text before. */
+  removed: string;
+  /** Where the change ends in the text after: the caret. */
+  end: number;
+  /** A Delete key rather than Backspace. */
+  isForward: boolean;
+}
+
+/** The change that the selection before it explains, if it explains it. */
+function changeAtSelection(before: string, after: string, selection: TextSelection): TextChange | undefined {
+  const { start, end } = selection;
+  const shrink = before.length - after.length;
+  if (start === end && shrink > 0) {
+    if (start >= shrink && after === before.slice(0, start - shrink) + before.slice(start)) {
+      return {
+        start: start - shrink,
+        removed: before.slice(start - shrink, start),
+        end: start - shrink,
+        isForward: false,
+      };
+    }
+    if (after === before.slice(0, start) + before.slice(start + shrink)) {
+      return { start, removed: before.slice(start, start + shrink), end: start, isForward: true };
+    }
+    return undefined;
+  }
+  const caret = after.length - (before.length - end);
+  const fits =
+    caret >= start && after.startsWith(before.slice(0, start)) && after.endsWith(before.slice(end));
+  return fits ? { start, removed: before.slice(start, end), end: caret, isForward: false } : undefined;
+}
+
+/** The change found as the part between the texts' common start and common end. */
+function changeBetween(before: string, after: string): TextChange {
+  let start = 0;
+  const shorter = Math.min(before.length, after.length);
+  while (start < shorter && before[start] === after[start]) start += 1;
+  let tail = 0;
+  while (tail < shorter - start && before[before.length - 1 - tail] === after[after.length - 1 - tail]) {
+    tail += 1;
+  }
+  return {
+    start,
+    removed: before.slice(start, before.length - tail),
+    end: after.length - tail,
+    isForward: false,
+  };
+}
+
+/**
+ * Reads an edit of a phone field: the text before it, the text after it and, when known, the
+ * selection before it, which tells where a digit went when it repeats its neighbour. A key that
+ * removed only a grouping space (Backspace right after it, Delete right before it) removes the digit
+ * beyond the space instead, as a customer means it.
+ */
+export function readPhoneEdit(before: string, after: string, selection?: TextSelection): PhoneEdit {
+  const change =
+    (selection === undefined ? undefined : changeAtSelection(before, after, selection)) ??
+    changeBetween(before, after);
+  const number = readPhoneNumber(after);
+  const onlySeparatorsRemoved =
+    change.end === change.start &&
+    change.removed !== '' &&
+    readPhoneNumber(change.removed) === '' &&
+    number === readPhoneNumber(before);
+  if (!onlySeparatorsRemoved) {
+    return { number, numberBeforeCaret: numberLengthBefore(after, change.end) };
+  }
+  const numberBefore = numberLengthBefore(after, change.start);
+  if (change.isForward) {
+    const rest = number.slice(0, numberBefore) + number.slice(numberBefore + 1);
+    return { number: readPhoneNumber(rest), numberBeforeCaret: numberBefore };
+  }
+  if (numberBefore === 0) return { number, numberBeforeCaret: 0 };
+  const rest = number.slice(0, numberBefore - 1) + number.slice(numberBefore);
+  return { number: readPhoneNumber(rest), numberBeforeCaret: numberBefore - 1 };
 }

@@ -172,7 +172,10 @@ describe('accounts stand-in', () => {
     const demanded = await call(w.app, 'POST', '/api/auth/resend', { phone: KNOWN_PHONE, token: 'made-up' });
     expect(demanded.json().errorCode).toBe('captcha_required');
 
-    expect((await call(w.app, 'GET', `/captcha?siteKey=${SITE_KEY}`)).statusCode).toBe(200);
+    const page = await call(w.app, 'GET', `/captcha?siteKey=${SITE_KEY}`);
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain("I'm not a robot");
+    expect((await call(w.app, 'GET', `/captcha?siteKey=${SITE_KEY}&hl=ru`)).body).toContain('Я не робот');
     expect((await call(w.app, 'GET', '/captcha?siteKey=other')).statusCode).toBe(400);
     const { token } = (
       await call(w.app, 'POST', '/captcha/solve', { siteKey: SITE_KEY, answer: true })

@@ -134,6 +134,37 @@ describe('free slots', () => {
     });
   });
 
+  test('a chosen barber is quoted one price per service, the price at which the visit is booked', async () => {
+    type Priced = { id: number; price_min: number; price_max: number; cost?: number };
+    const list = (await get('/api/online-booking/available-services?companyId=101')).json<{
+      services: Priced[];
+    }>();
+    expect(list.services.some((service) => service.price_min < service.price_max)).toBe(true);
+    const quoted = (await get('/api/online-booking/available-services?companyId=101&staffId=1')).json<{
+      services: Priced[];
+    }>();
+    const haircut = quoted.services.find((service) => service.id === 10101) as Priced;
+    expect(haircut.price_min).toBe(haircut.price_max);
+    const { seances } = (
+      await get(
+        '/api/online-booking/closest-available-seances?companyId=101&staffId=1&serviceIds%5B%5D=10101',
+      )
+    ).json<{ seances: Slot[] }>();
+    const created = await send('POST', '/api/online-booking/visit', {
+      companyId: 101,
+      phone: '79161234567',
+      fullname: 'Иван Петров',
+      appointments: [
+        { id: 1, services: [10101], staff_id: 1, datetime: seances[0].datetime, custom_fields: {} },
+      ],
+    });
+    const { record_id: recordId } = created.json<{ record_id: number }>();
+    const { results } = (await get(`/api/online-booking/visits?recordId=${recordId}`, token)).json<{
+      results: Visit[];
+    }>();
+    expect(results[0].services.map((service) => service.cost)).toEqual([haircut.price_min]);
+  });
+
   test('the staff reply marks who can take a wall-clock time', async () => {
     const { seances } = (
       await get(

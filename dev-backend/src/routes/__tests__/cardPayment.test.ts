@@ -91,3 +91,21 @@ describe('card payment confirmation', () => {
     expect(reply.statusCode).toBe(404);
   });
 });
+
+describe('reading an intent', () => {
+  const read = (intentId: string, secret: string, authorization = 'Bearer pk_test_velmoran_dev') =>
+    app.inject({
+      method: 'GET',
+      url: `/stripe/v1/payment_intents/${intentId}?client_secret=${encodeURIComponent(secret)}`,
+      headers: { authorization },
+    });
+
+  test('gives its amount in minor units and its currency; a wrong secret or no key is refused', async () => {
+    const { secret, intentId } = await createIntent();
+    const reply = await read(intentId, secret);
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toMatchObject({ id: intentId, amount: 30000, currency: 'aed' });
+    expect((await read(intentId, `${intentId}_secret_other`)).statusCode).toBe(404);
+    expect((await read(intentId, secret, '')).statusCode).toBe(401);
+  });
+});

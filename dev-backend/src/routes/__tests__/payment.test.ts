@@ -34,12 +34,12 @@ const pressOnPage = (paymentId: string | number, action: 'pay' | 'decline') =>
   });
 
 describe('the payment form page and the status it decides', () => {
-  test('the page of a custom payment shows its amount with a pay and a refuse button', async () => {
+  test('the page of a custom payment shows its amount and currency with a pay and a refuse button', async () => {
     const { formUrl, paymentId } = await create();
     expect(formUrl).toBe(`http://localhost:80/payment-form/${paymentId}`);
     const page = await app.inject({ method: 'GET', url: new URL(formUrl ?? '').pathname });
     expect(page.headers['content-type']).toContain('text/html');
-    expect(page.body).toContain('<strong>1500</strong>');
+    expect(page.body).toContain('<strong>1500 ₽</strong>');
     expect(page.body).toContain('>Оплатить</button>');
     expect(page.body).toContain('>Отказаться</button>');
   });
@@ -98,6 +98,36 @@ describe('the payment form page and the status it decides', () => {
     const reply = await app.inject({ method: 'POST', url: '/api/payment/create', payload: body });
     expect(reply.statusCode).toBe(400);
     expect(reply.json()).toMatchObject({ errorCode: expect.any(String) });
+  });
+});
+
+describe('money is taken once', () => {
+  test('a create sent again while its payment is open gets that payment back; once decided, a new one', async () => {
+    const first = await create();
+    expect(await create()).toEqual(first);
+    expect((await create({ ...customPayment, payment: { type: 'card', amount: 900 } })).paymentId).not.toBe(
+      first.paymentId,
+    );
+    await pressOnPage(first.paymentId, 'decline');
+    expect((await create()).paymentId).not.toBe(first.paymentId);
+    const listed = await app.inject({
+      method: 'GET',
+      url: `/dev/payments?reason=${encodeURIComponent(customPayment.meta.reason)}`,
+    });
+    expect(listed.json().map(({ status }: { status: string }) => status)).toEqual([
+      'failed',
+      'pending',
+      'pending',
+    ]);
+  });
+
+  test('an order that is paid is refused a second payment', async () => {
+    const order = { meta: { type: 'purchase', orderId: '60001' }, payment: { type: 'card', amount: 2870 } };
+    const { paymentId } = await create(order);
+    await pressOnPage(paymentId, 'pay');
+    const again = await app.inject({ method: 'POST', url: '/api/payment/create', payload: order });
+    expect(again.statusCode).toBe(409);
+    expect(again.json()).toMatchObject({ errorCode: 'already_paid' });
   });
 });
 

@@ -64,10 +64,12 @@ export const uaeFiles = {
   'search-gray': lineIcon(24, GRAY, path(GLYPH.search), 1.8),
   phone: lineIcon(24, INK, path(GLYPH.phone), 1.8),
   bell: lineIcon(24, INK, path(GLYPH.bell), 1.8),
+  // The bell in `currentColor`, as the plain bell, so a tint draws both alike; the dot stays coral.
   filledBell: picture(
     24,
     24,
-    `${path(GLYPH.bell, `stroke="${INK}" stroke-width="1.8" stroke-linejoin="round"`)}${circle(18, 5.5, 4, `fill="${CORAL}" stroke="#fff" stroke-width="1.5"`)}`,
+    `${path(GLYPH.bell, 'stroke="currentColor" stroke-width="1.8" stroke-linejoin="round"')}${circle(18, 5.5, 4, `fill="${CORAL}" stroke="#fff" stroke-width="1.5"`)}`,
+    { color: INK },
   ),
   location: lineIcon(24, CORAL, path(GLYPH.pin), 1.8),
   location2: lineIcon(24, INK, path(GLYPH.pin), 1.8),
@@ -94,7 +96,7 @@ export const uaeFiles = {
   eyes: lineIcon(24, INK, path(GLYPH.eye), 1.8),
   editPost: lineIcon(24, INK, path(GLYPH.edit), 1.8),
   deletePost: lineIcon(24, colors.red2, path(GLYPH.trash), 1.8),
-  repeat: lineIcon(24, INK, path(GLYPH.repeat), 1.8),
+  repeat: feature(path(GLYPH.repeat)),
   'onboarding-1': mapScene(UAE_PALETTE),
   'onboarding-2': servicesScene(UAE_PALETTE),
   'onboarding-3': bookingScene(UAE_PALETTE),

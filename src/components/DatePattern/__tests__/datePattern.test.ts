@@ -22,12 +22,17 @@ describe('getServerDateWithFormat', () => {
     );
   });
 
-  test('follows the date library locale for month names', () => {
-    dayjs.locale('en');
-    expect(getServerDateWithFormat('2024-03-05T09:05:00+04:00', 'DATE_IN_TIME_UAE')).toBe(
-      '05 March in 09:05',
-    );
-  });
+  test.each([
+    ['en', 'DATE_IN_TIME_UAE', '05 March at 09:05'],
+    ['en', 'DATE_IN_TIME', '05 Mar at 09:05'],
+    ['ru', 'DATE_IN_TIME_UAE', '05 марта в 09:05'],
+  ] as const)(
+    'under %s, %s prints the month names and the word "at" of that language (mend: not "in")',
+    (language, key, expected) => {
+      dayjs.locale(language);
+      expect(getServerDateWithFormat('2024-03-05T09:05:00+04:00', key)).toBe(expected);
+    },
+  );
 
   test('an unreadable or empty text prints nothing', () => {
     expect(getServerDateWithFormat('', 'TIME')).toBe('');

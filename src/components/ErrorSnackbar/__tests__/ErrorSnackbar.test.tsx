@@ -3,11 +3,12 @@ import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 import { ErrorSnackbar } from '..';
 import { panTarget, swipe } from '@/components/__testUtils__/swipe';
+import { companyReducer } from '@/state/slices/company';
 import { errorReducer, setError, CLEAR_ERROR } from '@/state/slices/error';
 
 function setup(initial?: string) {
   const seen: string[] = [];
-  const store = createStore(combineReducers({ error: errorReducer }));
+  const store = createStore(combineReducers({ error: errorReducer, company: companyReducer }));
   if (initial) store.dispatch(setError(initial));
   const dispatch = store.dispatch;
   store.dispatch = ((action: { type: string }) => {

@@ -160,7 +160,11 @@ describe('createForm', () => {
     expect(screen.getByText('изменено')).toBeTruthy();
   });
 
-  test('the phone binding stores the number without whitespace and reports the typed text to onChange', () => {
+  test.each([
+    ['spaces and a line break', '+7 999 123\n45 67'],
+    ['full-width digits and plus', '＋７９９９１２３４５６７'],
+    ['Arabic-Indic digits', '+٧٩٩٩١٢٣٤٥٦٧'],
+  ])('the phone binding stores the number as shown, from %s, and reports it to onChange', (_case, typed) => {
     const { Form, FieldsRu } = createForm(yup.object({}));
     const onChange = jest.fn();
     const ref: { current: FormApi | null } = { current: null };
@@ -169,8 +173,9 @@ describe('createForm', () => {
         <FieldsRu.PhoneInput name="phone" placeholder="Телефон" />
       </Form>,
     );
-    fireEvent.changeText(screen.getByPlaceholderText('Телефон'), '+7 999 123\n45 67');
+    fireEvent.changeText(screen.getByPlaceholderText('Телефон'), typed);
     expect(ref.current?.values.phone).toBe('+79991234567');
+    expect(screen.getByPlaceholderText('Телефон').props.value).toBe('+7 999 123 45 67');
     expect(onChange).toHaveBeenCalledWith('phone', '+79991234567', expect.anything());
   });
 

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { toLatinDigits } from '@/utils/latinDigits';
 import { toText, useField } from './useField';
 import type { TextWidgetProps } from './TextInputField';
 
@@ -15,9 +16,12 @@ export type PhoneInputFieldProps<P extends PhoneWidgetProps> = Omit<
   onBlur?: unknown;
 };
 
-/** Removes every whitespace character, so a stored number never holds spaces or line breaks. */
+/**
+ * Removes every whitespace character, so a stored number never holds spaces or line breaks, and
+ * writes other scripts' digits as the Latin ones the field shows.
+ */
 export function stripWhitespace(text: string): string {
-  return text.replace(/\s/g, '');
+  return toLatinDigits(text).replace(/\s/g, '');
 }
 
 export function PhoneInputField<P extends PhoneWidgetProps>({
@@ -35,9 +39,10 @@ export function PhoneInputField<P extends PhoneWidgetProps>({
     value: toText(field.value),
     error: field.error,
     onChangeText: (text: string) => {
-      field.store(stripWhitespace(text));
+      const number = stripWhitespace(text);
+      field.store(number);
       field.clearError();
-      field.report(text);
+      field.report(number);
     },
     onSubmitEditing: () => {
       if (allowSubmit) {

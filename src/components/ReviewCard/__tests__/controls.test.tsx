@@ -68,6 +68,12 @@ describe('Russian controls', () => {
     expect(StyleSheet.flatten(screen.getByText('В календарь').props.style).color).toBe(colors.gray);
   });
 
+  test('a red TextButtonWithIcon draws its icon red as well as its title', () => {
+    render(<TextButtonWithIcon iconName="cancel" title="Отменить заказ" red onPress={jest.fn()} />);
+    expect(screen.getByTestId('picture-icons-cancel').props.color).toBe(colors.red1);
+    expect(StyleSheet.flatten(screen.getByText('Отменить заказ').props.style).color).toBe(colors.red1);
+  });
+
   test('EmptyBasket calls onActionPress once per press', () => {
     const onActionPress = jest.fn();
     render(

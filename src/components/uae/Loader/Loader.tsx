@@ -47,17 +47,29 @@ function Arc({ size, isUpper }: { size: number; isUpper: boolean }) {
 export function Loader({ size = DEFAULT_SIZE, style, ...props }: LoaderProps) {
   const angle = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const turning = Animated.loop(
-      Animated.timing(angle, {
-        toValue: 1,
-        duration: TURN_DURATION,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-      { iterations: TURNS, resetBeforeIteration: true },
-    );
-    turning.start();
-    return () => turning.stop();
+    // Each turn is started when the last one ends, rather than by `Animated.loop`: a loop on the
+    // native driver hands its repeat count to the native side, and where none runs it (the browser)
+    // the ring stood still after its first turn.
+    let turnsLeft = TURNS;
+    let isStopped = false;
+    const turn = Animated.timing(angle, {
+      toValue: 1,
+      duration: TURN_DURATION,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    });
+    const startTurn = () => {
+      turnsLeft -= 1;
+      angle.setValue(0);
+      turn.start(({ finished }) => {
+        if (finished && !isStopped && turnsLeft > 0) startTurn();
+      });
+    };
+    startTurn();
+    return () => {
+      isStopped = true;
+      turn.stop();
+    };
   }, [angle]);
   const rotate = angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (

@@ -12,6 +12,9 @@ export type { StackHeaderProps } from '@react-navigation/stack';
 const TOP_WITH_NOTCH = 60;
 const TOP_WITHOUT_NOTCH = 45;
 
+/** Where the header's row starts, from the screen's top edge. */
+export const uaeHeaderTop = () => (deviceInfo.hasNotch() ? TOP_WITH_NOTCH : TOP_WITHOUT_NOTCH);
+
 /** The UAE stack header: back button, title and right element, fading with the transition. */
 export const StackHeader = memo(function StackHeader({ options, progress, navigation }: StackHeaderProps) {
   const { title, headerTitle, headerLeft, headerRight, headerStyle } = options;
@@ -49,13 +52,7 @@ export const StackHeader = memo(function StackHeader({ options, progress, naviga
     );
 
   return (
-    <Animated.View
-      style={[
-        styles.holder,
-        { paddingTop: deviceInfo.hasNotch() ? TOP_WITH_NOTCH : TOP_WITHOUT_NOTCH, opacity },
-        headerStyle as object,
-      ]}
-    >
+    <Animated.View style={[styles.holder, { paddingTop: uaeHeaderTop(), opacity }, headerStyle as object]}>
       <View style={styles.row}>
         <View style={styles.side}>{left}</View>
         <View style={styles.middle}>{middle}</View>

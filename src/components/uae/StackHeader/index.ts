@@ -1,2 +1,2 @@
-export { StackHeader } from './StackHeader';
+export { StackHeader, uaeHeaderTop } from './StackHeader';
 export type { StackHeaderProps } from './StackHeader';

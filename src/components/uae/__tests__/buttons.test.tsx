@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { Button, ButtonIcon, ButtonTheme, FloatingButton, Loader } from '..';
 import { TAB_BAR_HEIGHT, colors } from '@/theme';
@@ -61,12 +61,32 @@ describe('UAE Button', () => {
 });
 
 describe('Loader', () => {
-  test('turns 200 times, then stands still; a new mount turns again', () => {
-    const loop = jest.spyOn(Animated, 'loop');
+  test('turns 200 times, each turn started as the last ends, then stands still; a new mount turns again', () => {
+    // Each turn's end is played by hand: the ring turns again only when the last turn finished.
+    const ends: ((result: { finished: boolean }) => void)[] = [];
+    const stop = jest.fn();
+    const timing = jest.spyOn(Animated, 'timing').mockImplementation(() => ({
+      start: (callback?: (result: { finished: boolean }) => void) => {
+        if (callback) ends.push(callback);
+      },
+      stop,
+      reset: jest.fn(),
+    }));
     const { unmount } = render(<Loader />);
-    expect(loop).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ iterations: 200 }));
+    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ duration: 1000 }));
+    act(() => {
+      for (let turn = 1; turn < 200; turn += 1) ends[turn - 1]({ finished: true });
+    });
+    expect(ends).toHaveLength(200);
+    act(() => ends[199]({ finished: true }));
+    expect(ends).toHaveLength(200);
     unmount();
+    expect(stop).toHaveBeenCalled();
     render(<Loader />);
-    expect(loop).toHaveBeenCalledTimes(2);
+    expect(ends).toHaveLength(201);
+    // A turn cut short (the loader went away) starts no other.
+    act(() => ends[200]({ finished: false }));
+    expect(ends).toHaveLength(201);
+    timing.mockRestore();
   });
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
@@ -46,12 +47,30 @@ describe('UAE text fields', () => {
     });
   });
 
-  test('InputPhone groups the number as it is typed and reports the typed text', () => {
+  test('InputPhone groups the number as it is typed and reports it grouped', () => {
     const onChangeText = jest.fn();
     render(<InputPhone value="+97150123" onChangeText={onChangeText} testID="phone" />);
     expect(screen.getByTestId('phone').props.value).toBe('+971 50 123');
     fireEvent.changeText(screen.getByTestId('phone'), '+971 50 1234');
-    expect(onChangeText).toHaveBeenCalledWith('+971 50 1234');
+    expect(onChangeText).toHaveBeenCalledWith('+971 50 123 4');
+  });
+
+  test('InputPhone keeps the caret at a digit corrected mid-number (mend: not sent to the end)', () => {
+    function Controlled() {
+      const [value, setValue] = useState('+971501234567');
+      return (
+        <InputPhone value={value} onChangeText={(text) => setValue(text.replace(/\s/g, ''))} testID="phone" />
+      );
+    }
+    render(<Controlled />);
+    expect(screen.getByTestId('phone').props.value).toBe('+971 50 123 4567');
+    // Backspace after the "3".
+    fireEvent(screen.getByTestId('phone'), 'selectionChange', {
+      nativeEvent: { selection: { start: 11, end: 11 } },
+    });
+    fireEvent.changeText(screen.getByTestId('phone'), '+971 50 12 4567');
+    expect(screen.getByTestId('phone').props.value).toBe('+971 50 124 567');
+    expect(screen.getByTestId('phone').props.selection).toEqual({ start: 10, end: 10 });
   });
 });
 

@@ -132,7 +132,8 @@ test('a form with only the branch shows no price and names every missing input o
 test('coming back from the dates picker with a slot removes the slot message', async () => {
   renderForm({ params: { company, servicesIds: [1] } });
   await screen.findByTestId('book-appointment-screen');
-  expect(screen.getByText('Стоимость: 2000 ₽')).toBeTruthy();
+  // No barber yet: the branch quotes a range, and the range shows.
+  expect(screen.getByText('Стоимость: 2000 – 2800 ₽')).toBeTruthy();
   fireEvent.press(screen.getByTestId('booking-submit'));
   expect(await screen.findByText('Пожалуйста, выберите время записи')).toBeTruthy();
   fireEvent.press(screen.getByTestId('date-input'));

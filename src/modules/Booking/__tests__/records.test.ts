@@ -1,5 +1,5 @@
 import type { Service } from '@/services/types';
-import { countPrice, getPrice, getServicesDuration } from '../utils/pricing';
+import { countPrice, getPrice, getServicesDuration, totalPriceText } from '../utils/pricing';
 import { getDayOfDateTime, isSameSlot } from '../utils/slots';
 
 type PricedService = Pick<Service, 'price_min'> & Partial<Pick<Service, 'cost' | 'seance_length'>>;
@@ -23,6 +23,32 @@ describe('countPrice', () => {
     ],
   ])('%s', (_, services, total) => {
     expect(countPrice(services)).toBe(total);
+  });
+});
+
+describe('the total shown on the booking form (mend: a quoted range shows as the range, not its lowest price)', () => {
+  test.each<[string, Partial<Service>[], string]>([
+    ['no services', [], '0'],
+    [
+      "one barber's prices",
+      [
+        { price_min: 2500, price_max: 2500 },
+        { price_min: 1600, price_max: 1600 },
+      ],
+      '4100',
+    ],
+    [
+      'a range',
+      [
+        { price_min: 2500, price_max: 3200 },
+        { price_min: 1600, price_max: 2100 },
+      ],
+      '4100 – 5300',
+    ],
+    ['a booked cost is one price', [{ cost: 3200, price_min: 2500, price_max: 3200 }], '3200'],
+    ['a lowest price alone', [{ price_min: 700 }], '700'],
+  ])('%s', (_, services, text) => {
+    expect(totalPriceText(services as PricedService[])).toBe(text);
   });
 });
 

@@ -29,7 +29,12 @@ jest.mock('@/services/api', () => {
     api: {
       ...actual.api,
       auth: { ...actual.api.auth, login: jest.fn(), register: jest.fn() },
-      onlineBooking: { ...actual.api.onlineBooking, createVisit: jest.fn(), getVisits: jest.fn() },
+      onlineBooking: {
+        ...actual.api.onlineBooking,
+        createVisit: jest.fn(),
+        getVisits: jest.fn(),
+        getVisit: jest.fn(),
+      },
       payment: { ...actual.api.payment, createPayment: jest.fn(), getPaymentStatus: jest.fn() },
     },
   };
@@ -256,6 +261,11 @@ describe('the submit of the booking form', () => {
       code: 'slot_unavailable',
       message: 'The chosen time is no longer free',
     });
+    // Nobody's booking of this customer holds the slot.
+    booking.getVisits.mockResolvedValueOnce({
+      results: [visit({ datetime: '2027-03-02T10:00:00+03:00' })],
+      count: 1,
+    });
     const { errors } = renderSubmit({ isSignedIn: true });
     act(() => void latest.viewProps.handleSubmit());
     await waitFor(() => expect(errors).toEqual([UNKNOWN_ERROR]));
@@ -266,6 +276,22 @@ describe('the submit of the booking form', () => {
     await screen.findByTestId('landed-Book success');
     expect(booking.createVisit).toHaveBeenCalledTimes(2);
   });
+
+  test.each([
+    ['its reply lost on the way', {}],
+    ['a repeat refused as the slot is taken', { code: 'slot_unavailable', message: 'not free' }],
+  ])(
+    'a creation that failed with %s leads to the visit it booked, with no second creation (mend)',
+    async (_case, failure) => {
+      booking.createVisit.mockRejectedValueOnce(failure);
+      const { errors } = renderSubmit({ isSignedIn: true });
+      act(() => void latest.viewProps.handleSubmit());
+      expect(await landedParams('Book success')).toMatchObject({ userVisit: { id: 55 }, isRemote: false });
+      expect(errors).toEqual([]);
+      expect(booking.createVisit).toHaveBeenCalledTimes(1);
+      expect(booking.getVisits).toHaveBeenCalledWith();
+    },
+  );
 
   test('two presses in a row send one creation', async () => {
     renderSubmit({ isSignedIn: true });
@@ -322,6 +348,8 @@ describe('the UAE payment of a visit at home', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     booking.getVisits.mockResolvedValue({ results: [home], count: 1 });
+    // Looked at before each payment: unpaid.
+    booking.getVisit.mockResolvedValue(home);
     payment.createPayment.mockResolvedValue({ paymentId: 'p1', paymentIntent: 'pi_p1_secret_dev' });
   });
 
@@ -417,5 +445,45 @@ describe('the UAE payment of a visit at home', () => {
     await tick(500);
     expect(visitInfo.isPaid).toBe(true);
     expect(screen.queryByTestId('landed-Book success')).toBeNull();
+  });
+
+  test('visit info: a second payment ends the watch of the first, whose late answers are dropped; a declined card is said so (mend)', async () => {
+    const DECLINED = /Платеж отклонен/;
+    mockSheet.presentPaymentSheet.mockResolvedValueOnce({ error: { code: 'Canceled', message: 'closed' } });
+    payment.getPaymentStatus.mockImplementation(async ({ paymentId }) => ({
+      status: paymentId === 'p1' ? 'failed' : 'pending',
+    }));
+    const { errors } = renderSubmit({ isUAE: true, isSignedIn: true, userVisit: home });
+    act(() => void visitInfo.prepay());
+    await tick(1000);
+    expect(errors.length).toBeGreaterThan(0);
+
+    // Pay again: the new sheet shows while nothing is watched, and the card is declined in it.
+    payment.createPayment.mockResolvedValue({ paymentId: 'p2', paymentIntent: 'pi_p2_secret_dev' });
+    let closeSheet!: (result: { error?: { code: string; message: string } }) => void;
+    mockSheet.presentPaymentSheet.mockReturnValueOnce(new Promise((resolve) => (closeSheet = resolve)));
+    act(() => void visitInfo.prepay());
+    await tick(0);
+    const shownAt = errors.length;
+    await tick(2000);
+    expect(errors.length).toBe(shownAt);
+    await act(async () => closeSheet({ error: { code: 'Failed', message: 'Your card was declined' } }));
+    expect(errors.at(-1)).toMatch(DECLINED);
+    await tick(2000);
+    expect(payment.getPaymentStatus).toHaveBeenLastCalledWith({ paymentId: 'p2' });
+    expect(errors.filter((text) => text === UNKNOWN_ERROR).length).toBe(shownAt);
+  });
+
+  test('visit info: a visit paid meanwhile is not paid again; it counts as paid at once (mend)', async () => {
+    booking.getVisit.mockResolvedValue(
+      visit({ custom_fields: { ...home.custom_fields, transactionId: 'pay-9' } }),
+    );
+    renderSubmit({ isUAE: true, isSignedIn: true, userVisit: home });
+    act(() => void visitInfo.prepay());
+    await tick(0);
+    expect(booking.getVisit).toHaveBeenCalledWith({ companyId: 101, visitId: 55 });
+    expect(payment.createPayment).not.toHaveBeenCalled();
+    expect(mockSheet.presentPaymentSheet).not.toHaveBeenCalled();
+    expect(visitInfo.isPaid).toBe(true);
   });
 });

@@ -2,7 +2,7 @@ import type { Service } from '@/services/types';
 
 const SECONDS_IN_MINUTE = 60;
 
-type PricedService = Pick<Service, 'price_min'> & Partial<Pick<Service, 'cost'>>;
+type PricedService = Pick<Service, 'price_min'> & Partial<Pick<Service, 'cost' | 'price_max'>>;
 
 /** The sum at which the services count: each one's `cost`, else its `price_min` (absent or 0 counts 0). */
 export function countPrice(services: readonly PricedService[]): number {
@@ -25,4 +25,18 @@ export function getPrice({ min, max }: { min?: number | null; max?: number | nul
   if (!low && !high) return '';
   if (!low || !high || low === high) return String(high || low);
   return `${Math.min(low, high)} – ${Math.max(low, high)}`;
+}
+
+/**
+ * The total of a booking as the form shows it: the sum at which the services count, or "low – high"
+ * while some of them are quoted as a range (no barber's price yet), so the lowest price never passes
+ * for the whole; "0" for no services.
+ */
+export function totalPriceText(services: readonly PricedService[]): string {
+  const low = countPrice(services);
+  const high = services.reduce(
+    (sum, service) => sum + (service.cost || Math.max(service.price_max || 0, service.price_min || 0)),
+    0,
+  );
+  return getPrice({ min: low, max: high }) || '0';
 }

@@ -1,19 +1,24 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Visit } from '@/services/types';
+import type { Profile, Visit } from '@/services/types';
+import { dayjs } from '@/utils/dayjs';
+import { useLastVisitReviewModal } from '../screens/Main/hooks/useLastVisitReviewModal';
 import { useAlreadyBeenModal } from '../screens/Main/hooks/useAlreadyBeenModal';
 import { sessionActions } from '@/state/slices/session';
+import { useChangeCompanyModal } from '../screens/Main/hooks/useChangeCompanyModal';
 import { takeUnreviewedLastVisit, useLastVisitOnce } from '../screens/Main/hooks/useLastVisitOnce';
 import { makeHomeWrapper } from '../__testUtils__/harness';
 
 const mockNavigate = jest.fn();
+let mockIsFocused = true;
 let mockFocusEffects: (() => (() => void) | void)[] = [];
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     ...jest.requireActual('@react-navigation/native'),
     useNavigation: () => ({ navigate: mockNavigate }),
+    useIsFocused: () => mockIsFocused,
     useFocusEffect: (effect: () => (() => void) | void) => {
       mockFocusEffects.push(effect);
       useEffect(effect, [effect]);
@@ -32,6 +37,7 @@ const SEEN_KEY = '@suggestion_seen.v4';
 beforeEach(async () => {
   jest.clearAllMocks();
   mockFocusEffects = [];
+  mockIsFocused = true;
   await AsyncStorage.clear();
 });
 
@@ -128,5 +134,45 @@ describe('review offer for the last visit', () => {
       store.dispatch(sessionActions.setSessionToken({ token: 'session-2', phone: '+375291234567' }));
     });
     await waitFor(() => expect(result.current).toBe(nextVisit));
+  });
+});
+
+describe('review sheet and the screen in front', () => {
+  const visit = { id: 43, date: dayjs().subtract(1, 'day').format('YYYY-MM-DD HH:mm:ss') } as Visit;
+
+  test('waits while another screen lies over home, opens once home is in front, and hides again under a new one', async () => {
+    mockLastVisit.mockResolvedValue(visit);
+    mockIsFocused = false;
+    const { wrapper } = makeHomeWrapper({ user: { id: 1, name: 'Иван' } as Profile, isSignedIn: true });
+    const { result, rerender } = renderHook(() => useLastVisitReviewModal({ user: { id: 1 } as Profile }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.lastVisit).toEqual(visit));
+    expect(result.current.reviewModalVisible).toBe(false);
+    mockIsFocused = true;
+    rerender({});
+    await waitFor(() => expect(result.current.reviewModalVisible).toBe(true));
+    mockIsFocused = false;
+    rerender({});
+    expect(result.current.reviewModalVisible).toBe(false);
+  });
+});
+
+describe('branch sheet', () => {
+  test('a press leading off the sheet acts only once the sheet has hidden, and only once', () => {
+    const { wrapper } = makeHomeWrapper();
+    const { result } = renderHook(() => useChangeCompanyModal(), { wrapper });
+    const openBonuses = jest.fn();
+    act(() => result.current.openChangeCompanyModal());
+    act(() => result.current.closeAndThen(openBonuses));
+    expect(result.current.changeCompanyModalVisible).toBe(false);
+    expect(openBonuses).not.toHaveBeenCalled();
+    act(() => result.current.handleHideCompanyModal());
+    act(() => result.current.handleHideCompanyModal());
+    expect(openBonuses).toHaveBeenCalledTimes(1);
+
+    act(() => result.current.handleChangeCompanyPress());
+    act(() => result.current.handleHideCompanyModal());
+    expect(mockNavigate).toHaveBeenCalledWith('Cities');
   });
 });

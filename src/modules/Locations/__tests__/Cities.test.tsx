@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SET_COUNTRY } from '@/state/slices/company';
 import { logOut } from '@/state/sagas/auth/routines';
 import { Cities } from '../screens/Cities';
@@ -29,11 +29,11 @@ function renderCities(params?: object) {
 }
 
 describe('Cities screen, UAE look', () => {
-  test('lists the cities of the stored country, most branches first, the count word never changing', async () => {
+  test('lists the cities of the stored country, most branches first, the count word following the count (mend: not "1 branches")', async () => {
     renderCities();
     expect(await screen.findByText('Dubai')).toBeTruthy();
     expect(screen.getByText('2 branches')).toBeTruthy();
-    expect(screen.getByText('1 branches')).toBeTruthy();
+    expect(screen.getByText('1 branch')).toBeTruthy();
     expect(screen.queryByText('Москва')).toBeNull();
     expect(screen.getByText('United Arab Emirates')).toBeTruthy();
   });
@@ -60,7 +60,7 @@ describe('Cities screen, UAE look', () => {
     expect(await screen.findByText('There were no results for “zzz”. Try a new search.')).toBeTruthy();
   });
 
-  test('the stored country again changes nothing; another one logs out, stores it and clears the branch', async () => {
+  test('the sheet names the countries in English; the stored one again changes nothing, another one logs out, is stored under its own name and clears the branch', async () => {
     const { store, actions } = renderCities();
     fireEvent.press(await screen.findByTestId('cities-country-title'));
     const countries = await screen.findByTestId('countries-list');
@@ -71,11 +71,27 @@ describe('Cities screen, UAE look', () => {
     expect(store.getState().company.company).toBe(COMPANIES[0]);
 
     fireEvent.press(await screen.findByTestId('cities-country-title'));
-    fireEvent.press(await screen.findByText('Россия'));
+    fireEvent.press(await screen.findByText('Russia'));
     await waitFor(() =>
-      expect(store.getState().company).toEqual({ country: expect.objectContaining({ country_id: 1 }) }),
+      expect(store.getState().company).toEqual({
+        country: expect.objectContaining({ country_id: 1, country: 'Россия' }),
+      }),
     );
     expect(actions.map((action) => action.type)).toEqual([logOut.TRIGGER, SET_COUNTRY]);
     void RUSSIA;
+  });
+
+  test('with no branch list the sheet offers the default countries without a count line', async () => {
+    renderScreen({
+      name: 'Cities',
+      component: Cities,
+      preloaded: { company: { country: UAE }, session: SIGNED_IN },
+      companies: [],
+      otherRoutes: ['Companies'],
+    });
+    fireEvent.press(await screen.findByTestId('cities-country-title'));
+    const countries = await screen.findByTestId('countries-list');
+    expect(within(countries).getByText('Belarus')).toBeTruthy();
+    expect(within(countries).queryByText(/branch/)).toBeNull();
   });
 });

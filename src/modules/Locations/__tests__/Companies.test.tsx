@@ -84,7 +84,7 @@ describe('Companies screen', () => {
       preloaded: { company: { country: UAE } },
       companies: [{ ...OPEN, next_slot: '2030-01-01T13:00:00+04:00' }],
     });
-    expect(await screen.findByText('01 January in 13:00')).toBeTruthy();
+    expect(await screen.findByText('01 January at 13:00')).toBeTruthy();
     expect(screen.queryByText(/ в /)).toBeNull();
   });
 });

@@ -49,7 +49,7 @@ describe('remote branch picker', () => {
     expect(await screen.findByText('По запросу “Dubai” ничего не найдено.\nПопробуйте снова.')).toBeTruthy();
   });
 
-  test('the countries sheet: the selected country again keeps the branch, another one stores it', async () => {
+  test('the countries sheet names the countries in Russian; the selected one again keeps the branch, another one is stored under its own name', async () => {
     const { store, actions } = renderPicker();
     fireEvent.press(await screen.findByTestId('remote-country-title'));
     const list = await screen.findByTestId('remote-countries-list');
@@ -58,8 +58,10 @@ describe('remote branch picker', () => {
     fireEvent.press(screen.getAllByText('Россия').at(-1)!);
     expect(store.getState().company.company).toBe(BRANCH);
     fireEvent.press(await screen.findByTestId('remote-country-title'));
-    fireEvent.press(await screen.findByText('United Arab Emirates'));
+    fireEvent.press(await screen.findByText('ОАЭ'));
     expect(actions.filter((action) => action.type === SET_COUNTRY)).toHaveLength(1);
-    expect(store.getState().company).toEqual({ country: expect.objectContaining({ country_id: 9 }) });
+    expect(store.getState().company).toEqual({
+      country: expect.objectContaining({ country_id: 9, country: 'United Arab Emirates' }),
+    });
   });
 });

@@ -12,6 +12,8 @@ import type { HomeStackParamList } from '@/navigation/types';
 import { LocaleProvider, TranslateProvider } from '@/localisation';
 import { api } from '@/services/api';
 import { rootReducer } from '@/state/rootReducer';
+import { setCountry } from '@/state/slices/company';
+import { CountryID } from '@/utils/sharedEnums';
 import { DeepLinkPayment, type DeepLinkPaymentParams } from '../screens/DeepLinkPayment';
 
 const REASON = 'Подарочный сертификат';
@@ -23,10 +25,12 @@ function RouteProbe() {
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
-function openPayLink(params: Partial<Record<keyof DeepLinkPaymentParams, unknown>>) {
+function openPayLink(params: Partial<Record<keyof DeepLinkPaymentParams, unknown>>, isUAE = false) {
   const client = new QueryClient({ defaultOptions: { mutations: { retry: false, gcTime: Infinity } } });
+  const store = createStore(rootReducer);
+  if (isUAE) store.dispatch(setCountry({ country: 'UAE', country_id: CountryID.UAE }));
   return render(
-    <Provider store={createStore(rootReducer)}>
+    <Provider store={store}>
       <QueryClientProvider client={client}>
         <LocaleProvider>
           <TranslateProvider>
@@ -49,29 +53,35 @@ function openPayLink(params: Partial<Record<keyof DeepLinkPaymentParams, unknown
 
 afterEach(() => jest.restoreAllMocks());
 
-test("pay opens the payment stack with the link's records exactly as given", async () => {
-  const report = jest.spyOn(YandexMetrica, 'reportEvent');
-  openPayLink({ currency: 'RUB', amount: 1500, reason: REASON });
-  expect(await screen.findAllByText('1500 ₽')).toHaveLength(3);
-  expect(screen.queryByText('Оплатить Apple Pay')).toBeNull();
-  fireEvent.press(screen.getByText('Оплатить'));
-  const probe = await screen.findByTestId(`probe-${SHOP_NAVIGATION.PAYMENT}`);
-  expect(report.mock.calls.map(([name]) => name)).toEqual([
-    'deepLinkPayment_open',
-    'deepLinkPayment_pay_click',
-  ]);
-  const meta = { type: 'custom', reason: REASON, currency: 'RUB' };
-  const payment = { type: 'card', amount: 1500 };
-  expect(JSON.parse(String(probe.props.children))).toEqual({
-    screen: PAYMENT_NAVIGATION.PAYMENT,
-    params: {
-      meta,
-      payment,
-      success: { screen: PAYMENT_NAVIGATION.PAYMENT_CUSTOM_SUCCESS },
-      failure: { screen: PAYMENT_NAVIGATION.PAYMENT_CUSTOM_FAILURE, params: { meta, payment } },
-    },
-  });
-});
+test.each([
+  ['Russian', false, 'RUB', '1500 ₽', 'Оплатить', 'Оплатить Apple Pay'],
+  ['UAE (mend: drawn in the UAE look)', true, 'AED', '1500 AED', 'Pay', 'Pay with Apple Pay'],
+])(
+  "%s edition: pay opens the payment stack with the link's records exactly as given",
+  async (_edition, isUAE, currency, sum, pay, applePay) => {
+    const report = jest.spyOn(YandexMetrica, 'reportEvent');
+    openPayLink({ currency, amount: 1500, reason: REASON }, isUAE);
+    expect(await screen.findAllByText(sum)).toHaveLength(3);
+    expect(screen.queryByText(applePay)).toBeNull();
+    fireEvent.press(screen.getByText(pay));
+    const probe = await screen.findByTestId(`probe-${SHOP_NAVIGATION.PAYMENT}`);
+    expect(report.mock.calls.map(([name]) => name)).toEqual([
+      'deepLinkPayment_open',
+      'deepLinkPayment_pay_click',
+    ]);
+    const meta = { type: 'custom', reason: REASON, currency };
+    const payment = { type: 'card', amount: 1500 };
+    expect(JSON.parse(String(probe.props.children))).toEqual({
+      screen: PAYMENT_NAVIGATION.PAYMENT,
+      params: {
+        meta,
+        payment,
+        success: { screen: PAYMENT_NAVIGATION.PAYMENT_CUSTOM_SUCCESS },
+        failure: { screen: PAYMENT_NAVIGATION.PAYMENT_CUSTOM_FAILURE, params: { meta, payment } },
+      },
+    });
+  },
+);
 
 // A broken link must not reach the bank's page with a sum the customer never agreed to.
 test.each([

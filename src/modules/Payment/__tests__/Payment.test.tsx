@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PAYMENT_NAVIGATION } from '@/navigation/routes';
 import { api } from '@/services/api';
 import { toApiError } from '@/services/request';
-import type { CreatePaymentReply, PaymentStatusReply } from '@/services/types';
-import { cardPayment, customMeta } from '../__fixtures__/records';
+import type { CreatePaymentReply, PaymentMeta, PaymentStatusReply } from '@/services/types';
+import { cardPayment, customMeta, order, visit } from '../__fixtures__/records';
 import { CALLER_ROUTE, paymentStackRoutes, renderPaymentStack } from '../__fixtures__/renderPaymentStack';
 import type { PaymentScreenParams } from '../types';
 
@@ -70,14 +70,19 @@ describe('the payment screen', () => {
     ],
     // A page-less reply would leave a blank screen that the customer cannot make sense of.
     ['the reply has no form page', () => Promise.resolve({ paymentId: 'pay-1' })],
-  ])('%s: the connection-error view, and no status request', async (_case, reply) => {
-    jest.spyOn(api.payment, 'createPayment').mockImplementation(reply);
-    const status = mockStatuses('pending');
-    openPayment();
-    await waitFor(() => expect(screen.getByText(CONNECTION_ERROR)).toBeTruthy());
-    expect(screen.queryByTestId('payment-form')).toBeNull();
-    expect(status).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s: the connection-error view with its way back to the caller, and no status request (mend: a back button under the text)',
+    async (_case, reply) => {
+      jest.spyOn(api.payment, 'createPayment').mockImplementation(reply);
+      const status = mockStatuses('pending');
+      const { navigation } = openPayment();
+      await waitFor(() => expect(screen.getByText(CONNECTION_ERROR)).toBeTruthy());
+      expect(screen.queryByTestId('payment-form')).toBeNull();
+      expect(status).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByText('Назад'));
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(CALLER_ROUTE));
+    },
+  );
 
   test.each([
     ['paid', PAYMENT_NAVIGATION.PAYMENT_CUSTOM_SUCCESS, undefined],
@@ -90,6 +95,52 @@ describe('the payment screen', () => {
     // Later answers change nothing: the first decisive one leads, once.
     await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
     expect(paymentStackRoutes(navigation)).toEqual([{ name: route, params: routeParams }]);
+  });
+
+  test.each<[string, PaymentMeta, () => void, string]>([
+    [
+      'an order paid meanwhile',
+      { type: 'purchase', orderId: '7001' },
+      () => jest.spyOn(api.insales, 'fetchOrder').mockResolvedValue({ ...order, financial_status: 'paid' }),
+      PAYMENT_NAVIGATION.PAYMENT_INSALES_SUCCESS,
+    ],
+    [
+      'a visit paid meanwhile',
+      { type: 'visit', visitId: '501', companyId: '11' },
+      () => jest.spyOn(api.onlineBooking, 'getVisit').mockResolvedValue(visit({ transactionId: 'pay-1' })),
+      PAYMENT_NAVIGATION.PAYMENT_YCLIENTS_SUCCESS,
+    ],
+  ])(
+    '%s is not paid again: its success screen, and no payment created (mend: the record is looked at first)',
+    async (_case, meta, paid, success) => {
+      paid();
+      const create = jest.spyOn(api.payment, 'createPayment');
+      const { navigation } = renderPaymentStack({
+        screen: PAYMENT_NAVIGATION.PAYMENT,
+        params: {
+          meta,
+          payment: cardPayment,
+          success: { screen: success, params: { order, userVisit: visit() } },
+          failure: params.failure,
+        } as PaymentScreenParams,
+      });
+      await waitFor(() => expect(paymentStackRoutes(navigation).map(({ name }) => name)).toEqual([success]));
+      expect(create).not.toHaveBeenCalled();
+    },
+  );
+
+  test('an order the customer cannot read (bought signed out) is paid all the same; the backend guards it', async () => {
+    jest.spyOn(api.insales, 'fetchOrder').mockRejectedValue(toApiError({ errorCode: 'unauthorized' }));
+    const create = jest
+      .spyOn(api.payment, 'createPayment')
+      .mockResolvedValue({ formUrl: FORM_URL, paymentId: 'pay-1' });
+    mockStatuses('pending');
+    renderPaymentStack({
+      screen: PAYMENT_NAVIGATION.PAYMENT,
+      params: { ...params, meta: { type: 'purchase', orderId: '7001' } },
+    });
+    expect(await screen.findByTestId('payment-form')).toBeTruthy();
+    expect(create).toHaveBeenCalledTimes(1);
   });
 
   test('undecided or failing status requests keep the page and the polling', async () => {

@@ -160,8 +160,11 @@ describe('retrying a failed payment', () => {
       { screen: PAYMENT_NAVIGATION.PAYMENT_CUSTOM_SUCCESS, params: {} },
     ],
   ])(
-    '%s: each retry pays the same records anew; a failure stacks one more, a success ends it',
+    '%s: each retry pays the same records anew; a failure stacks one more, a success stands alone (mend: no failure screen stays under a success)',
     async (route, params, success) => {
+      // The records are unpaid when each attempt looks.
+      jest.spyOn(api.insales, 'fetchOrder').mockResolvedValue({ ...order, financial_status: 'pending' });
+      jest.spyOn(api.onlineBooking, 'getVisit').mockResolvedValue(visit());
       const create = jest.spyOn(api.payment, 'createPayment').mockImplementation(async () => ({
         formUrl: FORM_URL,
         paymentId: `pay-${create.mock.calls.length}`,
@@ -173,11 +176,7 @@ describe('retrying a failed payment', () => {
       const { navigation } = open({ screen: route, params } as NavigatorScreenParams<PaymentStackParamList>);
       const routeNames = () => paymentStackRoutes(navigation).map(({ name }) => name);
 
-      for (const stacked of [
-        [route, route],
-        [route, route, route],
-        [route, route, route, success.screen],
-      ]) {
+      for (const stacked of [[route, route], [route, route, route], [success.screen]]) {
         fireEvent.press(await screen.findByText('Попробовать снова'));
         await waitFor(() => expect(routeNames()).toEqual(stacked));
         // Lets the card transition finish, so the new failure screen is the one on view.
@@ -187,9 +186,6 @@ describe('retrying a failed payment', () => {
         Array(3).fill({ meta: params.meta, payment: params.payment }),
       );
       expect(paymentStackRoutes(navigation).map(({ params: routeParams }) => routeParams)).toEqual([
-        params,
-        params,
-        params,
         success.params,
       ]);
     },

@@ -36,14 +36,24 @@ test('without a branch nothing is read; the sheet opens, and closing it goes bac
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(BACK));
 });
 
-test('a failed read shows its red notice only, not the not-activated sheet', async () => {
-  jest.spyOn(api.yclients, 'getCashback').mockRejectedValue({ message: 'down' });
+test('a failed read shows its red notice and the connection error, never a zero balance nor the not-activated sheet (mend)', async () => {
+  const read = jest.spyOn(api.yclients, 'getCashback').mockRejectedValue({ message: 'down' });
   openBonuses();
   expect((await screen.findByTestId('notice')).props.children).toBe(
     'Не удалось загрузить кэшбэк|При загрузке данных кэшбэка произошла ошибка',
   );
-  expect(screen.getByText('0 руб.')).toBeTruthy();
+  expect(screen.getByText(/Произошла ошибка соединения/)).toBeTruthy();
+  expect(screen.queryByText('0 руб.')).toBeNull();
   expect(screen.queryByText(NOT_ACTIVE)).toBeNull();
+
+  // A pull reads again; the card shows once the read goes through.
+  read.mockImplementation(() =>
+    reply({ available: true, data: { balance: 750, promotionRules: [], history: [] } } as CashbackReply),
+  );
+  await act(async () => {
+    await screen.getByTestId('bonuses-screen').props.refreshControl.props.onRefresh();
+  });
+  expect(await screen.findByText('750 руб.')).toBeTruthy();
 });
 
 test('no card at the branch opens the sheet over a zero balance', async () => {

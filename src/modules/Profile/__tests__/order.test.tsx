@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PAYMENT_NAVIGATION, PROFILE_NAVIGATION, SHOP_NAVIGATION } from '@/navigation/routes';
+import { getQueryKey, QueryName, queryClient } from '@/services/queryClient';
 import { linking } from '@/platform/linking';
 import { api } from '@/services/api';
 import type { ShopOrder } from '@/services/types';
@@ -75,6 +76,39 @@ test('the screen redraws with the order it reads', async () => {
   jest.spyOn(api.insales, 'fetchOrder').mockResolvedValue(order(60001, { fulfillment_status: 'delivered' }));
   renderOrder(order(60001));
   expect(await screen.findByText('Оформить возврат')).toBeTruthy();
+});
+
+test('back from paying, the order is read again and a paid order offers no pay (mend: read on focus)', async () => {
+  const pending = order(60001);
+  const read = jest.spyOn(api.insales, 'fetchOrder').mockResolvedValue(pending);
+  const { navigation } = renderOrder(pending);
+  fireEvent.press(await screen.findByText('Оплатить'));
+  await screen.findByTestId(`probe-${SHOP_NAVIGATION.PAYMENT}`);
+  read.mockResolvedValue(order(60001, { financial_status: 'paid', paid_at: new Date().toISOString() }));
+  act(() => navigation.goBack());
+  await waitFor(() => expect(screen.queryByText('Оплатить')).toBeNull());
+  expect(screen.getByText('Отменить заказ')).toBeTruthy();
+  expect(read).toHaveBeenCalledTimes(2);
+});
+
+test('an order the cache holds is read again on opening: the staff may have moved it on', async () => {
+  queryClient.setQueryData(getQueryKey(QueryName.FetchOrder, { orderId: 60002 }), order(60002));
+  jest.spyOn(api.insales, 'fetchOrder').mockResolvedValue(order(60002, { fulfillment_status: 'delivered' }));
+  renderOrder(order(60002));
+  expect(await screen.findByText('Оформить возврат')).toBeTruthy();
+  expect(screen.queryByText('Отменить заказ')).toBeNull();
+});
+
+test('after a cancellation the order is read again and offers neither cancel nor pay (mend)', async () => {
+  jest.spyOn(api.insales, 'cancelOrder').mockResolvedValue({} as never);
+  const read = jest.spyOn(api.insales, 'fetchOrder').mockResolvedValue(order(60001));
+  renderOrder(order(60001));
+  fireEvent.press(await screen.findByText('Отменить заказ'));
+  read.mockResolvedValue(order(60001, { fulfillment_status: 'returned' }));
+  fireEvent.press(await screen.findByText('Отменить'));
+  expect(await screen.findByText(/Оформлен возврат/)).toBeTruthy();
+  expect(screen.queryByText('Оплатить')).toBeNull();
+  expect(screen.queryByText('Отменить заказ')).toBeNull();
 });
 
 test.each([

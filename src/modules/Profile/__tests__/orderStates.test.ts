@@ -50,10 +50,15 @@ describe('what the order screen offers', () => {
       { isLinkShown: true, isReturnMode: true },
     ],
     ['an unknown state: cancel', { fulfillment_status: 'lost' }, { isLinkShown: true, isReturnMode: false }],
-    // A declined order is not paid any more, whatever its payment state says.
+    // A closed order is not paid any more, whatever its payment state says.
     [
-      'a declined pending order: nothing',
+      'a declined pending order: nothing (mend: no pay offer on a closed order)',
       { fulfillment_status: 'declined' },
+      { isLinkShown: false, isPayable: false, isClosed: true },
+    ],
+    [
+      'a returned pending order: nothing (mend: no pay offer on a closed order)',
+      { fulfillment_status: 'returned', financial_status: 'pending' },
       { isLinkShown: false, isPayable: false, isClosed: true },
     ],
     [

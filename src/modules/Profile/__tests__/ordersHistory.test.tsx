@@ -41,6 +41,17 @@ test('with seven orders the end of the list reads page 2, then nothing more', as
   expect(screen.getAllByTestId(/^order-card-/)).toHaveLength(7);
 });
 
+test('back from an order, the list is read again and keeps its cards on screen meanwhile (mend: read on focus)', async () => {
+  const read = jest.spyOn(api.insales, 'fetchOrders').mockResolvedValue(page([1, 2], 2));
+  const { navigation } = renderHistory();
+  fireEvent.press(await screen.findByTestId('order-card-1'));
+  await screen.findByTestId(`probe-${PROFILE_NAVIGATION.ORDER}`);
+  read.mockReturnValue(new Promise(() => undefined));
+  act(() => navigation.goBack());
+  await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
+  expect(screen.getByTestId('order-card-2')).toBeTruthy();
+});
+
 test('a failed next page replaces the list by the error view', async () => {
   jest
     .spyOn(api.insales, 'fetchOrders')

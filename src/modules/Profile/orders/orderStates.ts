@@ -88,8 +88,8 @@ export function orderFlags(order: ShopOrder, now: number = Date.now()): OrderFla
     isDeclined,
     isReturned,
     isClosed,
-    // A declined order is not paid for any more, whatever its payment state says.
-    isPayable: order.financial_status === FinancialStatus.Pending && !isDeclined,
+    // A declined or returned order is not paid for any more, whatever its payment state says.
+    isPayable: order.financial_status === FinancialStatus.Pending && !isClosed,
     isReturnMode: status === FullfillmentStatus.Dispatched || status === FullfillmentStatus.Delivered,
     isLinkShown: !isClosed && isWithinWindow,
   };

@@ -153,23 +153,33 @@ describe('cancelling', () => {
 describe('moving', () => {
   const slot = { datetime: '2030-05-02T15:30:00+03:00', time: '15:30' };
 
-  test('the list entry takes only the new time; visit info gets the whole reply over the visit', async () => {
-    const reply = { ...visit(6), datetime: slot.datetime, date: '2030-05-02 15:30:00', comment: 'с сервера' };
-    const updateVisit = jest.spyOn(api.onlineBooking, 'updateVisit').mockResolvedValue(reply);
-    seedList(visit(6, { comment: 'в списке' }), visit(7));
-    const { result } = renderHook(() => useMoveAppointment({ userVisit: visit(6), selectedSlot: slot }), {
-      wrapper,
-    });
-    await act(() => result.current.moveAppointment());
-    expect(updateVisit).toHaveBeenCalledWith({ companyId: 101, visitId: 6, datetime: slot.datetime });
-    expect(cachedList()[0]).toMatchObject({ id: 6, datetime: slot.datetime, comment: 'в списке' });
-    expect(cachedList()[1].datetime).toBe(visit(7).datetime);
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'Visit info',
-      { userVisit: expect.objectContaining({ id: 6, datetime: slot.datetime, comment: 'с сервера' }) },
-      { pop: true },
-    );
-  });
+  test.each([
+    ['a reply with its record date', { date: '2030-05-02 15:30:00' }],
+    ['a reply without one', { date: undefined }],
+  ])(
+    '%s: every copy takes the new time and date, the list entry nothing else (mend: the list entry takes the date too)',
+    async (_case, dateField) => {
+      const reply = { ...visit(6), datetime: slot.datetime, comment: 'с сервера', ...dateField };
+      const updateVisit = jest.spyOn(api.onlineBooking, 'updateVisit').mockResolvedValue(reply);
+      seedList(visit(6, { comment: 'в списке' }), visit(7));
+      const visitKey = getQueryKey(QueryName.GetVisit, { companyId: 101, visitId: 6 });
+      queryClient.setQueryData(visitKey, visit(6));
+      const { result } = renderHook(() => useMoveAppointment({ userVisit: visit(6), selectedSlot: slot }), {
+        wrapper,
+      });
+      await act(() => result.current.moveAppointment());
+      expect(updateVisit).toHaveBeenCalledWith({ companyId: 101, visitId: 6, datetime: slot.datetime });
+      const newTime = { datetime: slot.datetime, date: '2030-05-02 15:30:00' };
+      expect(cachedList()[0]).toMatchObject({ id: 6, ...newTime, comment: 'в списке' });
+      expect(cachedList()[1]).toMatchObject({ datetime: visit(7).datetime, date: visit(7).date });
+      expect(queryClient.getQueryData(visitKey)).toMatchObject(newTime);
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'Visit info',
+        { userVisit: expect.objectContaining({ id: 6, ...newTime, comment: 'с сервера' }) },
+        { pop: true },
+      );
+    },
+  );
 
   test("the visit's own time goes back unchanged; a failure stays and patches nothing", async () => {
     const updateVisit = jest.spyOn(api.onlineBooking, 'updateVisit');

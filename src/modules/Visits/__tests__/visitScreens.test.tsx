@@ -140,6 +140,18 @@ describe('visit info', () => {
     expect(await screen.findByText(/^Move dates list:.*"id":6/)).toBeTruthy();
   });
 
+  test('Russian: a visit at home that the server holds paid offers no pay (mend: the server copy decides)', async () => {
+    const home = { isRemote: '1', address: 'Тверская, 1' };
+    jest
+      .spyOn(api.onlineBooking, 'getVisit')
+      .mockResolvedValue(visit(9, { custom_fields: { ...home, transactionId: 'pay-1' } }));
+    renderScreen('Visit info screen', VisitInfo, {
+      params: { userVisit: visit(9, { custom_fields: home }) },
+    });
+    expect(await screen.findByTestId('visit-info-screen')).toBeTruthy();
+    expect(screen.queryByText('Оплатить')).toBeNull();
+  });
+
   test('Russian: a failed read shows the error view and no actions', async () => {
     jest.spyOn(api.onlineBooking, 'getVisit').mockRejectedValue(new Error('offline'));
     renderScreen('Visit info screen', VisitInfo, { params: { userVisit: visit(7) } });

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { APP_NAVIGATION, HOME_NAVIGATION } from '@/navigation/routes';
+import { useReadOnFocus } from '@/components/hooks';
 import { useTranslate } from '@/localisation';
 import { useBookingNavigation } from '@/modules/Booking/hooks/useBookingNavigation';
 import { api } from '@/services/api';
@@ -19,12 +20,13 @@ const NO_PARAMS = {};
 // The list sends none of the read's parameters.
 const fetchVisits = () => api.onlineBooking.getVisits();
 
-/** The customer's visits of one tab; each tab asks for a fresh read when it mounts. */
+/**
+ * The customer's visits of one tab; each tab asks for a fresh read when it mounts, and the list is
+ * read again whenever its screen comes into focus (back from a payment, a move or a cancellation).
+ */
 export function useVisits({ isPast }: { isPast: boolean }) {
   const { data, isFetching, error, refetch } = useQuery(QueryName.GetVisits, fetchVisits, NO_PARAMS);
-  useEffect(() => {
-    void refetch();
-  }, [refetch]);
+  useReadOnFocus(refetch);
   const { futureVisits, pastVisits } = useMemo(() => splitVisits(data), [data]);
   return { userVisits: isPast ? pastVisits : futureVisits, isFetching, error, refetch };
 }

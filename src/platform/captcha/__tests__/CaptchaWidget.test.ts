@@ -11,8 +11,9 @@ test.each([
 });
 
 test.each([
-  ['http://127.0.0.1:8080/captcha', 'http://127.0.0.1:8080/captcha?siteKey=a%26b'],
-  ['http://127.0.0.1:8080/captcha?hl=ru', 'http://127.0.0.1:8080/captcha?hl=ru&siteKey=a%26b'],
-])('the page of %s carries the site key', (base, url) => {
-  expect(captchaPageUrl(base, 'a&b')).toBe(url);
+  ['http://127.0.0.1:8080/captcha', undefined, 'http://127.0.0.1:8080/captcha?siteKey=a%26b'],
+  ['http://127.0.0.1:8080/captcha?v=2', undefined, 'http://127.0.0.1:8080/captcha?v=2&siteKey=a%26b'],
+  ['http://127.0.0.1:8080/captcha', 'ru', 'http://127.0.0.1:8080/captcha?siteKey=a%26b&hl=ru'],
+])('the page of %s in %s carries the site key and the language', (base, language, url) => {
+  expect(captchaPageUrl(base, 'a&b', language)).toBe(url);
 });

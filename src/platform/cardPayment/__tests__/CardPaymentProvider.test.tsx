@@ -24,6 +24,8 @@ function renderProvider() {
 }
 
 const fetchMock = jest.fn();
+// The sheet also reads the intent's amount; these are the confirmations among the calls.
+const confirmCalls = () => fetchMock.mock.calls.filter(([url]) => String(url).endsWith('/confirm'));
 
 beforeEach(() => {
   fetchMock.mockReset();
@@ -56,7 +58,7 @@ describe('the web payment sheet', () => {
       await result;
     });
     await expect(result).resolves.toEqual({});
-    const [url, init] = fetchMock.mock.calls[0];
+    const [url, init] = confirmCalls()[0];
     expect(url).toBe('http://cards.test/stripe/v1/payment_intents/pi_pay-1/confirm');
     expect(init.headers.Authorization).toBe('Bearer pk_test');
     expect(JSON.parse(init.body)).toMatchObject({
@@ -107,7 +109,7 @@ describe('the web payment sheet', () => {
       answer({ ok: true, status: 200, json: async () => ({ status: 'succeeded' }) });
       await result;
     });
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(confirmCalls()).toHaveLength(1);
   });
 
   test('presenting without a set-up sheet fails at once', async () => {
@@ -125,7 +127,27 @@ describe('the web payment sheet', () => {
       fireEvent.press(screen.getByText('Оплатить'));
       await result;
     });
-    const [, init] = fetchMock.mock.calls[0];
+    const [, init] = confirmCalls()[0];
     expect(JSON.parse(init.body).payment_method_data.card.number).toBe('5555555555554444123');
+  });
+
+  test("shows the intent's amount as the service tells it, and none when the read fails", async () => {
+    fetchMock.mockImplementation(async (url: string) =>
+      url.includes('/confirm')
+        ? { ok: true, status: 200, json: async () => ({ status: 'succeeded' }) }
+        : { ok: true, status: 200, json: async () => ({ amount: 15000, currency: 'aed' }) },
+    );
+    await present();
+    expect(await screen.findByText('AED 150.00')).toBeTruthy();
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe(
+      'http://cards.test/stripe/v1/payment_intents/pi_pay-1?client_secret=pi_pay-1_secret_dev',
+    );
+    expect(init.headers.Authorization).toBe('Bearer pk_test');
+
+    fetchMock.mockResolvedValue({ ok: false, status: 404, json: async () => ({}) });
+    await present();
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+    expect(screen.queryByTestId('card-payment-amount')).toBeNull();
   });
 });

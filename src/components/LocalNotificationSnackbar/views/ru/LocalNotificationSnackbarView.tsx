@@ -1,17 +1,21 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, fonts } from '@/theme';
 import { TopBanner } from '../../TopBanner';
+import { useBannerTop } from '../../useBannerTop';
+import { TEXT_LINES, TITLE_LINES } from '../../constants';
 import type { LocalNotificationSnackbarViewProps } from '../../types';
 
-/** The Russian look: a floating box; it ends only by a swipe or by the display hook. */
+/**
+ * The Russian look: a floating box under the header, whose back arrow stays usable; it ends only by
+ * a swipe or by the display hook.
+ */
 export function LocalNotificationSnackbarView({
   notification,
   isVisible,
   handleOnSwipeComplete,
   handleModalHide,
 }: LocalNotificationSnackbarViewProps) {
-  const { top } = useSafeAreaInsets();
+  const bannerTop = useBannerTop();
   const isError = notification?.type === 'error';
   return (
     <TopBanner
@@ -19,11 +23,15 @@ export function LocalNotificationSnackbarView({
       isVisible={isVisible && !!notification}
       onSwipeComplete={handleOnSwipeComplete}
       onHide={handleModalHide}
-      style={[styles.box, { marginTop: top + 20 }, isError ? styles.error : null]}
+      style={[styles.box, { marginTop: bannerTop }, isError ? styles.error : null]}
     >
       <View testID="local-notification-body">
-        <Text style={styles.title}>{notification?.title}</Text>
-        <Text style={styles.text}>{notification?.text}</Text>
+        <Text style={styles.title} numberOfLines={TITLE_LINES}>
+          {notification?.title}
+        </Text>
+        <Text style={styles.text} numberOfLines={TEXT_LINES}>
+          {notification?.text}
+        </Text>
       </View>
     </TopBanner>
   );

@@ -5,6 +5,7 @@ import { IconTouchableOpacity } from '@/components/IconTouchableOpacity';
 import { Picture } from '@/components/Picture';
 import { uaeIcons } from '@/assets/icons';
 import { TopBanner } from '../../TopBanner';
+import { TEXT_LINES, TITLE_LINES } from '../../constants';
 import type { LocalNotificationSnackbarViewProps } from '../../types';
 
 const MAIL_SIZE = 24;
@@ -30,8 +31,12 @@ export function LocalNotificationSnackbarView({
       <View style={styles.row} testID="local-notification-body">
         <Picture group="uaeIcons" name={uaeIcons.mail} width={MAIL_SIZE} height={MAIL_SIZE} />
         <View style={styles.column}>
-          <Text style={[fonts.text16, fonts.uaeMedium]}>{notification?.title}</Text>
-          <Text style={[fonts.uaeMedium, styles.text]}>{notification?.text}</Text>
+          <Text style={[fonts.text16, fonts.uaeMedium]} numberOfLines={TITLE_LINES}>
+            {notification?.title}
+          </Text>
+          <Text style={[fonts.uaeMedium, styles.text]} numberOfLines={TEXT_LINES}>
+            {notification?.text}
+          </Text>
         </View>
         <IconTouchableOpacity onPress={handleOnSwipeComplete} testID="local-notification-close">
           <Picture group="uaeIcons" name={uaeIcons.close} width={CLOSE_SIZE} height={CLOSE_SIZE} />

@@ -6,9 +6,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { HOME_NAVIGATION } from '@/navigation/routes';
+import { isPaidAlready } from '@/modules/Payment/screens/Payment/recordState';
 import type { Visit } from '@/services/types';
 import { useCreatePayment } from '../visitPayment/useCreatePayment';
 import { usePaymentStatusPolling } from '../visitPayment/usePaymentStatusPolling';
+import { visitPaymentMeta } from '../visitPayment/visitPayment';
 
 export interface UseUAEPrepayParams {
   /** The booking form's creation; visit info has none. */
@@ -30,7 +32,8 @@ export function usePrepay({ createAppointment, isRemote, userVisit }: UseUAEPrep
   const { createPayment, payment, paymentIsCreating } = useCreatePayment({
     navigateAfterError: isBookingForm,
   });
-  const { startPaymentStatusPoll, stopPaymentStatusPoll, isPaid } = usePaymentStatusPolling({
+  const isCheckingRef = useRef(false);
+  const { startPaymentStatusPoll, stopPaymentStatusPoll, settlePaid, isPaid } = usePaymentStatusPolling({
     userVisit: userVisit ?? visitBeingPaid,
     navigateAfterPay: isBookingForm,
   });
@@ -48,10 +51,16 @@ export function usePrepay({ createAppointment, isRemote, userVisit }: UseUAEPrep
       });
       return;
     }
-    if (latest.current.isPaid) return;
+    if (latest.current.isPaid || isCheckingRef.current) return;
     setVisitBeingPaid(visit);
-    void createPayment(visit);
-  }, [createPayment]);
+    // The visit's state now decides: one paid meanwhile (elsewhere, or by an earlier sheet) is not
+    // paid again. A failed read leaves it to the backend, which refuses to charge a paid visit twice.
+    isCheckingRef.current = true;
+    const isPaidNow = await isPaidAlready(visitPaymentMeta(visit)).catch(() => false);
+    isCheckingRef.current = false;
+    if (isPaidNow) settlePaid(visit);
+    else void createPayment(visit);
+  }, [createPayment, settlePaid]);
 
   const paymentId = payment?.paymentId;
   useFocusEffect(

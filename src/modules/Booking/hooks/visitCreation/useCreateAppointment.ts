@@ -33,9 +33,31 @@ class MissingCreatedVisit extends Error {
 }
 
 /**
+ * The customer's visit that a booking of these choices made, if there is one: same branch, same slot,
+ * same services (and the chosen barber), not cancelled.
+ */
+async function findBookedVisit(choices: BookingParams): Promise<Visit | undefined> {
+  const { results } = await api.onlineBooking.getVisits();
+  const ids = [...(choices.servicesIds ?? [])].sort().join();
+  return (results ?? []).find(
+    (visit) =>
+      !visit.deleted &&
+      visit.datetime === choices.slot?.datetime &&
+      String(visit.company?.id) === String(choices.company.id) &&
+      (!choices.barber?.id || visit.staff?.id === choices.barber.id) &&
+      (visit.services ?? [])
+        .map((service) => service.id)
+        .sort()
+        .join() === ids,
+  );
+}
+
+/**
  * Creates the visit of the form once and holds it for the screen's life. A record that was created
  * but could not be read back is kept by its id: the next call reads it again instead of booking the
- * slot a second time, and the inputs lock as for a held visit.
+ * slot a second time, and the inputs lock as for a held visit. A creation that fails may still have
+ * booked the slot (its reply lost on the way, or a repeat refused as the slot is taken by the first):
+ * the customer's visits are looked through for it before the failure is told.
  */
 export function useCreateAppointment(
   values: CreateVisitValues,
@@ -59,6 +81,13 @@ export function useCreateAppointment(
     const { values: typed, params: choices, t: translate } = latest.current;
     if (!choices.servicesIds || !choices.slot?.datetime) return Promise.resolve(undefined);
 
+    const hold = (visit: Visit): Visit => {
+      addNewVisitToGetVisitsCache(visit);
+      current.visit = visit;
+      setHeldVisit(visit);
+      return visit;
+    };
+
     const run = async (): Promise<Visit | undefined> => {
       setAppointmentIsCreating(true);
       try {
@@ -66,19 +95,23 @@ export function useCreateAppointment(
           const body = buildCreateVisitRequest(typed, choices, (address) =>
             translate(messages.fullAddress, { address }),
           );
-          const reply = await api.onlineBooking.createVisit(body);
-          if (typeof reply?.record_id !== 'number') throw new MissingRecordId();
-          current.recordId = reply.record_id;
-          setRecordId(reply.record_id);
+          let booked: Visit | undefined;
+          try {
+            const reply = await api.onlineBooking.createVisit(body);
+            if (typeof reply?.record_id !== 'number') throw new MissingRecordId();
+            current.recordId = reply.record_id;
+            setRecordId(reply.record_id);
+          } catch (error) {
+            booked = await findBookedVisit(choices).catch(() => undefined);
+            if (!booked) throw error;
+          }
+          if (booked) return hold(booked);
         }
         const { results } = await api.onlineBooking.getVisits({ recordId: current.recordId });
         const visit = results?.[0];
         // The visit exists: saying nothing would leave the customer at a form that seems unsent.
         if (!visit) throw new MissingCreatedVisit();
-        addNewVisitToGetVisitsCache(visit);
-        current.visit = visit;
-        setHeldVisit(visit);
-        return visit;
+        return hold(visit);
       } catch (error) {
         handleError(error);
         return undefined;

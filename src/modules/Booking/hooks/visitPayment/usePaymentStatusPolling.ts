@@ -40,32 +40,41 @@ export function usePaymentStatusPolling({
     };
   }, []);
   const stopRef = useRef<() => void>(() => undefined);
+  /** The payment being watched; answers about any other (an earlier attempt's late ones) are dropped. */
+  const watchedRef = useRef<string | undefined>(undefined);
   const latest = useRef({ userVisit, navigateAfterPay, navigation, handleError });
   latest.current = { userVisit, navigateAfterPay, navigation, handleError };
 
-  // Each answer is looked at as it arrives, equal answers included: a repeated "failed" is shown again.
-  const handleAnswer = useCallback((reply: PaymentStatusReply) => {
+  /** The visit is paid: the watch ends for good, and the booking form goes on to its success. */
+  const settlePaid = useCallback((paidVisit?: Visit) => {
     if (!isMounted.current || isPaidRef.current) return;
     const current = latest.current;
-    if (reply?.status === 'paid') {
-      isPaidRef.current = true;
-      setIsPaid(true);
-      stopRef.current();
-      if (current.navigateAfterPay && current.userVisit) {
-        current.navigation.navigate(HOME_NAVIGATION.BOOK_SUCCESS, {
-          userVisit: markVisitPaid(current.userVisit),
-          isRemote: parseRemoteVisit(current.userVisit) !== undefined,
-        });
-      }
-    } else if (reply?.status === 'failed') {
-      current.handleError(new Error('The card payment failed'));
+    isPaidRef.current = true;
+    setIsPaid(true);
+    stopRef.current();
+    const visit = paidVisit ?? current.userVisit;
+    if (current.navigateAfterPay && visit) {
+      current.navigation.navigate(HOME_NAVIGATION.BOOK_SUCCESS, {
+        userVisit: markVisitPaid(visit),
+        isRemote: parseRemoteVisit(visit) !== undefined,
+      });
     }
   }, []);
+
+  // Each answer is looked at as it arrives, equal answers included: a repeated "failed" is shown again.
+  const handleAnswer = useCallback(
+    (paymentId: string, reply: PaymentStatusReply) => {
+      if (!isMounted.current || isPaidRef.current || paymentId !== watchedRef.current) return;
+      if (reply?.status === 'paid') settlePaid();
+      else if (reply?.status === 'failed') latest.current.handleError(new Error('The card payment failed'));
+    },
+    [settlePaid],
+  );
 
   const readStatus = useCallback(
     async (paymentId: PaymentId) => {
       const reply = await api.payment.getPaymentStatus({ paymentId: String(paymentId) });
-      handleAnswer(reply);
+      handleAnswer(String(paymentId), reply);
       return reply;
     },
     [handleAnswer],
@@ -84,14 +93,20 @@ export function usePaymentStatusPolling({
     PAYMENT_STATUS_INTERVAL,
     failureNotice,
   );
-  stopRef.current = stop;
+  const stopPaymentStatusPoll = useCallback(() => {
+    watchedRef.current = undefined;
+    stop();
+  }, [stop]);
+  stopRef.current = stopPaymentStatusPoll;
 
   const startPaymentStatusPoll = useCallback(
     (paymentId: PaymentId) => {
-      if (!isPaidRef.current) start(paymentId);
+      if (isPaidRef.current) return;
+      watchedRef.current = String(paymentId);
+      start(paymentId);
     },
     [start],
   );
 
-  return { startPaymentStatusPoll, stopPaymentStatusPoll: stop, isPaid };
+  return { startPaymentStatusPoll, stopPaymentStatusPoll, settlePaid, isPaid };
 }

@@ -8,7 +8,8 @@ import { Dismiss } from '@/components/Dismiss';
 import { ErrorView } from '@/components/ErrorView';
 import { useRemoteCompanies } from '@/modules/Locations/hooks/useCompanies';
 import { useSelectCountry } from '@/modules/Locations/hooks/useSelectCountry';
-import { getCountries, getCountryName } from '@/modules/Locations/utils/countries';
+import { getCountries } from '@/modules/Locations/utils/countries';
+import { useCountryName } from '@/modules/Locations/hooks/useCountryName';
 import { fuzzySearch } from '@/modules/Locations/utils/search';
 import type { Company, Country } from '@/services/types';
 import { useAppSelector } from '@/state/hooks';
@@ -29,6 +30,7 @@ export function RemoteCompanySelect() {
   const { params } = useRoute<RemoteRoute>();
   const { selectCountry } = useSelectCountry();
   const selectedCountry = useAppSelector((state) => state.company.country);
+  const countryName = useCountryName();
   const { data, isFetching, error } = useRemoteCompanies();
   const companies = data ?? NO_COMPANIES;
   const report = useAnalytics(REMOTE_SCREEN_NAME);
@@ -75,7 +77,7 @@ export function RemoteCompanySelect() {
     [report, params],
   );
 
-  const title = selectedCountry ? getCountryName(selectedCountry.country_id) : '';
+  const title = selectedCountry ? countryName(selectedCountry.country_id) : '';
   const options = useMemo(
     () => ({ headerTitle: () => <CountryTitle title={title} onPress={handleTitlePress} /> }),
     [title, handleTitlePress],

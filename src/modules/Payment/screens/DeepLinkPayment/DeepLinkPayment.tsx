@@ -9,7 +9,9 @@ import { api } from '@/services/api';
 import type { PaymentInfo, PaymentMeta } from '@/services/types';
 import { useApplePay } from '../../hooks/useApplePay';
 import { formatSum, isPayableAmount } from './formatSum';
-import { DeepLinkPaymentView } from './views/common/DeepLinkPaymentView';
+import { useIsUAE } from '@/components/ViewSwitcher';
+import { DeepLinkPaymentView as RuDeepLinkPaymentView } from './views/common/DeepLinkPaymentView';
+import { DeepLinkPaymentView as UAEDeepLinkPaymentView } from './views/uae/DeepLinkPaymentView';
 import { useOpenPayment } from '../../hooks/useOpenPayment';
 
 export type DeepLinkPaymentProps = StackScreenProps<
@@ -19,7 +21,10 @@ export type DeepLinkPaymentProps = StackScreenProps<
 
 export const DEEP_LINK_PAYMENT_SCREEN_NAME = 'deepLinkPayment';
 
-/** A pay link: a custom amount for a stated reason, paid by card (or in the wallet, when offered). */
+/**
+ * A pay link: a custom amount for a stated reason, paid by card (or in the wallet, when offered).
+ * The rows are the same in both editions; each draws them with its own type and buttons.
+ */
 export function DeepLinkPayment({ route }: DeepLinkPaymentProps) {
   // A link without its query ("/pay") has no params at all: it is a broken link, not a crash.
   const { amount, currency, reason } = route.params ?? {};
@@ -27,6 +32,8 @@ export function DeepLinkPayment({ route }: DeepLinkPaymentProps) {
   const openPaymentStack = useOpenPayment();
   const { handler, isApplePayAvailable } = useApplePay();
   const handleError = useHandleError();
+  const { isUAE } = useIsUAE();
+  const DeepLinkPaymentView = isUAE ? UAEDeepLinkPaymentView : RuDeepLinkPaymentView;
   const isPayable = isPayableAmount(amount) && !!currency && reason !== undefined;
 
   const pay = useCallback(() => {

@@ -10,8 +10,8 @@ export type PaymentProps = StackScreenProps<PaymentStackParamList, typeof PAYMEN
 export const PAYMENT_SCREEN_NAME = 'payment';
 
 /** The route "Payment": one card payment from its creation to its result screen. */
-export function Payment({ route }: PaymentProps) {
+export function Payment({ route, navigation }: PaymentProps) {
   useAnalytics(PAYMENT_SCREEN_NAME);
   const state = usePaymentScreen(route.params);
-  return <PaymentView state={state} />;
+  return <PaymentView state={state} onBack={navigation.goBack} />;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useMutation } from '@tanstack/react-query';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useTranslate } from '@/localisation';
 import { api } from '@/services/api';
 import { useAppDispatch } from '@/state/hooks';
@@ -9,6 +9,7 @@ import { messages } from '../../messages';
 import type { PaymentStatusReply } from '@/services/types';
 import { usePolling } from '../../hooks/usePolling';
 import type { PaymentScreenParams } from '../../types';
+import { isPaidAlready } from './recordState';
 import {
   FAILED_STATUS,
   PAID_STATUS,
@@ -28,8 +29,10 @@ function outcomeOf(reply: PaymentStatusReply | undefined): Outcome | undefined {
 }
 
 /**
- * One card payment: created once on mount, its form page shown while its status is polled, and the
- * screen replaced by the caller's success or failure target as soon as the status decides.
+ * One card payment: created once on mount, unless what it is for is paid already (then the success
+ * target shows at once), its form page shown while its status is polled, and the screen replaced by
+ * the caller's success or failure target as soon as the status decides. A success closes the matter:
+ * the failure screens of earlier attempts leave the stack with it, so none of them can pay again.
  */
 export function usePaymentScreen({
   meta,
@@ -57,6 +60,7 @@ export function usePaymentScreen({
   const [formUrl, setFormUrl] = useState<string>();
   const [hasNoForm, setHasNoForm] = useState(false);
   const [outcome, setOutcome] = useState<Outcome>();
+  const [isChecking, setIsChecking] = useState(true);
   const isCreateSentRef = useRef(false);
   const isReplacedRef = useRef(false);
   const isLeavingRef = useRef(false);
@@ -76,20 +80,32 @@ export function usePaymentScreen({
     // Once per screen, also when a development re-mount runs the effect twice.
     if (isCreateSentRef.current) return;
     isCreateSentRef.current = true;
-    mutateAsync({ meta, payment }).then(
-      (reply) => {
+    const create = () =>
+      mutateAsync({ meta, payment }).then(
+        (reply) => {
+          if (isLeavingRef.current) return;
+          if (!reply?.formUrl) {
+            setHasNoForm(true);
+            return;
+          }
+          // The poller starts nothing once the screen has gone, so a late reply sends no request.
+          start({ paymentId: reply.paymentId });
+          setFormUrl(reply.formUrl);
+        },
+        // The failure is the mutation's error state; the request layer has reported it.
+        () => undefined,
+      );
+    // The record's state now decides, not the state the caller saw: nothing paid is paid again. A
+    // record this customer cannot read (a signed-out buyer's order) or a failed read leaves it to the
+    // backend, which refuses to charge a paid record twice.
+    isPaidAlready(meta)
+      .catch(() => false)
+      .then((isPaid) => {
+        setIsChecking(false);
         if (isLeavingRef.current) return;
-        if (!reply?.formUrl) {
-          setHasNoForm(true);
-          return;
-        }
-        // The poller starts nothing once the screen has gone, so a late reply sends no request.
-        start({ paymentId: reply.paymentId });
-        setFormUrl(reply.formUrl);
-      },
-      // The failure is the mutation's error state; the request layer has reported it.
-      () => undefined,
-    );
+        if (isPaid) setOutcome('success');
+        else void create();
+      });
   }, [meta, payment, mutateAsync, start]);
 
   useEffect(() => {
@@ -100,13 +116,18 @@ export function usePaymentScreen({
   useEffect(() => {
     if (!outcome || isReplacedRef.current) return;
     isReplacedRef.current = true;
-    const target = outcome === 'success' ? success : failure;
-    // In the payment stack the result takes this screen's place, so going back skips the payment.
-    navigation.dispatch(StackActions.replace(target.screen, target.params));
+    if (outcome === 'failure') {
+      // In the payment stack the result takes this screen's place, so going back skips the payment.
+      navigation.dispatch(StackActions.replace(failure.screen, failure.params));
+      return;
+    }
+    navigation.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: success.screen, params: success.params }] }),
+    );
   }, [outcome, success, failure, navigation]);
 
   if (isError || hasNoForm) return { kind: 'error' };
-  if (isPending) return { kind: 'loading' };
+  if (isPending || isChecking) return { kind: 'loading' };
   if (formUrl) return { kind: 'form', formUrl };
   return { kind: 'empty' };
 }

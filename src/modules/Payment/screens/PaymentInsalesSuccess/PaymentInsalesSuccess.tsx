@@ -4,7 +4,7 @@ import { useAnalytics } from '@/services/analytics';
 import { useModal } from '@/components/hooks';
 import { type PAYMENT_NAVIGATION, PROFILE_NAVIGATION, SHOP_NAVIGATION } from '@/navigation/routes';
 import { CancelOrderModal } from '@/components';
-import { api } from '@/services/api';
+import { cancelOrderAndReread, rereadOrders } from '@/services/orders';
 import { useAppDispatch } from '@/state/hooks';
 import { clearBasket } from '@/state/slices/shop';
 import { useNavigate } from '../../hooks/useNavigate';
@@ -30,6 +30,11 @@ export function PaymentInsalesSuccess({ navigation, route }: PaymentInsalesSucce
     dispatch(clearBasket());
   }, [dispatch]);
 
+  // The order is paid now: its screen and the orders lists show it so when next they are seen.
+  useEffect(() => {
+    void rereadOrders(order.id);
+  }, [order.id]);
+
   const continueShopping = useCallback(() => {
     track('continue_click');
     typedNavigate(SHOP_NAVIGATION.SHOP);
@@ -41,7 +46,7 @@ export function PaymentInsalesSuccess({ navigation, route }: PaymentInsalesSucce
     typedNavigate(PROFILE_NAVIGATION.ORDER, order);
   }, [navigation, order, track, typedNavigate]);
 
-  const cancelOrder = useCallback(() => api.insales.cancelOrder(order), [order]);
+  const cancelOrder = useCallback(() => cancelOrderAndReread(order), [order]);
 
   return (
     <PaymentInsalesSuccessView

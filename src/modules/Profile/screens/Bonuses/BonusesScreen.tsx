@@ -3,7 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useNavigationOptions } from '@/components/hooks';
-import { BottomModal, Loader } from '@/components';
+import { BottomModal, ErrorView, Loader } from '@/components';
+import { useRefresh } from '@/components/useRefresh';
+import { RefreshControl } from '@/platform/refresh';
 import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { useCashback } from '@/modules/Booking/hooks/useCashback';
@@ -25,7 +27,8 @@ export function BonusesScreen() {
   useNavigationOptions({ title: '', options: HEADER_OPTIONS });
   const navigation = useNavigation();
   const company = useAppSelector((state) => state.company.company);
-  const [cashback, , { loading, failed }] = useCashback(company);
+  const [cashback, reread, { loading, failed }] = useCashback(company);
+  const [isRefreshing, onRefresh] = useRefresh(reread);
   const [activeTab, setActiveTab] = useState<BonusesTab | null>(null);
   const [isSheetVisible, setIsSheetVisible] = useState(false);
 
@@ -36,7 +39,23 @@ export function BonusesScreen() {
     else if (!failed) setIsSheetVisible(true);
   }, [cashback, failed, loading]);
 
-  if (loading) return <Loader />;
+  if (loading && !isRefreshing) return <Loader />;
+
+  // A failed read says nothing of the balance: no zero card, the connection error with a pull to retry.
+  if (failed && !cashback) {
+    return (
+      <ScrollView
+        contentContainerStyle={styles.content}
+        testID="bonuses-screen"
+        refreshControl={
+          <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} tintColor={colors.green} />
+        }
+      >
+        <Logo />
+        <ErrorView />
+      </ScrollView>
+    );
+  }
 
   return (
     <>

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useAnalytics } from '@/services/analytics';
@@ -8,13 +7,12 @@ import type { ProfileStackParamList } from '@/navigation/types';
 import { Button, CancelOrderModal, Layout, TextButtonWithIcon } from '@/components';
 import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
-import { api } from '@/services/api';
 import { TITLE_ONLY } from '../../constants';
 import { dottedDate, isZeroAmount, amountText, orderFlags, rubles } from '../../orders';
 import { Customer } from './components/Customer';
 import { OrderItems } from './components/OrderItems';
 import { usePayOrder } from './hooks/usePayOrder';
-import { useOrder } from './hooks/useOrder';
+import { useCancelOrder, useOrder } from './hooks/useOrder';
 import { ORDER_SCREEN_NAME, OrderMessages as messages } from './messages';
 
 export type OrderProps = StackScreenProps<ProfileStackParamList, typeof PROFILE_NAVIGATION.ORDER>;
@@ -37,7 +35,7 @@ export function Order({ route }: OrderProps) {
   const flags = orderFlags(order);
   const [isSheetVisible, openSheet, closeSheet] = useModal();
   const { payByCard, payWithApplePay, isApplePayAvailable } = usePayOrder(order, track);
-  const cancel = useCallback(() => api.insales.cancelOrder(order), [order]);
+  const cancel = useCancelOrder(order);
   const discount = order.discount?.full_amount;
 
   return (

@@ -232,7 +232,8 @@ const styles = StyleSheet.create({
   },
   ratingTitle: { ...fonts.h2, color: colors.text },
   videoTitle: { ...fonts.h2, color: colors.text, marginTop: 30, marginBottom: 10 },
-  video: { width: '100%', height: VIDEO_HEIGHT },
+  // Not stretched: the web view grows by default, which would let its frame's own height win.
+  video: { width: '100%', height: VIDEO_HEIGHT, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   buttonBox: {
     position: 'absolute',
     left: 0,

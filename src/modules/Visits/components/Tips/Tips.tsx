@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { TouchableOpacity } from '@/components';
 import { colors, fonts } from '@/theme';
 import { LastVisitReviewMessages } from '@/components/uae/messages';
@@ -15,16 +15,37 @@ export interface TipsProps {
 
 const CHIP_WIDTH = 80;
 const CHIP_HEIGHT = 50;
+const CHIP_GAP = 8;
+/** How much of the first chip beyond the edge shows: its rounded end, short of its text. */
+const CHIP_PEEK = 16;
+
+/**
+ * The gap between chips in a row `width` wide: where they do not all fit, the gaps widen so that the
+ * row ends on whole chips and the rounded end of the next, never cutting a chip through its text.
+ */
+export function tipChipGap(width: number, count: number): number {
+  const whole = Math.floor((width - CHIP_PEEK + CHIP_GAP) / (CHIP_WIDTH + CHIP_GAP));
+  if (width <= 0 || whole < 1 || count * (CHIP_WIDTH + CHIP_GAP) - CHIP_GAP <= width) return CHIP_GAP;
+  return (width - CHIP_PEEK - whole * CHIP_WIDTH) / whole;
+}
 
 /** The tip chips of the Russian review sheet, worked out from the visit's price. */
 export function Tips({ userVisit, activeTipId, setTip }: TipsProps) {
   const { t } = useTranslate();
   const services = userVisit?.services;
   const options = useMemo(() => getTipOptions(services), [services]);
+  const [rowWidth, setRowWidth] = useState(0);
+  const onRowLayout = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width);
   return (
     <View style={styles.block}>
       <Text style={styles.title}>{t(LastVisitReviewMessages.tips)}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onLayout={onRowLayout}
+        contentContainerStyle={{ gap: tipChipGap(rowWidth, options.length) }}
+        testID="tips-row"
+      >
         {options.map((option) => {
           const isActive = option.id === activeTipId;
           return (
@@ -49,7 +70,6 @@ export function Tips({ userVisit, activeTipId, setTip }: TipsProps) {
 const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', marginBottom: 20 },
   title: { ...fonts.h2, color: colors.text, marginBottom: 10 },
-  row: { gap: 8 },
   chip: {
     width: CHIP_WIDTH,
     height: CHIP_HEIGHT,

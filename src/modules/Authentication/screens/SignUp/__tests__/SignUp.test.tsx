@@ -44,24 +44,26 @@ test('the untouched form sends nothing and shows the first failing rule of every
 });
 
 test.each([
-  ['a national number', '89161234567', 'Неверный номер'],
-  ['an address without a dot in the domain', 'ivan@example', 'Неверный e-mail'],
-])('%s is refused', async (_name, value, message) => {
-  setup();
-  type(value.includes('@') ? 'signup-email' : 'signup-phone', value);
+  ['a national number', 'signup-phone', '89161234567', 'Неверный номер'],
+  ['an address without a dot in the domain', 'signup-email', 'ivan@example', 'Неверный e-mail'],
+  ['a name of blanks (mend: refused as empty)', 'signup-name', '   ', 'Введите имя'],
+])('%s is refused', async (_name, field, value, message) => {
+  const { triggers } = setup();
+  type(field, value);
   await submit();
   expect(screen.getByText(message)).toBeTruthy();
+  expect(triggers).toHaveLength(0);
 });
 
 test('a valid form goes with the captcha token; success opens "Verify" with the phone, a refusal shows at its field', async () => {
   const { triggers } = setup();
-  type('signup-name', '   ');
+  type('signup-name', ' Иван ');
   type('signup-phone', '+7 916 123 45 67');
   type('signup-email', 'Ivan@Example.ru');
   fireEvent.press(screen.getByRole('checkbox'));
   await submit();
   expect(triggers[0].payload).toEqual({
-    name: '   ',
+    name: ' Иван ',
     phone: '+79161234567',
     email: 'Ivan@Example.ru',
     rules: true,

@@ -20,7 +20,10 @@ export function useCreateForm() {
     () =>
       createForm<SignUpFormValues>(
         object({
-          name: string().required(t(messages.nameRequired)),
+          // Blanks alone are no name: the backend refuses them with a code no field shows.
+          name: string()
+            .required(t(messages.nameRequired))
+            .test('name', t(messages.nameRequired), (value) => !!value?.trim()),
           phone: string()
             .required(t(messages.phoneRequired))
             .test('phone', t(messages.phoneError), (value) => isValidInternationalPhone(value)),

@@ -4,27 +4,39 @@ import { HOME_NAVIGATION } from '@/navigation/routes';
 import { useModal } from '@/components/hooks';
 import type { Navigate } from './types';
 
-/** The branch sheet; "change branch" opens the city choice only once the sheet has hidden. */
+/**
+ * The branch sheet. A press that leads off the sheet ("change branch" to the city choice, the
+ * cashback's info icon to the bonuses) acts only once the sheet has hidden, so no sheet stays over
+ * the screen that opens.
+ */
 export function useChangeCompanyModal() {
   const navigation = useNavigation<Navigate>();
   const [changeCompanyModalVisible, openChangeCompanyModal, closeChangeCompanyModal] = useModal();
-  const isChangePending = useRef(false);
+  const pendingAction = useRef<(() => void) | null>(null);
 
-  const handleChangeCompanyPress = useCallback(() => {
-    isChangePending.current = true;
-    closeChangeCompanyModal();
-  }, [closeChangeCompanyModal]);
+  const closeAndThen = useCallback(
+    (action: () => void) => {
+      pendingAction.current = action;
+      closeChangeCompanyModal();
+    },
+    [closeChangeCompanyModal],
+  );
+  const handleChangeCompanyPress = useCallback(
+    () => closeAndThen(() => navigation.navigate(HOME_NAVIGATION.CITIES)),
+    [closeAndThen, navigation],
+  );
 
   const handleHideCompanyModal = useCallback(() => {
-    if (!isChangePending.current) return;
-    isChangePending.current = false;
-    navigation.navigate(HOME_NAVIGATION.CITIES);
-  }, [navigation]);
+    const action = pendingAction.current;
+    pendingAction.current = null;
+    action?.();
+  }, []);
 
   return {
     changeCompanyModalVisible,
     openChangeCompanyModal,
     closeChangeCompanyModal,
+    closeAndThen,
     handleChangeCompanyPress,
     handleHideCompanyModal,
   };

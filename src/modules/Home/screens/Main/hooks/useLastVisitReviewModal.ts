@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import type { Profile } from '@/services/types';
 import { useAppSelector } from '@/state/hooks';
 import { selectSessionIdentity } from '@/state/slices/session';
@@ -9,9 +10,13 @@ import { visitAgeInDays } from './visitAge';
 
 type OfferState = 'never' | 'shown' | 'closed';
 
-/** Offers the review of the latest attended visit once, when it is 0 to 5 days old. */
+/**
+ * Offers the review of the latest attended visit once, when it is 0 to 5 days old, and only while
+ * the home screen is in front: a screen opened over it keeps the sheet back until it closes.
+ */
 export function useLastVisitReviewModal({ user }: { user: Profile | null }) {
   const lastVisit = useLastVisitOnce();
+  const isFocused = useIsFocused();
   const { showTips, openReviewModal, closeReviewModal: closeSheet, openedUserVisit } = useReviewModal();
   const [offer, setOffer] = useState<OfferState>('never');
   const offerRef = useRef<OfferState>('never');
@@ -29,13 +34,13 @@ export function useLastVisitReviewModal({ user }: { user: Profile | null }) {
   }, [session, closeSheet]);
 
   useEffect(() => {
-    if (offerRef.current !== 'never' || !user || !lastVisit) return;
+    if (offerRef.current !== 'never' || !isFocused || !user || !lastVisit) return;
     const age = visitAgeInDays(lastVisit);
     if (age === undefined || age < 0 || age > REVIEW_MAX_AGE_DAYS) return;
     offerRef.current = 'shown';
     setOffer('shown');
     void openReviewModal(lastVisit);
-  }, [user, lastVisit, openReviewModal]);
+  }, [isFocused, user, lastVisit, openReviewModal]);
 
   const closeReviewModal = useCallback(() => {
     closeSheet();
@@ -43,5 +48,11 @@ export function useLastVisitReviewModal({ user }: { user: Profile | null }) {
     setOffer('closed');
   }, [closeSheet]);
 
-  return { lastVisit, reviewModalVisible: offer === 'shown', closeReviewModal, showTips, openedUserVisit };
+  return {
+    lastVisit,
+    reviewModalVisible: offer === 'shown' && isFocused,
+    closeReviewModal,
+    showTips,
+    openedUserVisit,
+  };
 }

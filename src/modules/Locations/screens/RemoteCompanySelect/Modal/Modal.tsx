@@ -5,6 +5,7 @@ import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import type { Country } from '@/services/types';
 import { messages } from '../messages';
+import { useCountryName } from '../../../hooks/useCountryName';
 import { KEYBOARD_DISMISS_ON_DRAG } from '@/platform/keyboard';
 
 export type ModalProps = Omit<Partial<FlatListProps<Country>>, 'data'> & {
@@ -27,6 +28,7 @@ export function Modal({
   ...listProps
 }: ModalProps) {
   const { t } = useTranslate();
+  const countryName = useCountryName();
   return (
     <BottomModal visible={isModalVisible} close={handleModalClose}>
       <Text style={styles.title}>{t(messages.selectCountry)}</Text>
@@ -35,7 +37,7 @@ export function Modal({
         keyExtractor={(country) => String(country.country_id)}
         renderItem={({ item }) => (
           <LocationItem
-            title={item.country}
+            title={countryName(item.country_id)}
             amountOfBranches={item.amount_of_branches}
             onPress={() => handleCountryPress(item)}
           />

@@ -6,6 +6,15 @@ export type TitlesWrapperProps = {
   children: ReactNode;
 };
 
+/**
+ * The two sides of a row: the label takes what the value leaves, and a long value wraps within its
+ * share instead of pressing the label into a narrow column.
+ */
+export const titleColumns = StyleSheet.create({
+  label: { flex: 1 },
+  value: { flexShrink: 1, maxWidth: '55%', textAlign: 'right' },
+});
+
 export function TitlesWrapper({ children }: TitlesWrapperProps) {
   return <View style={styles.row}>{children}</View>;
 }

@@ -1,2 +1,2 @@
-export { TitlesWrapper } from './TitlesWrapper';
+export { TitlesWrapper, titleColumns } from './TitlesWrapper';
 export type { TitlesWrapperProps } from './TitlesWrapper';

@@ -22,7 +22,13 @@ const SHEET_OUT = 700;
 
 afterEach(() => jest.restoreAllMocks());
 // The fixtures share one basket, which would otherwise let a test pay an earlier test's order.
-beforeEach(() => forgetUnpaidOrder());
+beforeEach(() => {
+  forgetUnpaidOrder();
+  // The payment screen looks at the order's state first: it is unpaid.
+  jest
+    .spyOn(api.insales, 'fetchOrder')
+    .mockImplementation(async ({ orderId }) => order({ id: orderId, financial_status: 'pending' }));
+});
 
 const DELIVERY_ROUTE: OrderCheckoutParams = {
   deliveryVariant: {
@@ -186,6 +192,43 @@ describe('checkout', () => {
       fireEvent.press(screen.getByTestId('checkout-pay'));
     });
     await waitFor(() => expect(create).toHaveBeenCalledTimes(2));
+  });
+
+  test.each([
+    ['its reply lost on the way', {}],
+    ['a malformed reply', { code: 'bad_reply' }],
+  ])(
+    'an order creation that failed with %s goes on with the unpaid order it made (mend: no second order)',
+    async (_case, failure) => {
+      const create = jest.spyOn(api.insales, 'createOrder').mockRejectedValue(failure);
+      const made = order({
+        id: 777,
+        financial_status: 'pending',
+        fulfillment_status: 'new',
+        delivery_variant_id: DeliveryVariant.Delivery,
+        order_lines: [{ id: 1, title: 'Воск', sku: '', quantity: 2, total_price: '2500.0', image: '' }],
+      });
+      const list = jest
+        .spyOn(api.insales, 'fetchOrders')
+        .mockResolvedValue({ total: 2, results: [order({ id: 776, financial_status: 'paid' }), made] });
+      const createPayment = jest.spyOn(api.payment, 'createPayment').mockReturnValue(new Promise(() => {}));
+      openCheckout();
+      await fill();
+      await waitFor(() => expect(createPayment).toHaveBeenCalled());
+      expect(createPayment.mock.calls[0][0].meta).toEqual({ type: 'purchase', orderId: '777' });
+      expect(create).toHaveBeenCalledTimes(1);
+      expect(list).toHaveBeenCalledWith(expect.objectContaining({ fulfillment_status: ['new'] }));
+    },
+  );
+
+  test('a failed creation with no order made tells the failure and starts no payment', async () => {
+    jest.spyOn(api.insales, 'createOrder').mockRejectedValue({});
+    jest.spyOn(api.insales, 'fetchOrders').mockResolvedValue({ total: 0, results: [] });
+    const createPayment = jest.spyOn(api.payment, 'createPayment');
+    const { store } = openCheckout();
+    await fill();
+    await waitFor(() => expect(store.getState().error.error).toBe('Произошла неизвестная ошибка'));
+    expect(createPayment).not.toHaveBeenCalled();
   });
 
   test('a second press while the order is being created sends no second order', async () => {

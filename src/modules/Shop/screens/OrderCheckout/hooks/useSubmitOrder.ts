@@ -17,6 +17,7 @@ import {
   buildYclientsOrder,
   createInsalesOrder,
   createYclientsOrder,
+  findUnpaidOrder,
   orderedLines,
   rememberUnpaidOrder,
   unpaidOrderFor,
@@ -36,6 +37,8 @@ function isPayableOrder(order: ShopOrder | null | undefined): order is ShopOrder
   return !!order && !!order.id && !!Number(order.total_price);
 }
 
+type ShopOrderLines = Parameters<typeof orderedLines>[0];
+
 type NavigateToBranchChoice = { navigate: (route: string, params: { afterSelect: AfterSelect }) => void };
 
 // Once a branch is chosen the choice pops back to this checkout, its typed values intact.
@@ -43,6 +46,28 @@ const BACK_TO_CHECKOUT: AfterSelect = { to: SHOP_NAVIGATION.ORDER_CHECKOUT, para
 
 const isAbort = (error: unknown) =>
   error instanceof Error && (error.message === 'AbortError' || error.name === 'AbortError');
+
+/**
+ * Sends the creation once. When it fails, the order may still have been made (its reply lost on the
+ * way): the customer's unpaid order of this basket is looked for and gone on with; only when there is
+ * none is the failure told.
+ */
+async function createOnce(
+  create: () => Promise<ShopOrder>,
+  products: ShopOrderLines,
+  orderReceiptType: OrderReceiptType,
+): Promise<ShopOrder> {
+  try {
+    return await create();
+  } catch (error) {
+    const made = await findUnpaidOrder(
+      orderedLines(products, orderReceiptType),
+      orderReceiptType === OrderReceiptType.PICKUP,
+    ).catch(() => undefined);
+    if (made) return made;
+    throw error;
+  }
+}
 
 /** Creates the order of the checkout and starts its payment. */
 export function useSubmitOrder({ route, orderReceiptType, sum }: SubmitOrderParams) {
@@ -75,9 +100,9 @@ export function useSubmitOrder({ route, orderReceiptType, sum }: SubmitOrderPara
         const record = isPickup
           ? { pickup: buildYclientsOrder(pickup, t) }
           : { delivery: buildInsalesOrder(delivery, t) };
+        const create = () => (isPickup ? createYclientsOrder(pickup, t) : createInsalesOrder(delivery, t));
         const order =
-          unpaidOrderFor(products, record) ??
-          (isPickup ? await createYclientsOrder(pickup, t) : await createInsalesOrder(delivery, t));
+          unpaidOrderFor(products, record) ?? (await createOnce(create, products, orderReceiptType));
         // A reply without an order to pay is a failure, not a silent end.
         if (!isPayableOrder(order)) throw new Error('The order reply holds no payable order');
         rememberUnpaidOrder(products, record, order);

@@ -4,3 +4,4 @@ export { buildYclientsOrder, createYclientsOrder } from './createYclientsOrder';
 export type { CreateYclientsOrderParams } from './createYclientsOrder';
 export { orderedLines } from './orderLines';
 export { forgetUnpaidOrder, rememberUnpaidOrder, unpaidOrderFor } from './unpaidOrder';
+export { findUnpaidOrder } from './findUnpaidOrder';

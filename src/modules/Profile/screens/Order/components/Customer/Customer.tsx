@@ -19,6 +19,8 @@ export function Customer({ customer, comment }: CustomerProps) {
         label={t(messages.address)}
         value={customer?.full_delivery_address ?? ''}
         editable={false}
+        // A full address with its entrance and intercom runs past one line.
+        multiline
       />
       {comment ? (
         <>

@@ -6,6 +6,7 @@ import { trackEvent } from '@/services/analytics';
 import { SHOP_NAVIGATION } from '@/navigation/routes';
 import { EmptyBasket, ErrorView, Loader } from '@/components';
 import { useRefresh } from '@/components/useRefresh';
+import { useReadOnFocus } from '@/components/hooks';
 import { colors } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { api } from '@/services/api';
@@ -31,6 +32,8 @@ export function OrdersHistoryList({ statuses }: OrdersHistoryListProps) {
     useInfiniteQuery<OrdersPage, OrdersPageParam, typeof params>(QueryName.FetchOrders, fetchOrders, params, {
       getNextPageParam,
     });
+  // Back from an order (paid, cancelled) or a payment, the list shows the orders' current states.
+  useReadOnFocus(refetch);
   const reread = useCallback(() => refetch(), [refetch]);
   const [isRefreshing, onRefresh] = useRefresh(reread);
   const orders = useMemo(() => data?.pages.flatMap((page) => page.results ?? []) ?? [], [data]);
@@ -49,7 +52,9 @@ export function OrdersHistoryList({ statuses }: OrdersHistoryListProps) {
   );
 
   // A pull on the list keeps the list under its own spinner; a pull on the error view is a retry.
-  if (isFetching && !isFetchingNextPage && (!isRefreshing || !!error)) {
+  // A read on focus keeps the list it refreshes on screen.
+  const isReadBehindList = !!data && !error;
+  if (isFetching && !isFetchingNextPage && !isReadBehindList && (!isRefreshing || !!error)) {
     return <Loader />;
   }
   if (error) {

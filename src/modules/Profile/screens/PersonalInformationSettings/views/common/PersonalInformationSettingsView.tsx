@@ -28,7 +28,10 @@ export function PersonalInformationSettingsView({
           placeholder={t(messages.namePlaceholder)}
           testID="profile-name"
         />
-        <FieldsRu.AnimatedPhoneInput name="phone" label={t(messages.phoneLabel)} editable={false} />
+        {/* The labelled inputs keep a line for their message; the phone, never in error, keeps the same gap. */}
+        <View style={styles.phone}>
+          <FieldsRu.AnimatedPhoneInput name="phone" label={t(messages.phoneLabel)} editable={false} />
+        </View>
         <FieldsRu.InputWithLabel
           name="email"
           label={EMAIL_LABEL}
@@ -51,7 +54,11 @@ export function PersonalInformationSettingsView({
   );
 }
 
+// The labelled input's own spacing under its box: 5 around its message line of 15.
+const PHONE_GAP = 20;
+
 const styles = StyleSheet.create({
   title: { ...fonts.h2, color: colors.text, marginBottom: 20 },
   save: { alignItems: 'center', marginTop: 25 },
+  phone: { marginBottom: PHONE_GAP },
 });

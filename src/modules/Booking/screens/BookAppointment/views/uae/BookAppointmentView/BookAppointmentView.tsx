@@ -6,7 +6,7 @@ import { AddressField, BarberInput, DateInput, ServiceInput } from '@/components
 
 import { useTranslate } from '@/localisation';
 import { EMAIL_CRASH_WORKAROUND_NEEDED } from '@/modules/Booking/emailKeyboard';
-import { countPrice } from '@/modules/Booking/utils/pricing';
+import { totalPriceText } from '@/modules/Booking/utils/pricing';
 import { BookAppointmentMessages as messages } from '../../../messages';
 import type { BookAppointmentViewProps } from '../../../types';
 
@@ -121,7 +121,7 @@ export function BookAppointmentView(props: BookAppointmentViewProps) {
           <View style={styles.total}>
             <Text style={styles.totalLabel}>{t(messages.total)}</Text>
             <Text style={styles.totalValue} testID="booking-price">
-              {`${countPrice(selectedServices)} ${currencySign}`}
+              {`${totalPriceText(selectedServices)} ${currencySign}`}
             </Text>
           </View>
         ) : null}

@@ -47,7 +47,13 @@ export function BookSuccessView({
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', paddingTop: 24 },
   title: { ...fonts.text20, ...fonts.uaeSemiBold, color: colors.uaeText, marginTop: 20 },
-  subtitle: { ...fonts.text16, color: colors.uaeGray1, marginTop: 8, textAlign: 'center' },
+  subtitle: {
+    ...fonts.text16,
+    ...fonts.uaeMedium,
+    color: colors.uaeGray1,
+    marginTop: 8,
+    textAlign: 'center',
+  },
   menu: { marginTop: 32 },
   gap: { marginTop: 16 },
 });

@@ -26,6 +26,9 @@ export type ServiceCardProps = Pick<
 };
 
 const DISABLED_OPACITY = 0.3;
+/** The checkbox's width and the gap after it: the texts' column, which the description keeps to. */
+const CHECKBOX_WIDTH = 18;
+const BODY_GAP = 12;
 
 /** A service of the Russian picker: a framed row, its strip lit while selected. */
 export const ServiceCard = memo(function ServiceCard({
@@ -54,33 +57,36 @@ export const ServiceCard = memo(function ServiceCard({
       style={styles.holder}
     >
       <BoxWithLine active={selected}>
-        <View style={[styles.row, disabled ? styles.disabled : null]}>
-          <RoundedCheckbox active={selected} />
-          <View style={styles.body}>
-            <View style={styles.titleRow}>
-              <Text style={styles.title}>{title}</Text>
-              {comment ? (
-                <IconTouchableOpacity
-                  onPress={() => setIsCommentShown((shown) => !shown)}
-                  testID={`service-info-${id}`}
-                >
-                  {isCommentShown ? (
-                    <Picture group="uaeIcons" name={uaeIcons.info} width={16} height={16} />
-                  ) : (
-                    <Picture name={icons.infoWhite} width={16} height={16} />
-                  )}
-                </IconTouchableOpacity>
+        {/* The frame lays its content in a row; the description goes under the card's lines. */}
+        <View style={styles.column}>
+          <View style={[styles.row, disabled ? styles.disabled : null]}>
+            <RoundedCheckbox active={selected} />
+            <View style={styles.body}>
+              <View style={styles.titleRow}>
+                <Text style={styles.title}>{title}</Text>
+                {comment ? (
+                  <IconTouchableOpacity
+                    onPress={() => setIsCommentShown((shown) => !shown)}
+                    testID={`service-info-${id}`}
+                  >
+                    {isCommentShown ? (
+                      <Picture group="uaeIcons" name={uaeIcons.info} width={16} height={16} />
+                    ) : (
+                      <Picture name={icons.infoWhite} width={16} height={16} />
+                    )}
+                  </IconTouchableOpacity>
+                ) : null}
+              </View>
+              {seance_length ? (
+                <Text style={styles.line}>{t(messages.duration, { min: seance_length })}</Text>
               ) : null}
+              <Text style={styles.line}>
+                {price ? `${t(messages.costPrice)} ${price} ${currency}` : t(messages.priceNotSpecified)}
+              </Text>
             </View>
-            {seance_length ? (
-              <Text style={styles.line}>{t(messages.duration, { min: seance_length })}</Text>
-            ) : null}
-            <Text style={styles.line}>
-              {price ? `${t(messages.costPrice)} ${price} ${currency}` : t(messages.priceNotSpecified)}
-            </Text>
           </View>
+          {comment && isCommentShown ? <Text style={styles.comment}>{comment}</Text> : null}
         </View>
-        {comment && isCommentShown ? <Text style={styles.comment}>{comment}</Text> : null}
       </BoxWithLine>
     </Pressable>
   );
@@ -88,11 +94,19 @@ export const ServiceCard = memo(function ServiceCard({
 
 const styles = StyleSheet.create({
   holder: { marginBottom: 10 },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  column: { flex: 1 },
+  // The check mark stands level with the card's lines, not above its title.
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   disabled: { opacity: DISABLED_OPACITY },
-  body: { flex: 1, marginLeft: 12 },
+  body: { flex: 1, marginLeft: BODY_GAP },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { ...fonts.h2, color: colors.text, flexShrink: 1 },
   line: { ...fonts.default, color: colors.textGray },
-  comment: { ...fonts.default, color: colors.textMuted, marginTop: 8 },
+  comment: {
+    ...fonts.default,
+    color: colors.textMuted,
+    marginTop: 8,
+    marginBottom: 8,
+    marginLeft: CHECKBOX_WIDTH + BODY_GAP,
+  },
 });

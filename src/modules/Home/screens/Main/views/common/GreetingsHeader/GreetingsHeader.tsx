@@ -41,7 +41,7 @@ export function GreetingsHeader({
       <View style={[styles.header, { paddingBottom: shift }]} testID="greetings-header">
         <View style={styles.top}>
           <View style={styles.texts}>
-            <Text style={styles.greeting} testID="greeting">
+            <Text style={styles.greeting} numberOfLines={1} testID="greeting">
               {greeting}
             </Text>
             <Text style={styles.welcome}>{t(messages.welcome)}</Text>

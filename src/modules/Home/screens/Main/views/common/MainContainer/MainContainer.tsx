@@ -1,9 +1,11 @@
+import { StyleSheet } from 'react-native';
 import { ForbiddenModal, Modal } from '@/components';
 import { ActionsListMessages } from '@/components/uae/messages';
 import { useIsUAE } from '@/components/ViewSwitcher';
 import { useAnalytics } from '@/services/analytics';
 import { useModal } from '@/components/hooks';
 import { useTranslate } from '@/localisation';
+import { FONT_FAMILY } from '@/theme';
 import { useCurrentUser } from '@/modules/Authentication';
 import { usePathMapOpen } from '@/modules/Booking/hooks/usePathMapOpen';
 import { useHandlePhoneCall } from '@/modules/Locations/hooks/useHandlePhoneCall';
@@ -72,9 +74,9 @@ export function MainContainer() {
         title={t(ActionsListMessages.yourCashback)}
         balance={balance}
         currency={company?.currency_short_title || DEFAULT_CURRENCY}
-        style={{ fontWeight: '700' }}
+        style={styles.boldLine}
         shownInfo
-        onPressInfo={handleCashbackPress}
+        onPressInfo={() => changeCompany.closeAndThen(handleCashbackPress)}
       />
     );
 
@@ -125,3 +127,6 @@ export function MainContainer() {
     </>
   );
 }
+
+// The bold face itself: a weight on the regular face draws the regular file.
+const styles = StyleSheet.create({ boldLine: { fontFamily: FONT_FAMILY.factorBold } });

@@ -4,6 +4,7 @@ import { LocationItem } from '@/components/LocationItem';
 import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { getCountryName } from '@/modules/Locations/utils/countries';
+import { useCountryName } from '@/modules/Locations/hooks/useCountryName';
 import { messages } from '../../../messages';
 import type { SelectCountryModalProps } from '../../../types';
 import { KEYBOARD_DISMISS_ON_DRAG } from '@/platform/keyboard';
@@ -28,6 +29,7 @@ export function SelectCountryModal({
   showsVerticalScrollIndicator,
 }: RuSelectCountryModalProps) {
   const { t } = useTranslate();
+  const countryName = useCountryName();
   const countries = data.map((country) => ({ ...country, country: getCountryName(country.country_id) }));
   return (
     <BottomModal visible={isModalVisible} close={handleModalClose}>
@@ -37,7 +39,7 @@ export function SelectCountryModal({
         keyExtractor={(country) => String(country.country_id)}
         renderItem={({ item }) => (
           <LocationItem
-            title={item.country}
+            title={countryName(item.country_id)}
             amountOfBranches={item.amount_of_branches}
             onPress={() => handleCountryPress(item)}
           />

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/Pressable';
 import { Picture } from '@/components/Picture';
 import { colors, fonts } from '@/theme';
-import { useTranslate } from '@/localisation';
-import { messages } from '../../../messages';
+import { BRANCH_PLURALS, pluralizeSilent } from '@/components/Plurals';
+import { useLocale, useTranslate } from '@/localisation';
 
 export type LocationCompanyCounterProps = {
   title: string;
@@ -11,15 +11,19 @@ export type LocationCompanyCounterProps = {
   onPress: () => void;
 };
 
-/** The UAE row of a city or a country; the count word is the same for every count. */
+/** The UAE row of a city or a country: its name and, when known, its number of branches. */
 export function LocationCompanyCounter({ title, count, onPress }: LocationCompanyCounterProps) {
   const { t } = useTranslate();
+  const { locale } = useLocale();
   return (
     <Pressable onPress={onPress} style={styles.row} testID="location-row">
       <Picture group="uaeIcons" name="location2" style={styles.icon} />
       <View>
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.count}>{`${count ?? ''} ${t(messages.branchMore)}`}</Text>
+        {/* A list that failed gives the default countries, which have no count. */}
+        {typeof count === 'number' ? (
+          <Text style={styles.count}>{`${count} ${t(pluralizeSilent(count, BRANCH_PLURALS, locale))}`}</Text>
+        ) : null}
       </View>
     </Pressable>
   );

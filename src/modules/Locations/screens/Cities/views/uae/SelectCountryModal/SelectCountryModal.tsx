@@ -3,6 +3,7 @@ import { fonts } from '@/theme';
 import { BottomModal } from '@/components/uae/BottomModal';
 import { useTranslate } from '@/localisation';
 import { getCountryName } from '@/modules/Locations/utils/countries';
+import { useCountryName } from '@/modules/Locations/hooks/useCountryName';
 import { messages } from '../../../messages';
 import type { SelectCountryModalProps } from '../../../types';
 import { LocationCompanyCounter } from '../LocationCompanyCounter';
@@ -21,6 +22,7 @@ export function SelectCountryModal({
   handleCountryPress,
 }: SelectCountryModalProps) {
   const { t } = useTranslate();
+  const countryName = useCountryName();
   const countries = data.map((country) => ({ ...country, country: getCountryName(country.country_id) }));
   return (
     <BottomModal visible={isModalVisible} close={handleModalClose}>
@@ -30,7 +32,7 @@ export function SelectCountryModal({
         keyExtractor={(country) => String(country.country_id)}
         renderItem={({ item }) => (
           <LocationCompanyCounter
-            title={item.country}
+            title={countryName(item.country_id)}
             count={item.amount_of_branches}
             onPress={() => handleCountryPress(item)}
           />

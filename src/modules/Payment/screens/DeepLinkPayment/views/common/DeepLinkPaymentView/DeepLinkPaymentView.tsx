@@ -3,7 +3,7 @@ import { Button, Layout } from '@/components';
 import { colors, fonts } from '@/theme';
 import { useTranslate } from '@/localisation';
 import { messages } from '../../../messages';
-import { TitlesWrapper } from '../../../TitlesWrapper';
+import { TitlesWrapper, titleColumns as columns } from '../../../TitlesWrapper';
 
 export type DeepLinkPaymentViewProps = {
   reason: string;
@@ -14,7 +14,7 @@ export type DeepLinkPaymentViewProps = {
   onApplePay: () => void;
 };
 
-/** A pay link's order of one line, the same in both editions. */
+/** A pay link's order of one line, in the Russian look. */
 export function DeepLinkPaymentView({
   reason,
   sum,
@@ -26,8 +26,8 @@ export function DeepLinkPaymentView({
   return (
     <Layout defaultPadding testID="deep-link-payment">
       <TitlesWrapper>
-        <Text style={styles.reason}>{reason}</Text>
-        {sum !== undefined ? <Text style={styles.large}>{sum}</Text> : null}
+        <Text style={[styles.reason, columns.label]}>{reason}</Text>
+        {sum !== undefined ? <Text style={[styles.large, columns.value]}>{sum}</Text> : null}
       </TitlesWrapper>
       <View style={styles.divider} />
       {sum === undefined ? (
@@ -41,12 +41,12 @@ export function DeepLinkPaymentView({
             <Text style={styles.lead}>1</Text>
           </TitlesWrapper>
           <TitlesWrapper>
-            <Text style={styles.lead}>{t(messages.productSum)}</Text>
-            <Text style={styles.lead}>{sum}</Text>
+            <Text style={[styles.lead, columns.label]}>{t(messages.productSum)}</Text>
+            <Text style={[styles.lead, columns.value]}>{sum}</Text>
           </TitlesWrapper>
           <TitlesWrapper>
-            <Text style={styles.large}>{t(messages.total)}</Text>
-            <Text style={styles.large}>{sum}</Text>
+            <Text style={[styles.large, columns.label]}>{t(messages.total)}</Text>
+            <Text style={[styles.large, columns.value]}>{sum}</Text>
           </TitlesWrapper>
           <View style={styles.actions}>
             <Button primary onPress={onPay} testID="deep-link-payment-pay">
@@ -67,7 +67,7 @@ export function DeepLinkPaymentView({
 const GAP = 15;
 
 const styles = StyleSheet.create({
-  reason: { ...fonts.h2, color: colors.text, flexShrink: 1 },
+  reason: { ...fonts.h2, color: colors.text },
   large: { ...fonts.h1, color: colors.text },
   lead: { ...fonts.lead, color: colors.text },
   invalid: { ...fonts.lead, color: colors.red1, textAlign: 'center', marginTop: GAP },

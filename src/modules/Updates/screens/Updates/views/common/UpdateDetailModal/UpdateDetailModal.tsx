@@ -6,6 +6,7 @@ import { IconTouchableOpacity } from '@/components/IconTouchableOpacity';
 import { Picture } from '@/components/Picture';
 import { colors, fonts, isAndroid } from '@/theme';
 import { useTranslate } from '@/localisation';
+import { useSystemBack } from '@/platform/systemBack';
 import type { UpdateItem } from '../../../../../types';
 import { messages } from '../../../messages';
 import { UpdateStepView } from '../UpdateStepView';
@@ -23,6 +24,8 @@ const CLOSE_ICON_SIZE = 24;
 export function UpdateDetailModal({ isVisible, item, onClose }: UpdateDetailModalProps) {
   const { t } = useTranslate();
   const { top, bottom } = useSafeAreaInsets();
+  // The browser's back button closes the page, not the updates under it.
+  useSystemBack(isVisible, onClose);
   const [first, ...rest] = item?.steps ?? [];
   // The heading already shows the first title, so its page shows only the description.
   const steps = first ? [{ ...first, title: '' }, ...rest] : [];

@@ -1,4 +1,6 @@
+import { useMemo } from 'react';
 import { ErrorView, ForbiddenModal, Loader } from '@/components';
+import { useReadOnFocus } from '@/components/hooks';
 import { CommonMessages, useTranslate } from '@/localisation';
 import { useChangeNotices } from '@/modules/Booking/hooks/visitActions/useChangeNotices';
 import { api } from '@/services/api';
@@ -12,17 +14,29 @@ import { VisitInfoView } from '../VisitInfoView';
 
 const fetchVisit = (params: { companyId: number; visitId: number }) => api.onlineBooking.getVisit(params);
 
-/** The Russian visit info: the server's copy only gates the screen; the route's visit is shown. */
+/**
+ * The Russian visit info: the server's copy gates the screen, read again at each focus; the route's
+ * visit is shown, paid once the server's copy is (a payment may have gone through elsewhere).
+ */
 export function VisitInfoContainer() {
   const { t } = useTranslate();
   const info = useVisitInfo({ withTip: true });
-  const { userVisit, deleting, change, repeat } = info;
+  const { userVisit: routeVisit, deleting, change, repeat } = info;
   const changeNotices = useChangeNotices(change);
-  const { navigateToBarberReviews } = useNavigateToBarberReviews({ userVisit });
-  const { data, isFetching, error } = useQuery(QueryName.GetVisit, fetchVisit, {
-    companyId: userVisit.company.id,
-    visitId: userVisit.id,
+  const { data, isFetching, error, refetch } = useQuery(QueryName.GetVisit, fetchVisit, {
+    companyId: routeVisit.company.id,
+    visitId: routeVisit.id,
   });
+  useReadOnFocus(refetch);
+  const serverFields = data?.custom_fields;
+  const userVisit = useMemo(
+    () =>
+      serverFields?.transactionId && !routeVisit.custom_fields?.transactionId
+        ? { ...routeVisit, custom_fields: serverFields }
+        : routeVisit,
+    [routeVisit, serverFields],
+  );
+  const { navigateToBarberReviews } = useNavigateToBarberReviews({ userVisit });
   if (isFetching && !data) return <Loader />;
   if (error || !data) return <ErrorView />;
   return (

@@ -1,0 +1,1 @@
+export { DeepLinkPaymentView } from './DeepLinkPaymentView';

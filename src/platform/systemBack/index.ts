@@ -1,0 +1,2 @@
+export { useSystemBack } from './systemBack';
+export type { UseSystemBack } from './types';
