@@ -61,6 +61,7 @@ async function start(page: Page, edition: Edition) {
     company: JSON.stringify({ country: edition.country }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   };
+  // The home screen's visited-before sheet stays closed, so that it does not open over the tiles.
   await page.addInitScript(
     ([key, value, seenKey]) => {
       if (!window.sessionStorage.getItem('prepared')) {

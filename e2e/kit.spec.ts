@@ -37,7 +37,7 @@ test('the UAE sheet opens and closes from its backdrop; the map reports marker p
 
   await tap(page.getByTestId('kit-open-sheet'));
   await expect(page.getByText('Have you already visited us?')).toBeVisible();
-  await page.getByTestId('kit-sheet-backdrop').tap({ position: { x: 20, y: 20 } });
+  await tap(page.getByTestId('kit-sheet-backdrop'), { position: { x: 20, y: 20 } });
   await expect(page.getByText('Have you already visited us?')).toBeHidden();
 
   // three pins of the UAE map are drawn on the canvas; a press reports the pin's point

@@ -89,7 +89,7 @@ test('kit page, Russian edition: the second half of the kit is drawn and works',
   await tap(showcase.getByTestId('company-item'));
   await expect(page.getByText('Выбрать филиал')).toBeVisible();
   await expect(page.getByText('4 сотрудника')).toBeVisible();
-  await page.getByTestId('bottom-modal-backdrop').tap({ position: { x: 195, y: 40 } });
+  await tap(page.getByTestId('bottom-modal-backdrop'), { position: { x: 195, y: 40 } });
   await expect(page.getByText('Выбрать филиал')).toBeHidden();
   expect(errors).toEqual([]);
 });

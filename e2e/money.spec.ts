@@ -101,7 +101,8 @@ const CONNECTION_ERROR = /Произошла ошибка соединения/;
 async function formAmount(page: Page): Promise<number> {
   const amount = formPage(page).locator('strong');
   await expect(amount).toBeVisible();
-  return Number(await amount.innerText());
+  // The page names the sum with its currency sign.
+  return Number((await amount.innerText()).replace(/[^\d.]/g, ''));
 }
 
 async function payOnForm(page: Page) {

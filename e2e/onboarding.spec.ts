@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { SUGGESTION_SEEN_KEY } from './support/app';
 import { tap } from './support/hands';
 
 const PERSIST_KEY = 'persist:root.v2';
@@ -47,14 +48,16 @@ async function startAt(page: Page, country: typeof RUSSIA) {
     company: JSON.stringify({ country }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   };
+  // The home screen's visited-before sheet stays closed, so that it does not open over the bell.
   await page.addInitScript(
-    ([key, value]) => {
+    ([key, value, seenKey]) => {
       if (!window.sessionStorage.getItem('prepared')) {
         window.localStorage.setItem(key, value);
+        window.localStorage.setItem(seenKey, 'true');
         window.sessionStorage.setItem('prepared', '1');
       }
     },
-    [PERSIST_KEY, JSON.stringify(persisted)] as const,
+    [PERSIST_KEY, JSON.stringify(persisted), SUGGESTION_SEEN_KEY] as const,
   );
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: SPLASH_TIMEOUT });

@@ -12,7 +12,7 @@ import {
   type CustomerEdition,
   type Session,
 } from './support/customers';
-import { retype, tap, typeInto } from './support/hands';
+import { reach, retype, tap, typeInto } from './support/hands';
 
 /**
  * One press, one request: every sending action tapped twice quickly and five times, counting on the
@@ -90,14 +90,12 @@ async function arrived(request: APIRequestContext, phone: string, method: string
  * follow it at the double-tap gap wherever the screen has got to by then.
  */
 async function tapTimes(target: Locator, times: number) {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('The control is not on the screen');
+  const spot = await reach(target);
   await tap(target);
   const page = target.page();
   for (let tapNumber = 1; tapNumber < times; tapNumber++) {
     await page.waitForTimeout(TAP_GAP);
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.touchscreen.tap(spot.x, spot.y);
   }
 }
 
@@ -609,10 +607,7 @@ async function startWithPastVisit(page: Page, request: APIRequestContext, review
   await startSignedIn(page, request, edition, session);
   const offer = page.getByRole('dialog').filter({ hasText: review.rateTitle });
   await expect(offer).toBeVisible();
-  await offer
-    .getByLabel('close')
-    .first()
-    .tap({ position: { x: 10, y: 10 } });
+  await tap(offer.getByLabel('close').first(), { position: { x: 10, y: 10 } });
   await expect(offer).toHaveCount(0);
   await tap(page.getByRole('tab', { name: edition.texts.profileTab }));
   await tap(visibleText(page, edition.texts.visitsEntry).first());

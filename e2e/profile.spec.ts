@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { collectPageErrors, RUSSIA, screenshot } from './support/app';
+import { collectPageErrors, RUSSIA, screenshot, SUGGESTION_SEEN_KEY } from './support/app';
 import { bookVisit, newCustomer, type CustomerEdition } from './support/customers';
 import { retype, tap, typeInto, waitUntilStill } from './support/hands';
 
@@ -7,7 +7,6 @@ const PERSIST_KEY = 'persist:root.v2';
 // Longer than the splash's own 4000 ms limit, so a slow video never decides a test.
 const SPLASH_TIMEOUT = 15_000;
 // Иван of the seed: an upcoming visit, orders of his own.
-const IVAN = '+79161234567';
 const DELETION_EDITION: CustomerEdition = {
   code: 'RU',
   country: RUSSIA,
@@ -35,13 +34,15 @@ async function skipOnboarding(page: Page, country?: { country: string; country_i
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   };
   await page.addInitScript(
-    ([key, value]) => {
+    ([key, value, seenKey]) => {
       if (!window.sessionStorage.getItem('seeded')) {
         window.localStorage.setItem(key, value);
+        // The home screen's visited-before sheet stays closed: it would open over the tab bar.
+        window.localStorage.setItem(seenKey, 'true');
         window.sessionStorage.setItem('seeded', '1');
       }
     },
-    [PERSIST_KEY, JSON.stringify(persisted)] as const,
+    [PERSIST_KEY, JSON.stringify(persisted), SUGGESTION_SEEN_KEY] as const,
   );
 }
 

@@ -393,6 +393,8 @@ test('RU: a sign-in whose profile cannot be read signs nobody in, shows the erro
   await tap(visibleText(page, RU.texts.logIn).first());
   await typeInto(visible(page, 'login-phone'), customer.session.phone);
   await tap(visibleText(page, RU.texts.logIn).last());
+  // The code is sent once the code screen is up; it is read after that, as the customer reads the SMS.
+  await expect(visible(page, 'verification-code')).toBeVisible();
   await typeInto(visible(page, 'verification-code'), await codeOf(request, customer.session.phone));
   // The backend takes the code, then fails the profile read twice.
   let profileReads = 0;

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { screenshot } from './support/app';
+import { screenshot, SUGGESTION_SEEN_KEY } from './support/app';
 import { retype, tap, typeInto } from './support/hands';
 
 const PERSIST_KEY = 'persist:root.v2';
@@ -18,13 +18,15 @@ async function start(page: Page, company: Record<string, unknown>) {
     company: JSON.stringify(company),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   };
+  // The home screen's visited-before sheet stays closed, so that it does not open over the tabs.
   await page.addInitScript(
-    ([key, value]) => {
+    ([key, value, seenKey]) => {
       if (window.sessionStorage.getItem('shop-e2e-seeded')) return;
       window.sessionStorage.setItem('shop-e2e-seeded', '1');
       window.localStorage.setItem(key, value);
+      window.localStorage.setItem(seenKey, 'true');
     },
-    [PERSIST_KEY, JSON.stringify(persisted)] as const,
+    [PERSIST_KEY, JSON.stringify(persisted), SUGGESTION_SEEN_KEY] as const,
   );
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: START_TIMEOUT });

@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { screenshot } from './support/app';
 import { basketLine as line } from './support/shop';
-import { retype, tap, typeInto } from './support/hands';
+import { doubleTap, retype, tap, typeInto } from './support/hands';
 
 const PERSIST_KEY = 'persist:root.v2';
 // Marks the home screen's suggestion sheet as seen, so it does not cover the tabs.
@@ -193,7 +193,7 @@ test('delivery: the address gets its quote; a double press creates one web-shop 
   await expect(shown(page, 'checkout-total')).toHaveText('4340 ₽');
 
   await fillContacts(page, '79161234567');
-  await shown(page, 'checkout-pay').dblclick();
+  await doubleTap(shown(page, 'checkout-pay'));
   await expect(formPage(page).getByRole('button', { name: 'Оплатить' })).toBeVisible();
   expect(deliveryOrders).toHaveLength(1);
   expect(deliveryOrders[0]).toEqual({

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { startAtHome } from './support/app';
-import { tap } from './support/hands';
+import { reach, tap } from './support/hands';
 
 /**
  * The second tap of a double tap on a control that opens a screen lands on whatever the new screen has
@@ -15,12 +15,11 @@ const RUSSIA = { country: 'Россия', country_id: 1, amount_of_branches: 5 }
 test('a double tap on "К барберу" opens the city list and chooses no city', async ({ page }) => {
   await startAtHome(page, { country: RUSSIA, suggestionSeen: true });
   const entry = page.getByText('К барберу', { exact: true }).locator('visible=true').first();
-  const box = await entry.boundingBox();
-  if (!box) throw new Error('The entry is not on the screen');
+  const spot = await reach(entry);
   // The second touch of the double tap lands as soon as the city list is up, on a city row.
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.touchscreen.tap(spot.x, spot.y);
   await expect(page.getByTestId('cities-list').locator('visible=true')).toBeVisible();
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.touchscreen.tap(spot.x, spot.y);
   await page.waitForTimeout(1_000);
   await expect(page.getByTestId('cities-list').locator('visible=true')).toBeVisible();
   await expect(page.getByText('Санкт-Петербург', { exact: true }).locator('visible=true')).toBeVisible();
@@ -35,12 +34,11 @@ test('a double tap on the back arrow goes back one screen', async ({ page }) => 
   await tap(page.getByText('Санкт-Петербург', { exact: true }).locator('visible=true'));
   await expect(page.getByText('Невский пр., 48').locator('visible=true').first()).toBeVisible();
   const back = page.getByRole('button').locator('visible=true').first();
-  const box = await back.boundingBox();
-  if (!box) throw new Error('The back arrow is not on the screen');
+  const spot = await reach(back);
   await tap(back);
   // The city list's own back arrow is at the same spot.
   await page.waitForTimeout(TAP_GAP);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.touchscreen.tap(spot.x, spot.y);
   await page.waitForTimeout(1_000);
   await expect(page.getByTestId('cities-list').locator('visible=true')).toBeVisible();
 });

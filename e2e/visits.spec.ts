@@ -141,10 +141,7 @@ async function closeHomeReviewOffer(page: Page, customer: Customer) {
   } catch {
     return;
   }
-  await sheet
-    .getByLabel('close')
-    .first()
-    .tap({ position: { x: 10, y: 10 } });
+  await tap(sheet.getByLabel('close').first(), { position: { x: 10, y: 10 } });
   await expect(sheet).toHaveCount(0);
 }
 

@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
-import { Keyboard, TouchableWithoutFeedback } from 'react-native';
+import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { isPressOnTextField } from '@/platform/keyboard';
 
 export type KeyboardDismissableViewProps = {
   children: ReactElement;
+  /** The frame around the child; without it the child is the tap target itself. */
   style?: StyleProp<ViewStyle>;
 };
 
@@ -15,9 +16,10 @@ function dismissUnlessOnTextField(event?: GestureResponderEvent) {
 
 /** A tap on the child that no control or text field inside takes closes the keyboard. */
 export function KeyboardDismissableView({ children, style }: KeyboardDismissableViewProps) {
+  // The touchable draws no frame of its own and hands its child no style, so a style needs a frame.
   return (
-    <TouchableWithoutFeedback onPress={dismissUnlessOnTextField} accessible={false} style={style}>
-      {children}
+    <TouchableWithoutFeedback onPress={dismissUnlessOnTextField} accessible={false}>
+      {style === undefined ? children : <View style={style}>{children}</View>}
     </TouchableWithoutFeedback>
   );
 }

@@ -6,6 +6,7 @@ import { useAppSelector } from '@/state/hooks';
 import { isOnboardingVersionShown } from '@/state/slices/onboardingUpdate';
 import { ROOT_NAVIGATION } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
+import { STACK_CARD_STYLE } from '@/components/stackCard';
 
 const NOTHING = () => null;
 
@@ -34,7 +35,7 @@ export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName={ROOT_NAVIGATION.SPLASH_ANIMATION}
-      screenOptions={{ headerShown: false, gestureEnabled: false }}
+      screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: STACK_CARD_STYLE }}
     >
       <Stack.Screen name={ROOT_NAVIGATION.SPLASH_ANIMATION} component={SplashAnimation} />
       <Stack.Screen name={ROOT_NAVIGATION.ONBOARDING_STACK} component={OnboardingStackScreen} />

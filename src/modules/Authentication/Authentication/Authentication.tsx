@@ -4,9 +4,10 @@ import type { AuthenticationParamList } from '../navigation';
 import { LogIn } from '../screens/LogIn';
 import { SignUp } from '../screens/SignUp';
 import { Verification } from '../screens/Verification';
+import { STACK_CARD_STYLE } from '@/components/stackCard';
 
 const Stack = createStackNavigator<AuthenticationParamList>();
-const SCREEN_OPTIONS = { headerShown: false } as const;
+const SCREEN_OPTIONS = { headerShown: false, cardStyle: STACK_CARD_STYLE } as const;
 
 /** The account screens of a signed-out customer, one screen of the Profile stack. */
 export function Authentication() {

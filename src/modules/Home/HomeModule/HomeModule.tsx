@@ -40,6 +40,7 @@ import type { Promotion } from '@/services/types';
 import { Main } from '../screens/Main';
 import { HomeTabIcon } from './HomeTabIcon';
 import { messages } from './messages';
+import { STACK_CARD_STYLE } from '@/components/stackCard';
 
 /** Every route of the Home stack with its parameters. */
 export type HomeModuleParamList = HomeStackParamList & {
@@ -85,7 +86,7 @@ export function HomeModule() {
     header: (props) => (isUAE ? <UAEStackHeader {...props} /> : <StackHeader {...props} />),
     headerMode: 'screen',
     cardShadowEnabled: false,
-    cardStyle: { backgroundColor: colors.background },
+    cardStyle: [STACK_CARD_STYLE, { backgroundColor: colors.background }],
   };
   const deepLinkPaymentOptions = useMemo(
     () =>

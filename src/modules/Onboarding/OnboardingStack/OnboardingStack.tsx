@@ -6,6 +6,7 @@ import { useAppSelector } from '@/state/hooks';
 import { CountrySelect } from '@/modules/Locations/screens/CountrySelect';
 import { Onboarding } from '@/modules/Onboarding/screens/Onboarding';
 import { OnboardingLangScreen } from '@/modules/Onboarding/screens/OnboardingLangScreen';
+import { STACK_CARD_STYLE } from '@/components/stackCard';
 
 const Stack = createStackNavigator<OnboardingStackParamList>();
 
@@ -17,7 +18,10 @@ export function OnboardingStack() {
     hasCountry ? ROOT_NAVIGATION.ONBOARDING : ROOT_NAVIGATION.ONBOARDING_COUNTRY,
   );
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false, cardStyle: STACK_CARD_STYLE }}
+    >
       <Stack.Screen name={ROOT_NAVIGATION.ONBOARDING_COUNTRY} component={CountrySelect} />
       <Stack.Screen name={ROOT_NAVIGATION.ONBOARDING_LANG} component={OnboardingLangScreen} />
       <Stack.Screen name={ROOT_NAVIGATION.ONBOARDING} component={Onboarding} />

@@ -17,6 +17,7 @@ import { PaymentFailureYclients } from '../screens/PaymentFailureYclients';
 import { PaymentInsalesSuccess } from '../screens/PaymentInsalesSuccess';
 import { PaymentYclientsSuccess } from '../screens/PaymentYclientsSuccess';
 import type { PaymentStackParamList } from '../types';
+import { STACK_CARD_STYLE } from '@/components/stackCard';
 
 const Stack = createStackNavigator<PaymentStackParamList>();
 
@@ -25,6 +26,7 @@ const EmptyHeaderSide = () => <View />;
 const screenOptions: StackNavigationOptions = {
   header: (props) => <StackHeader {...props} />,
   cardShadowEnabled: false,
+  cardStyle: STACK_CARD_STYLE,
 };
 
 // A result closes the matter: no way back to the payment, and an empty header bar.

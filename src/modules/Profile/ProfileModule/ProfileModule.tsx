@@ -31,6 +31,7 @@ import { AuthRequired } from '../screens/AuthRequired';
 import { Main } from '../screens/Main';
 import { ProfileTabIcon } from './ProfileTabIcon';
 import { messages } from './messages';
+import { STACK_CARD_STYLE } from '@/components/stackCard';
 
 /** Every route of the Profile stack with its parameters. */
 export type ProfileModuleParamList = ProfileStackParamList & {
@@ -69,7 +70,7 @@ export function ProfileModule() {
     header: (props) => (isUAE ? <UAEStackHeader {...props} /> : <StackHeader {...props} />),
     headerMode: 'screen',
     cardShadowEnabled: false,
-    cardStyle: { backgroundColor: colors.background },
+    cardStyle: [STACK_CARD_STYLE, { backgroundColor: colors.background }],
   };
   return (
     <Stack.Navigator screenOptions={screenOptions}>

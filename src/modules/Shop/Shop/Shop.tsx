@@ -17,6 +17,7 @@ import type { ShopStackParamList } from '@/navigation/types';
 import { ShopScreen } from '../screens/ShopScreen';
 import { shopMessages } from '../messages';
 import { ShopTabIcon } from './ShopTabIcon';
+import { STACK_CARD_STYLE } from '@/components/stackCard';
 
 // The shop's first screen draws at once; the rest load on first open.
 const withLoader = { fallback: ScreenLoader };
@@ -33,6 +34,7 @@ const screenOptions: StackNavigationOptions = {
   header: (props) => <StackHeader {...props} />,
   headerMode: 'screen',
   cardShadowEnabled: false,
+  cardStyle: STACK_CARD_STYLE,
 };
 
 /** The Shop tab's stack. */

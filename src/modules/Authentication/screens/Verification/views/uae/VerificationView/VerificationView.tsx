@@ -4,7 +4,7 @@ import { uaeIcons } from '@/assets/icons';
 import { FooterNoteLink } from '@/components/FooterNoteLink';
 import { Picture } from '@/components/Picture';
 import { TextDescriptor } from '@/components/TextDescriptor';
-import { colors, fonts, isIphoneX } from '@/theme';
+import { colors, fonts, isIphoneX, TAB_BAR_HEIGHT } from '@/theme';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { useTranslate } from '@/localisation';
 import { UAE_PRIVACY_POLICY_LINK } from '../../../../../links';
@@ -22,7 +22,7 @@ export function VerificationView({ onChangePhoneNumber, children }: Verification
   return (
     <KeyboardAwareScrollView
       style={styles.frame}
-      contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
+      contentContainerStyle={[styles.content, { paddingBottom: bottom + TAB_BAR_HEIGHT }]}
       {...KEYBOARD_DISMISS_ON_DRAG}
       keyboardShouldPersistTaps="handled"
     >
@@ -52,6 +52,7 @@ export function VerificationView({ onChangePhoneNumber, children }: Verification
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.uaeBackground2 },
+  // The floating tab bar lies over the bottom of the screen; the footer link sits above it, as on Log in.
   content: {
     flexGrow: 1,
     justifyContent: 'space-between',
