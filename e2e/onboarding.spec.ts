@@ -96,6 +96,8 @@ test('Russian edition: country step, three pages walked with Continue, Great ope
 
   await tap(step(page, 0).getByTestId('onboarding-continue'));
   await expect(dot(page, 1)).toHaveAttribute('aria-selected', 'true');
+  // The dot moves at once and the page slides in after it: a person taps once the page is in front.
+  await expect(step(page, 1).getByTestId('onboarding-continue')).toBeInViewport({ ratio: 1 });
   await tap(step(page, 1).getByTestId('onboarding-continue'));
   await expect(dot(page, 2)).toHaveAttribute('aria-selected', 'true');
   await expect(step(page, 2).getByText('Кнопка колл-центра')).toBeInViewport();
