@@ -88,7 +88,7 @@ const UAE: Edition = {
     done: 'Done',
     unregistered: 'Unregistered user',
     changeBranch: 'Change branch',
-    otherCountry: 'Россия',
+    otherCountry: 'Russia',
   },
 };
 
