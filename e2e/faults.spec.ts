@@ -542,8 +542,8 @@ const ROADS: Road[] = [
       await atHome(page);
       await tap(page.getByTestId('action-toService'));
     },
-    failure: async (page) => {
-      await expect(shownText(page, CONNECTION_ERROR).first()).toBeVisible();
+    failure: async (page, { fault }) => {
+      await expect(shownText(page, readError(fault)).first()).toBeVisible();
     },
     never: [],
   },
@@ -555,8 +555,8 @@ const ROADS: Road[] = [
       await page.goto('/pay?currency=RUB&amount=100&reason=%D0%A2%D0%B5%D1%81%D1%82');
       await tap(shown(page, 'deep-link-payment-pay'));
     },
-    failure: async (page) => {
-      await expect(shownText(page, CONNECTION_ERROR).first()).toBeVisible();
+    failure: async (page, { fault }) => {
+      await expect(shownText(page, readError(fault)).first()).toBeVisible();
       await expect(page.getByTestId('payment-form')).toHaveCount(0);
     },
     never: ['Оплата прошла успешно!'],
@@ -821,9 +821,9 @@ const ROADS: Road[] = [
       await payCheckout(page);
     },
     // The order is made; its payment screen then shows the error view in place of the bank's form.
-    failure: async (page, { call }) => {
+    failure: async (page, { call, fault }) => {
       if (call === 'branch order') return checkoutStays(page);
-      await expect(shownText(page, CONNECTION_ERROR).first()).toBeVisible();
+      await expect(shownText(page, readError(fault)).first()).toBeVisible();
       await expect(page.getByTestId('payment-form')).toHaveCount(0);
     },
     never: [],

@@ -49,7 +49,7 @@ describe('action creators give the exact action types', () => {
     [removeItem({ id: 1 }), { type: 'shop/REMOVE_ITEM', payload: { id: 1 } }],
     [updateItems([]), { type: 'shop/UPDATE_ITEMS', payload: [] }],
     [clearBasket(), { type: 'shop/CLEAR_BASKET' }],
-    [failure(), { type: 'services/failure' }],
+    [failure(), { type: 'services/failure', payload: { isBadReply: false } }],
     [clean(), { type: 'services/clean' }],
   ])('%#: %j', (action, expected) => {
     expect(action).toEqual(expected);
@@ -99,6 +99,7 @@ describe('initial state', () => {
       customerAddress: { country: '', city: '', street: '', building: '', apartment: '', extra: '' },
       services: {
         isError: false,
+        isBadReply: false,
         isLoading: false,
         isFetching: true,
         data: { services: [], categories: [] },

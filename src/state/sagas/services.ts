@@ -1,5 +1,6 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { api } from '@/services/api';
+import { badReplyError } from '@/services/request';
 import type { AvailableServicesReply } from '@/services/types';
 import {
   failure,
@@ -21,7 +22,7 @@ export function* fetchServices(action: ServicesRequestAction): Generator {
       datetime: slot?.datetime,
     })) as AvailableServicesReply | undefined;
     if (!reply || !Array.isArray(reply.services)) {
-      throw new Error('The available-services reply has no services list');
+      throw badReplyError();
     }
     yield put(
       success({
@@ -31,7 +32,7 @@ export function* fetchServices(action: ServicesRequestAction): Generator {
     );
   } catch (error) {
     console.log('error', error);
-    yield put(failure());
+    yield put(failure(error));
   }
 }
 

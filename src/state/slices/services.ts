@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { isBadReply } from '@/services/request';
 import type { Barber, Company, Service, ServiceCategory, Slot } from '@/services/types';
 
 /** A service as the picker shows it: `cost` is the upper end of its price. */
@@ -6,6 +7,8 @@ export type PickerService = Service & { cost: Service['price_max'] };
 
 export type ServicesState = {
   isError: boolean;
+  /** The last failure was a reply of the wrong shape, told as the unknown error, not as no network. */
+  isBadReply: boolean;
   isLoading: boolean;
   /** No fetch has ended since the slice was last reset: the picker shows its loader. */
   isFetching: boolean;
@@ -37,7 +40,7 @@ export const SERVICES_CLEAN = 'services/clean';
 
 export type ServicesRequestAction = { type: typeof SERVICES_REQUEST; payload: ServicesRequestPayload };
 export type ServicesSuccessAction = { type: typeof SERVICES_SUCCESS; payload: ServicesSuccessPayload };
-export type ServicesFailureAction = { type: typeof SERVICES_FAILURE; payload?: undefined };
+export type ServicesFailureAction = { type: typeof SERVICES_FAILURE; payload?: { isBadReply: boolean } };
 export type ServicesCleanAction = { type: typeof SERVICES_CLEAN; payload?: undefined };
 
 export const request = (payload: ServicesRequestPayload): ServicesRequestAction => ({
@@ -50,12 +53,17 @@ export const success = (payload: ServicesSuccessPayload): ServicesSuccessAction 
   payload,
 });
 
-export const failure = (): ServicesFailureAction => ({ type: SERVICES_FAILURE, payload: undefined });
+/** Only whether the failure was a bad reply rides along: the store holds no exceptions. */
+export const failure = (error?: unknown): ServicesFailureAction => ({
+  type: SERVICES_FAILURE,
+  payload: { isBadReply: isBadReply(error) },
+});
 
 export const clean = (): ServicesCleanAction => ({ type: SERVICES_CLEAN, payload: undefined });
 
 export const initialServicesState: ServicesState = {
   isError: false,
+  isBadReply: false,
   isLoading: false,
   isFetching: true,
   data: { services: [], categories: [] },
@@ -73,11 +81,12 @@ export function servicesReducer(
 ): ServicesState {
   switch (action.type) {
     case SERVICES_REQUEST:
-      return { ...state, isLoading: true, isError: false };
+      return { ...state, isLoading: true, isError: false, isBadReply: false };
     case SERVICES_SUCCESS: {
       const { services, categories } = (action as ServicesSuccessAction).payload;
       return {
         isError: false,
+        isBadReply: false,
         isLoading: false,
         isFetching: false,
         data: {
@@ -87,7 +96,13 @@ export function servicesReducer(
       };
     }
     case SERVICES_FAILURE:
-      return { ...state, isError: true, isFetching: false, isLoading: false };
+      return {
+        ...state,
+        isError: true,
+        isBadReply: (action as ServicesFailureAction).payload?.isBadReply ?? false,
+        isFetching: false,
+        isLoading: false,
+      };
     case SERVICES_CLEAN:
       return initialServicesState;
     default:

@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PAYMENT_NAVIGATION } from '@/navigation/routes';
 import { api } from '@/services/api';
-import { toApiError } from '@/services/request';
+import { badReplyError, toApiError } from '@/services/request';
 import type { CreatePaymentReply, PaymentMeta, PaymentStatusReply } from '@/services/types';
 import { cardPayment, customMeta, order, visit } from '../__fixtures__/records';
 import { CALLER_ROUTE, paymentStackRoutes, renderPaymentStack } from '../__fixtures__/renderPaymentStack';
@@ -10,6 +10,7 @@ import type { PaymentScreenParams } from '../types';
 
 const FORM_URL = 'http://127.0.0.1/payment-form/pay-1';
 const CONNECTION_ERROR = /Произошла ошибка соединения/;
+const UNKNOWN_ERROR = 'Произошла неизвестная ошибка';
 
 const params: PaymentScreenParams = {
   meta: customMeta,
@@ -81,6 +82,19 @@ describe('the payment screen', () => {
       expect(status).not.toHaveBeenCalled();
       fireEvent.press(screen.getByText('Назад'));
       await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(CALLER_ROUTE));
+    },
+  );
+
+  test.each<[string, unknown, string | RegExp]>([
+    ['a reply of the wrong shape', badReplyError(), UNKNOWN_ERROR],
+    ['no reply', toApiError(undefined), CONNECTION_ERROR],
+  ])(
+    'a create call failing with %s tells it as it is (mend: a bad reply is not a lost connection)',
+    async (_case, error, text) => {
+      jest.spyOn(api.payment, 'createPayment').mockRejectedValue(error);
+      openPayment();
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getByText('Назад')).toBeTruthy();
     },
   );
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { useNavigationOptions } from '@/components/hooks';
 import { useTranslate } from '@/localisation';
+import { badReplyError } from '@/services/request';
 import { ServicesListMessages as messages } from './messages';
 import {
   useHandleSubmitPress,
@@ -19,7 +20,7 @@ const NO_HEADER_OPTIONS = {};
 export interface EditionParts {
   View: ComponentType<ServicesListViewProps>;
   Loader: ComponentType;
-  ErrorView: ComponentType;
+  ErrorView: ComponentType<{ error?: unknown }>;
 }
 
 /** What both editions' services pickers read, do and draw. */
@@ -34,7 +35,7 @@ export function useServicesListContainer({
   const read = useServicesRead();
   const { selectedServicesIds, handleSelectService } = useSelectedServices({ services: read.services });
   const { sectionsVisible, openSection } = useSectionsVisible();
-  const { sections, isFetching, isError, isLoading, isEmpty, services } = useSections({
+  const { sections, isFetching, isError, isBadReply, isLoading, isEmpty, services } = useSections({
     sectionsVisible,
     selectedServicesIds,
     read,
@@ -42,6 +43,7 @@ export function useServicesListContainer({
   const { pureServicesIds } = usePureServicesIds({ selectedServicesIds, services });
   const { handleSubmit } = useHandleSubmitPress({ pureServicesIds });
   if (isFetching) return <EditionLoader />;
+  if (isError && isBadReply) return <EditionErrorView error={badReplyError()} />;
   if (isError || isEmpty) return <EditionErrorView />;
   return (
     <View

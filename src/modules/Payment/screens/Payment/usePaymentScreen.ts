@@ -18,7 +18,10 @@ import {
 } from './constants';
 
 export type PaymentScreenState =
-  { kind: 'error' } | { kind: 'loading' } | { kind: 'form'; formUrl: string } | { kind: 'empty' };
+  | { kind: 'error'; error?: unknown }
+  | { kind: 'loading' }
+  | { kind: 'form'; formUrl: string }
+  | { kind: 'empty' };
 
 type Outcome = 'success' | 'failure';
 
@@ -41,7 +44,7 @@ export function usePaymentScreen({
   failure,
 }: PaymentScreenParams): PaymentScreenState {
   const navigation = useNavigation();
-  const { mutateAsync, isPending, isError } = useMutation({ mutationFn: api.payment.createPayment });
+  const { mutateAsync, isPending, isError, error } = useMutation({ mutationFn: api.payment.createPayment });
   const dispatch = useAppDispatch();
   const { t } = useTranslate();
   // Reads that keep failing are said on the banner; the form stays and the reads go on.
@@ -126,7 +129,8 @@ export function usePaymentScreen({
     );
   }, [outcome, success, failure, navigation]);
 
-  if (isError || hasNoForm) return { kind: 'error' };
+  if (isError) return { kind: 'error', error };
+  if (hasNoForm) return { kind: 'error' };
   if (isPending || isChecking) return { kind: 'loading' };
   if (formUrl) return { kind: 'form', formUrl };
   return { kind: 'empty' };

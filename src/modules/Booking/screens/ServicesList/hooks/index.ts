@@ -63,13 +63,22 @@ export function useServicesRead() {
   const services = useAppSelector(getServices);
   const categories = useAppSelector(getCategory);
   const empty = useAppSelector(isEmpty);
-  const { isFetching, isError, isLoading } = useAppSelector((state) => state.services);
+  const { isFetching, isError, isBadReply, isLoading } = useAppSelector((state) => state.services);
   const requestServices = useCallback(
     (selectedServicesIds: number[]) => dispatch(request({ ...params, servicesIds: selectedServicesIds })),
     [dispatch, params],
   );
   useEffect(() => () => void dispatch(clean()), [dispatch]);
-  return { services, categories, isEmpty: empty, isFetching, isError, isLoading, requestServices };
+  return {
+    services,
+    categories,
+    isEmpty: empty,
+    isFetching,
+    isError,
+    isBadReply,
+    isLoading,
+    requestServices,
+  };
 }
 
 export function useSections({

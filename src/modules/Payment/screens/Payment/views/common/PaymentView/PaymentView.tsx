@@ -19,7 +19,7 @@ export function PaymentView({ state, onBack }: PaymentViewProps) {
     case 'error':
       // Nothing here can be tried again: the way on is back to where the payment started.
       return (
-        <ErrorView>
+        <ErrorView error={state.error}>
           <View style={styles.back}>
             <Button outlined onPress={onBack} testID="payment-error-back">
               {t(messages.back)}
