@@ -86,6 +86,8 @@ interface Start {
 
 interface Prepared {
   visitId?: number;
+  /** A customer of the case's own, who signs in through the app. */
+  phone?: string;
   session?: Session;
   offered?: number[];
 }
@@ -388,7 +390,65 @@ const path =
   (url: URL, sent: string) =>
     url.pathname === pathname && sent === method;
 
+/** A customer registered on the stand-in for the case alone: the code asked for is his own. */
+async function newCustomer(request: APIRequestContext): Promise<Prepared> {
+  const phone = `+7999${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
+  const created = await request.post('/api/auth/registerNew', {
+    data: { name: 'Пётр Новиков', phone, email: null, rules: true, token: '' },
+  });
+  expect(created.ok()).toBe(true);
+  return { phone };
+}
+
+/** The Profile tab's log-in, the case's phone typed and sent. */
+async function askForCode(page: Page, phone: string | undefined) {
+  await atHome(page);
+  await tap(page.getByRole('tab', { name: 'Профиль' }));
+  await tap(shownText(page, 'Войти').first());
+  await typeInto(shown(page, 'login-phone'), phone ?? '');
+  await tap(page.getByText('Войти', { exact: true }).filter({ visible: true }).last());
+}
+
 const ROADS: Road[] = [
+  {
+    name: 'sign-in',
+    start: { signedIn: false },
+    prepare: newCustomer,
+    calls: [{ name: 'ask for code', matches: path('/api/auth/signIn', 'POST') }],
+    walk: async (page, { phone }) => askForCode(page, phone),
+    // The form stays, its button usable again, and the code step does not open. The reply's body is
+    // never read: a 200 of any body says the code was sent.
+    failure: async (page, { fault }) => {
+      if (fault === 'malformed JSON' || fault === 'empty 200') {
+        await expect(shown(page, 'verification-code')).toBeVisible();
+        return;
+      }
+      await expect(shownText(page, UNKNOWN_ERROR).first()).toBeVisible();
+      await expect(page.getByText('Войти', { exact: true }).filter({ visible: true }).last()).toBeEnabled();
+      await expect(shown(page, 'verification-code')).toHaveCount(0);
+    },
+    never: [],
+  },
+  {
+    name: 'sign-in: code',
+    start: { signedIn: false },
+    prepare: newCustomer,
+    calls: [{ name: 'verify code', matches: path('/api/auth/verify', 'POST') }],
+    walk: async (page, { phone = '' }) => {
+      await askForCode(page, phone);
+      await expect(shown(page, 'verification-code')).toBeVisible();
+      const reply = await page.request.get(`/dev/codes?phone=${encodeURIComponent(phone)}`);
+      await typeInto(shown(page, 'verification-code'), ((await reply.json()) as { code: string }).code);
+      await tap(shownText(page, 'Готово'));
+    },
+    // The code step stays for another try; the customer is not signed in.
+    failure: async (page) => {
+      await expect(shownText(page, UNKNOWN_ERROR).first()).toBeVisible();
+      await expect(shownText(page, 'Готово')).toBeEnabled();
+      await expect(shown(page, 'profile-main-screen')).toHaveCount(0);
+    },
+    never: [],
+  },
   {
     name: 'start-up',
     start: { signedIn: true },

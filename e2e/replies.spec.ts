@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { collectPageErrors, PERSIST_KEY, screenshot, SUGGESTION_SEEN_KEY } from './support/app';
+import { bookVisit, type BookedVisit, type Session } from './support/customers';
 import { tap, typeInto } from './support/hands';
 
 /**
@@ -375,6 +376,83 @@ for (const edition of [RUSSIAN, UAE]) {
     });
   });
 }
+
+/** Sends of `method` to `pathname` that are never answered. */
+async function holdSends(page: Page, pathname: RegExp, method: string): Promise<{ held: () => number }> {
+  let held = 0;
+  await page.route(
+    (url) => pathname.test(url.pathname),
+    (route) => {
+      if (route.request().method() !== method) return route.fallback();
+      held += 1;
+    },
+  );
+  return { held: () => held };
+}
+
+const UNEXPECTED_ERROR = 'An unexpected error has occurred';
+
+test.describe('UAE edition: a send that is never answered', () => {
+  test.use({ locale: UAE.locale });
+
+  for (const road of [
+    {
+      name: 'the booking form',
+      pathname: /\/api\/online-booking\/visit$/,
+      method: 'POST',
+      prepare: async () => undefined,
+      walk: async (page: Page) => {
+        await tap(shown(page, UAE.servicesTile));
+        const services = shown(page, 'services-list-screen');
+        await tap(services.getByText(UAE.category, { exact: true }));
+        await tap(services.locator('[data-testid^="service-card-"]:not([aria-disabled="true"])').first());
+        await tap(shown(page, 'services-done'));
+        await tap(shown(page, 'book-appointment-screen').getByTestId('barber-input'));
+        const times = shown(page, 'barbers-list-screen').getByTestId(/^time-cell-/);
+        await expect(times.first()).toBeVisible({ timeout: RETRIED_READ });
+        await tap(times.last());
+        return shown(page, 'book-appointment-screen').getByTestId('booking-submit');
+      },
+    },
+    {
+      name: 'the visit cancel',
+      pathname: /\/api\/online-booking\/visit$/,
+      method: 'DELETE',
+      prepare: (request: APIRequestContext, session: Json) =>
+        bookVisit(request, session as unknown as Session, UAE.branchId),
+      walk: async (page: Page, visit?: BookedVisit) => {
+        await openVisits(page, UAE);
+        await tap(shown(page, `visit-open-${visit?.id}`));
+        await expect(shown(page, 'visit-info-screen')).toBeVisible();
+        await tap(shownText(page, 'Cancel visit').first());
+        return shown(page, 'deleting-confirm');
+      },
+    },
+  ]) {
+    test(`${road.name} ends in its error, and its button can send again`, async ({ page, request }) => {
+      test.setTimeout(90_000);
+      const errors = collectPageErrors(page);
+      await page.clock.install();
+      const session = await start(page, request, UAE);
+      const visit = await road.prepare(request, session);
+      await page.waitForTimeout(PRELOADED);
+      const send = await road.walk(page, visit ?? undefined);
+      const hold = await holdSends(page, road.pathname, road.method);
+      await tap(send);
+      await expect.poll(hold.held).toBeGreaterThan(0);
+      await page.clock.fastForward(PAST_TIMEOUT);
+      await expect(shown(page, 'error-snackbar-text')).toHaveText(UNEXPECTED_ERROR);
+      // Slid in from above the screen: the customer reads it.
+      await expect
+        .poll(async () => (await shown(page, 'error-snackbar-text').boundingBox())?.y ?? -1)
+        .toBeGreaterThan(0);
+      await screenshot(page, `uae-held-${road.method.toLowerCase()}`);
+      await expect(send).toBeEnabled();
+      expect(hold.held()).toBe(1);
+      expect(errors).toEqual([]);
+    });
+  }
+});
 
 test.describe('Russian edition: the shop and the orders', () => {
   test.use({ locale: RUSSIAN.locale });
