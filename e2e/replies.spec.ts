@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { collectPageErrors, PERSIST_KEY, screenshot, SUGGESTION_SEEN_KEY } from './support/app';
-import { bookVisit, type BookedVisit, type Session } from './support/customers';
+import { bookVisit, createDeliveryOrder, type BookedVisit, type Session } from './support/customers';
 import { tap, typeInto } from './support/hands';
 
 /**
@@ -12,9 +12,6 @@ import { tap, typeInto } from './support/hands';
 test.use({ viewport: { width: 390, height: 844 } });
 
 const START_TIMEOUT = 15_000;
-/** The web shop's courier delivery and card payment, as the checkout sends them. */
-const DELIVERY_VARIANT = 3193085;
-const PAYMENT_GATEWAY = 1020279;
 const ONBOARDING_VERSION = '17.5.0';
 const SIGN_IN_ATTEMPTS = 10;
 /** The request layer's own wait for a reply, and a little more. */
@@ -150,25 +147,6 @@ async function editReplies(page: Page, pathname: RegExp, edit: (body: unknown) =
       await route.fulfill({ response, json: body });
     },
   );
-}
-
-/** A web-shop order of the signed-in customer, so that the orders list has one. */
-async function placeOrder(request: APIRequestContext, session: Json): Promise<void> {
-  const created = await request.post('/api/insales/orders/create-order', {
-    headers: { authorization: `Bearer ${session.token}`, countryCode: 'RU' },
-    data: {
-      order: {
-        client: { name: 'Тимур Визитов', phone: session.phone, email: 'timur@example.ru' },
-        shipping_address: { address: 'Москва, Тверская, 1' },
-        order_lines_attributes: [{ product_id: 7001, quantity: 1 }],
-        delivery_variant_id: DELIVERY_VARIANT,
-        payment_gateway_id: PAYMENT_GATEWAY,
-        fields_values_attributes: [],
-        force: true,
-      },
-    },
-  });
-  expect(created.ok(), await created.text()).toBe(true);
 }
 
 /** Replies at `pathname` that never come. */
@@ -492,7 +470,11 @@ test.describe('Russian edition: the shop and the orders', () => {
       results[0]!.shipping_address = null;
     });
     const session = await start(page, request, RUSSIAN);
-    await placeOrder(request, session);
+    await createDeliveryOrder(request, session as Session, {
+      name: 'Тимур Визитов',
+      email: 'timur@example.ru',
+      address: 'Москва, Тверская, 1',
+    });
     await tap(shopTab(page));
     const front = shown(page, 'shop-front');
     await expect(front).toBeVisible();
@@ -525,7 +507,11 @@ test.describe('Russian edition: the shop and the orders', () => {
     const errors = collectPageErrors(page);
     await page.clock.install();
     const session = await start(page, request, RUSSIAN);
-    await placeOrder(request, session);
+    await createDeliveryOrder(request, session as Session, {
+      name: 'Тимур Визитов',
+      email: 'timur@example.ru',
+      address: 'Москва, Тверская, 1',
+    });
     await page.waitForTimeout(PRELOADED);
     const search = await holdReplies(page, /\/search\.json$/);
     await tap(shopTab(page));

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { collectPageErrors, screenshot, startAtHome } from './support/app';
+import { createDeliveryOrder } from './support/customers';
 import { tap, typeInto } from './support/hands';
 
 /**
@@ -12,8 +13,6 @@ import { tap, typeInto } from './support/hands';
 const ROAD_TIMEOUT = 120_000;
 /** How long late requests of the ended session would take to show on the stand-in. */
 const SETTLE = 1_500;
-const DELIVERY_VARIANT = 3193085;
-const PAYMENT_GATEWAY = 1020279;
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ mode: 'parallel' });
@@ -164,22 +163,12 @@ async function customerWithRecords(
     visitId: (await visit.json()).id,
   };
   if (edition.hasShop) {
-    const order = await request.post('/api/insales/orders/create-order', {
-      headers: bearer(session),
-      data: {
-        order: {
-          client: { name, phone, email },
-          shipping_address: { address: 'Москва, Тверская, 7' },
-          order_lines_attributes: [{ product_id: 7001, quantity: 1 }],
-          delivery_variant_id: DELIVERY_VARIANT,
-          payment_gateway_id: PAYMENT_GATEWAY,
-          fields_values_attributes: [],
-          force: true,
-        },
-      },
+    const order = await createDeliveryOrder(request, session, {
+      name,
+      email,
+      address: 'Москва, Тверская, 7',
     });
-    expect(order.ok()).toBe(true);
-    customer.orderId = (await order.json()).id;
+    customer.orderId = order.id;
   }
   return customer;
 }

@@ -31,7 +31,7 @@ export interface BookedVisit {
 export const freshPhone = (edition: CustomerEdition) =>
   `${edition.phonePrefix}${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
 
-export const bearer = (session: Session) => ({ authorization: `Bearer ${session.token}` });
+export const bearer = (session: Pick<Session, 'token'>) => ({ authorization: `Bearer ${session.token}` });
 
 /** A new customer with a confirmed e-mail, registered and signed in on the stand-in as the code screen would. */
 export async function newCustomer(request: APIRequestContext, edition: CustomerEdition): Promise<Session> {
@@ -115,17 +115,31 @@ export async function startSignedIn(
   });
 }
 
+/** Who an order is for and where it goes. */
+export interface OrderRecipient {
+  name: string;
+  email: string;
+  address: string;
+}
+
+const ONCE_RECIPIENT: OrderRecipient = {
+  name: 'Один Раз',
+  email: 'once@example.ru',
+  address: 'Москва, Тверская, 1',
+};
+
 /** A delivery order of one Matte Clay for the customer, new and unpaid. */
 export async function createDeliveryOrder(
   request: APIRequestContext,
-  session: Session,
+  session: Pick<Session, 'token' | 'phone'>,
+  recipient: OrderRecipient = ONCE_RECIPIENT,
 ): Promise<{ id: number; total_price: string }> {
   const created = await request.post('/api/insales/orders/create-order', {
     headers: bearer(session),
     data: {
       order: {
-        client: { name: 'Один Раз', phone: session.phone, email: 'once@example.ru' },
-        shipping_address: { address: 'Москва, Тверская, 1' },
+        client: { name: recipient.name, phone: session.phone, email: recipient.email },
+        shipping_address: { address: recipient.address },
         order_lines_attributes: [{ product_id: 7001, quantity: 1 }],
         delivery_variant_id: DELIVERY_VARIANT,
         payment_gateway_id: PAYMENT_GATEWAY,
@@ -134,6 +148,6 @@ export async function createDeliveryOrder(
       },
     },
   });
-  expect(created.ok()).toBe(true);
+  expect(created.ok(), await created.text()).toBe(true);
   return created.json();
 }
