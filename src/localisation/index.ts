@@ -1,5 +1,12 @@
 export { Locale, DEFAULT_LOCALE, deviceLocaleFormat, getLocaleByCountryCode } from './locale';
-export { LOCALE_STORAGE_KEY, LocaleContext, LocaleProvider, useLocale } from './LocaleProvider';
+export {
+  LOCALE_STORAGE_KEY,
+  LocaleContext,
+  LocaleProvider,
+  localeOfCountry,
+  useLocale,
+} from './LocaleProvider';
+export { catalogReady } from './catalogs/load';
 export type { LocaleContextValue, LocaleProviderProps } from './LocaleProvider';
 export { TranslateProvider, useTranslate } from './TranslateProvider';
 export type { TranslateProviderProps } from './TranslateProvider';

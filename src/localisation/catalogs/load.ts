@@ -16,3 +16,8 @@ export function loadedCatalog(locale: Locale): CatalogTexts | undefined {
 export function loadCatalog(locale: Locale): Promise<CatalogTexts> {
   return Promise.resolve(CATALOGS[locale]);
 }
+
+/** Settles once the catalog of a locale is at hand; on a phone it always is. */
+export function catalogReady(_locale: Locale): Promise<void> {
+  return Promise.resolve();
+}

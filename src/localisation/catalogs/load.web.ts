@@ -32,3 +32,11 @@ export function loadCatalog(locale: Locale): Promise<CatalogTexts> {
   );
   return pending[locale];
 }
+
+/** Settles once the catalog of a locale is at hand, or once fetching it has failed (the texts then follow later). */
+export function catalogReady(locale: Locale): Promise<void> {
+  return loadCatalog(locale).then(
+    () => undefined,
+    () => undefined,
+  );
+}
