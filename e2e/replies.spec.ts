@@ -597,6 +597,7 @@ test.describe('Russian edition: offline, and back', () => {
     await context.setOffline(true);
     const home = shown(page, 'home-screen');
     await expect(home.getByTestId('greeting')).not.toContainText(RUSSIAN.greetingName);
+    await expect(home.getByTestId('promotions-error')).toContainText('Произошла ошибка соединения');
     await screenshot(page, 'RU-home-offline');
 
     // A deeper screen whose code cannot come: its own retry, in place, never the error page.
@@ -616,6 +617,35 @@ test.describe('Russian edition: offline, and back', () => {
       timeout: RETRIED_READ,
     });
     await expect(shown(page, 'home-screen').locator('[data-testid^="promotion-"]').first()).toBeAttached();
+    await expect(shown(page, 'home-screen').getByTestId('promotions-error')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('UAE edition: offline, and back', () => {
+  test.use({ locale: UAE.locale });
+
+  test('offline right after start, Home shows the error in place of the promotions, and fills once back', async ({
+    page,
+    request,
+    context,
+  }) => {
+    const errors = collectPageErrors(page);
+    let isOffline = true;
+    await page.route(
+      (url) => url.pathname.startsWith('/api/'),
+      (route) => (isOffline ? route.abort('internetdisconnected') : route.fallback()),
+    );
+    await start(page, request, UAE);
+    await context.setOffline(true);
+    const home = shown(page, 'home-screen');
+    await expect(home.getByTestId('promotions-error')).toContainText(UAE.connectionError);
+    await screenshot(page, 'UAE-home-offline');
+
+    isOffline = false;
+    await context.setOffline(false);
+    await expect(home.locator('[data-testid^="promotion-"]').first()).toBeAttached({ timeout: RETRIED_READ });
+    await expect(home.getByTestId('promotions-error')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 });

@@ -66,6 +66,23 @@ describe('promotions of the selected branch', () => {
     await waitFor(() => expect(getStocks).toHaveBeenCalledTimes(2));
     expect(again.result.current.promotions).toEqual([]);
   });
+
+  test('a failed read with nothing at hand reports its error until a read brings the list', async () => {
+    getStocks.mockRejectedValueOnce(new Error('offline'));
+    const { wrapper } = withQueries({ company: { id: 101 } });
+    const { result } = renderHook(() => usePromotions(), { wrapper });
+    await waitFor(() => expect(result.current.promotionsError).toEqual(new Error('offline')));
+    getStocks.mockResolvedValueOnce({ data: promotions } as AxiosResponse<Promotion[]>);
+    await act(() => result.current.refetchPromotions());
+    expect(result.current.promotions).toEqual(promotions);
+    expect(result.current.promotionsError).toBeUndefined();
+
+    // A failed re-read keeps the list on show, with no error over it.
+    getStocks.mockRejectedValueOnce(new Error('offline'));
+    await act(() => result.current.refetchPromotions());
+    expect(result.current.promotions).toEqual(promotions);
+    expect(result.current.promotionsError).toBeUndefined();
+  });
 });
 
 describe('cashback at the branch', () => {

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Action } from '../screens/Main/views/common/Action';
 import { GreetingsHeader } from '../screens/Main/views/common/GreetingsHeader';
 import { GreetingsAndActions } from '../screens/Main/views/uae/GreetingsAndActions';
+import { PromotionsList } from '../screens/Main/views/common/PromotionsList';
+import { Promotions } from '../screens/Main/views/uae/Promotions';
 import { makeHomeWrapper, type HomeWorld } from '../__testUtils__/harness';
 
 function renderIn(ui: React.ReactElement, world: HomeWorld = {}) {
@@ -101,5 +103,22 @@ describe('booking tile presses', () => {
     fireEvent.press(screen.getByTestId('action-toService'));
     fireEvent.press(screen.getByTestId('action-toService'));
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('promotions that could not be read', () => {
+  test.each([
+    ['Russian', PromotionsList],
+    ['UAE', Promotions],
+  ])('%s: the connection error stands in place of the promotions', (_edition, List) => {
+    renderIn(
+      <List
+        promotions={[]}
+        promotionsIsLoading={false}
+        promotionsError={new Error('offline')}
+        handlePromotionPress={noop}
+      />,
+    );
+    expect(screen.getByTestId('promotions-error')).toHaveTextContent(/Произошла ошибка соединения/);
   });
 });

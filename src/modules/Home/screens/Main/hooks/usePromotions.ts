@@ -16,7 +16,7 @@ const NO_PROMOTIONS: Promotion[] = [];
 export function usePromotions() {
   const branchId = useSelectedCompany()?.id;
   // The cache would serve what it holds; the home screen wants the branch's list as it is now.
-  const { data, isLoading, refetch } = useQuery(
+  const { data, isLoading, error, refetch } = useQuery(
     QueryName.GetStocks,
     fetchPromotions,
     { branchId },
@@ -26,9 +26,12 @@ export function usePromotions() {
     await refetch();
   }, [refetch]);
   const body: unknown = data?.data;
+  const promotions = Array.isArray(body) ? (body as Promotion[]) : NO_PROMOTIONS;
   return {
-    promotions: Array.isArray(body) ? (body as Promotion[]) : NO_PROMOTIONS,
+    promotions,
     promotionsIsLoading: isLoading,
+    // A failed read with nothing at hand (offline at the start); a failed re-read keeps the list shown.
+    promotionsError: error !== null && promotions.length === 0 ? error : undefined,
     refetchPromotions,
   };
 }

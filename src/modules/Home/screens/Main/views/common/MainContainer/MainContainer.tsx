@@ -42,7 +42,7 @@ export function MainContainer() {
   const user = useCurrentUser();
   const company = useSelectedCompany();
   const notificationUnreadCount = useNotificationsUnreadCount();
-  const { promotions, promotionsIsLoading } = usePromotions();
+  const { promotions, promotionsIsLoading, promotionsError } = usePromotions();
   const { products } = useProducts();
   const { cashback } = useCashback();
   const { isRefreshing, onRefresh } = useRefresh();
@@ -87,6 +87,7 @@ export function MainContainer() {
         notificationUnreadCount={notificationUnreadCount}
         promotions={promotions}
         promotionsIsLoading={promotionsIsLoading}
+        promotionsError={promotionsError}
         menuItems={menuItems}
         isRefreshing={isRefreshing}
         onRefresh={onRefresh}

@@ -16,6 +16,8 @@ export interface MainViewProps {
   notificationUnreadCount: number;
   promotions: Promotion[];
   promotionsIsLoading: boolean;
+  /** Why the promotions could not be read, when none are at hand. */
+  promotionsError?: unknown;
   menuItems: MenuItem[];
   isRefreshing: boolean;
   onRefresh: () => void;
@@ -37,6 +39,7 @@ export function MainView({
   notificationUnreadCount,
   promotions,
   promotionsIsLoading,
+  promotionsError,
   menuItems,
   isRefreshing,
   onRefresh,
@@ -82,6 +85,7 @@ export function MainView({
           <PromotionsList
             promotions={promotions}
             promotionsIsLoading={promotionsIsLoading}
+            promotionsError={promotionsError}
             handlePromotionPress={handlePromotionPress}
           />
           <View style={styles.space40} />

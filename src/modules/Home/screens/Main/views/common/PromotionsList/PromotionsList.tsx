@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ImageAsync, SectionHeader, TouchableOpacity } from '@/components';
+import { ErrorView, ImageAsync, SectionHeader, TouchableOpacity } from '@/components';
 import { useTranslate } from '@/localisation';
 import type { Promotion } from '@/services/types';
 import { messages } from '../../../messages';
@@ -8,6 +8,8 @@ import { AnimatedPlaceholder } from '../AnimatedPlaceholder';
 export interface PromotionsListProps {
   promotions: Promotion[];
   promotionsIsLoading: boolean;
+  /** A failed read with no promotions at hand: its error stands in place of the tiles. */
+  promotionsError?: unknown;
   handlePromotionPress: (promotion: Promotion) => void;
 }
 
@@ -21,6 +23,7 @@ const PLACEHOLDERS = [0, 1, 2];
 export function PromotionsList({
   promotions,
   promotionsIsLoading,
+  promotionsError,
   handlePromotionPress,
 }: PromotionsListProps) {
   const { t } = useTranslate();
@@ -29,7 +32,11 @@ export function PromotionsList({
       <View style={styles.header}>
         <SectionHeader title={t(messages.stocksTitle)} />
       </View>
-      {promotionsIsLoading ? (
+      {promotionsError !== undefined && !promotionsIsLoading ? (
+        <View style={styles.error} testID="promotions-error">
+          <ErrorView error={promotionsError} />
+        </View>
+      ) : promotionsIsLoading ? (
         <View style={styles.placeholders}>
           {PLACEHOLDERS.map((key) => (
             <AnimatedPlaceholder key={key} style={[styles.tile, key > 0 && styles.gapLeft]} />
@@ -61,6 +68,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
+  error: { height: TILE_HEIGHT, marginHorizontal: INSET },
   header: { paddingHorizontal: INSET },
   placeholders: { flexDirection: 'row', paddingHorizontal: INSET, overflow: 'hidden' },
   content: { paddingHorizontal: INSET },

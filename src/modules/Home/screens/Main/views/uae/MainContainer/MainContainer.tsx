@@ -28,7 +28,7 @@ export function MainContainer() {
   const user = useCurrentUser();
   const company = useSelectedCompany();
   const notificationUnreadCount = useNotificationsUnreadCount();
-  const { promotions, promotionsIsLoading } = usePromotions();
+  const { promotions, promotionsIsLoading, promotionsError } = usePromotions();
   const { isRefreshing, onRefresh } = useRefresh();
   const { handleRepeatVisitPress, branchNotAllowedModalVisible, closeBranchNotAllowedModal } =
     useRepeatVisit();
@@ -56,6 +56,7 @@ export function MainContainer() {
         notificationUnreadCount={notificationUnreadCount}
         promotions={promotions}
         promotionsIsLoading={promotionsIsLoading}
+        promotionsError={promotionsError}
         menuItems={menuItems}
         isRefreshing={isRefreshing}
         onRefresh={onRefresh}

@@ -17,6 +17,8 @@ export interface MainViewProps {
   notificationUnreadCount: number;
   promotions: Promotion[];
   promotionsIsLoading: boolean;
+  /** Why the promotions could not be read, when none are at hand. */
+  promotionsError?: unknown;
   menuItems: MenuItem[];
   isRefreshing: boolean;
   onRefresh: () => void;
@@ -36,6 +38,7 @@ export function MainView({
   notificationUnreadCount,
   promotions,
   promotionsIsLoading,
+  promotionsError,
   menuItems,
   isRefreshing,
   onRefresh,
@@ -78,6 +81,7 @@ export function MainView({
         <Promotions
           promotions={promotions}
           promotionsIsLoading={promotionsIsLoading}
+          promotionsError={promotionsError}
           handlePromotionPress={handlePromotionPress}
         />
         <View style={styles.shop}>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/Pressable';
 import { ImageAsync } from '@/components';
+import { ErrorView } from '@/components/uae';
 import { SnapScrollView } from '@/platform/snapScroll';
 import { DEVICE_WIDTH } from '@/theme';
 import type { Promotion } from '@/services/types';
@@ -9,6 +10,8 @@ import { AnimatedPlaceholder } from '../../common/AnimatedPlaceholder';
 export interface PromotionsProps {
   promotions: Promotion[];
   promotionsIsLoading: boolean;
+  /** A failed read with no promotions at hand: its error stands in place of the cards. */
+  promotionsError?: unknown;
   handlePromotionPress: (promotion: Promotion) => void;
 }
 
@@ -26,7 +29,19 @@ export function promotionSnapOffsets(count: number, width = promotionWidth): num
 }
 
 /** The UAE promotions carousel, stopping card by card. */
-export function Promotions({ promotions, promotionsIsLoading, handlePromotionPress }: PromotionsProps) {
+export function Promotions({
+  promotions,
+  promotionsIsLoading,
+  promotionsError,
+  handlePromotionPress,
+}: PromotionsProps) {
+  if (promotionsError !== undefined && !promotionsIsLoading) {
+    return (
+      <View style={styles.error} testID="promotions-error">
+        <ErrorView error={promotionsError} />
+      </View>
+    );
+  }
   if (promotionsIsLoading) {
     return <AnimatedPlaceholder style={styles.placeholder} />;
   }
@@ -63,6 +78,7 @@ export function Promotions({ promotions, promotionsIsLoading, handlePromotionPre
 }
 
 const styles = StyleSheet.create({
+  error: { width: promotionWidth, height: promotionHeight, marginLeft: SIDE_INSET },
   placeholder: { width: promotionWidth, height: promotionHeight, borderRadius: 20, marginLeft: SIDE_INSET },
   content: { paddingHorizontal: SIDE_INSET },
   card: { width: promotionWidth, height: promotionHeight },
