@@ -604,9 +604,10 @@ const ROADS: Road[] = [
       await expect(form.getByTestId('booking-submit')).toBeVisible();
       await tap(form.getByTestId('booking-submit'));
     },
-    // The form stays as it was, so the customer can send it again.
+    // The form stays as it was, so the customer can send it again. The visits are looked through for
+    // the slot before the failure is told: two reads, not one.
     failure: async (page) => {
-      await expect(shown(page, 'error-snackbar-text')).toHaveText(UNKNOWN_ERROR);
+      await expect(shown(page, 'error-snackbar-text')).toHaveText(UNKNOWN_ERROR, { timeout: RETRIED_READ });
       await expect(shown(page, 'book-appointment-screen').getByTestId('booking-submit')).toBeVisible();
     },
     never: ['Вы успешно записаны'],
