@@ -72,14 +72,16 @@ describe('promotions of the selected branch', () => {
     const { wrapper } = withQueries({ company: { id: 101 } });
     const { result } = renderHook(() => usePromotions(), { wrapper });
     await waitFor(() => expect(result.current.promotionsError).toEqual(new Error('offline')));
-    getStocks.mockResolvedValueOnce({ data: promotions } as AxiosResponse<Promotion[]>);
+    getStocks.mockResolvedValue({ data: promotions } as AxiosResponse<Promotion[]>);
     await act(() => result.current.refetchPromotions());
-    expect(result.current.promotions).toEqual(promotions);
+    await waitFor(() => expect(result.current.promotions).toEqual(promotions));
     expect(result.current.promotionsError).toBeUndefined();
 
     // A failed re-read keeps the list on show, with no error over it.
-    getStocks.mockRejectedValueOnce(new Error('offline'));
+    getStocks.mockRejectedValue(new Error('offline'));
+    const reads = getStocks.mock.calls.length;
     await act(() => result.current.refetchPromotions());
+    await waitFor(() => expect(getStocks.mock.calls.length).toBeGreaterThan(reads));
     expect(result.current.promotions).toEqual(promotions);
     expect(result.current.promotionsError).toBeUndefined();
   });
