@@ -309,8 +309,12 @@ async function openHomeVisitForm(page: Page, edition: Edition): Promise<Locator>
   return form;
 }
 
-const shownTotal = async (form: Locator) =>
-  Number((await form.getByTestId('booking-price').innerText()).replace(/\D+/g, ''));
+/** The form's total once the services of the chosen time are read again (until then it sums none). */
+async function shownTotal(form: Locator): Promise<number> {
+  const price = form.getByTestId('booking-price');
+  await expect(price).toHaveText(/[1-9]/);
+  return Number((await price.innerText()).replace(/\D+/g, ''));
+}
 
 for (const isVisitReplyLost of [false, true]) {
   test(`RU visit at home on the form${isVisitReplyLost ? ', the visit reply lost' : ''}: one visit, charged the total shown before "Оплатить"`, async ({

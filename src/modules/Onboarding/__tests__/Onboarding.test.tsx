@@ -50,11 +50,20 @@ const activeDot = () =>
     .getAllByTestId(/^onboarding-dot-/)
     .findIndex((dot) => dot.props.accessibilityState?.selected === true);
 
-/** A swipe that comes to rest on a page. */
-function swipeTo(index: number) {
+/** Where the carousel scrolls to; a swipe starts with a finger on it, a slide from code without. */
+function scrollTo(index: number) {
   fireEvent.scroll(screen.getByTestId('onboarding-carousel'), {
     nativeEvent: { contentOffset: { x: index * WIDTH, y: 0 } },
   });
+}
+
+/** Past the quiet time after which the carousel counts its page as settled. */
+const pastSettling = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+
+/** A swipe that comes to rest on a page. */
+function swipeTo(index: number) {
+  fireEvent(screen.getByTestId('onboarding-carousel'), 'touchStart');
+  scrollTo(index);
 }
 
 beforeAll(() => {
@@ -104,6 +113,23 @@ describe('Russian carousel', () => {
     expect(page(2).getByText('Отлично')).toBeTruthy();
     expect(page(2).queryByTestId('onboarding-skip')).toBeNull();
     expect(page(0).getByText('Пропустить')).toBeTruthy();
+  });
+
+  test('a slide from code that stalls before it starts is not taken back by the page it leaves', async () => {
+    renderOnboarding('ru');
+    await screen.findByTestId('onboarding-screen');
+    fireEvent.press(page(0).getByTestId('onboarding-continue'));
+    scrollTo(1);
+    await pastSettling();
+    expect(activeDot()).toBe(1);
+    fireEvent.press(page(1).getByTestId('onboarding-continue'));
+    // The last frame of the slide to the second page lands after the press, then nothing moves.
+    scrollTo(1);
+    await pastSettling();
+    expect(activeDot()).toBe(2);
+    scrollTo(2);
+    await pastSettling();
+    expect(activeDot()).toBe(2);
   });
 
   test('Skip on the first page stores the version and leaves the application as the only route', async () => {

@@ -31,12 +31,19 @@ export function Carousel<T>({ data, renderItem, width, onSnapToItem, style, test
   const offset = useRef(0);
   const onSnapRef = useRef(onSnapToItem);
   onSnapRef.current = onSnapToItem;
+  // The page a slide from code is heading for, until it rests there or a finger takes over.
+  const target = useRef<number | undefined>(undefined);
+  const isTargetResent = useRef(false);
+  const settleRef = useRef<() => void>(() => undefined);
 
   useImperativeHandle(
     ref,
     () => ({
-      snapToItem: (index, isAnimated = true) =>
-        scrollRef.current?.scrollTo({ x: index * width, y: 0, animated: isAnimated }),
+      snapToItem: (index, isAnimated = true) => {
+        target.current = index;
+        isTargetResent.current = false;
+        scrollRef.current?.scrollTo({ x: index * width, y: 0, animated: isAnimated });
+      },
     }),
     [width],
   );
@@ -45,8 +52,23 @@ export function Carousel<T>({ data, renderItem, width, onSnapToItem, style, test
     clearTimeout(settleTimer.current);
     if (width <= 0 || data.length === 0) return;
     const index = Math.min(data.length - 1, Math.max(0, Math.round(offset.current / width)));
+    const wanted = target.current;
+    if (wanted !== undefined && index !== wanted && !isTargetResent.current) {
+      // A stalled frame let the quiet time pass before the slide from code got going: the page it
+      // leaves is not the one to report. The slide is sent once more, and whatever rests then counts.
+      isTargetResent.current = true;
+      scrollRef.current?.scrollTo({ x: wanted * width, y: 0, animated: true });
+      settleTimer.current = setTimeout(settleRef.current, SETTLE_DELAY);
+      return;
+    }
+    target.current = undefined;
     onSnapRef.current(index);
   }, [width, data.length]);
+  settleRef.current = settle;
+
+  const handleFingerDown = useCallback(() => {
+    target.current = undefined;
+  }, []);
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -76,6 +98,8 @@ export function Carousel<T>({ data, renderItem, width, onSnapToItem, style, test
       scrollEventThrottle={SCROLL_EVENT_THROTTLE}
       onScroll={handleScroll}
       onMomentumScrollEnd={handleMomentumEnd}
+      onTouchStart={handleFingerDown}
+      onScrollBeginDrag={handleFingerDown}
       style={[styles.carousel, { width }, style]}
       testID={testID}
     >
