@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SUGGESTION_SEEN_KEY } from './support/app';
-import { tap } from './support/hands';
+import { swipe, tap } from './support/hands';
 
 const PERSIST_KEY = 'persist:root.v2';
 // Longer than the splash's own 4000 ms limit, so a slow video never decides a test.
@@ -235,4 +235,26 @@ test("Russian edition: the browser's back button closes an update's page and lea
   await page.goBack();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('Russian edition: a finger swipes the carousel both ways, also right after Continue slid it', async ({
+  page,
+}) => {
+  await startFresh(page);
+  await tap(page.getByTestId('country-row-1'));
+  await tap(page.getByTestId('country-select-continue'));
+  const carousel = page.getByTestId('onboarding-carousel');
+  await expect(step(page, 0).getByTestId('onboarding-continue')).toBeInViewport({ ratio: 1 });
+
+  await swipe(carousel, 'left');
+  await expect(step(page, 1).getByTestId('onboarding-continue')).toBeInViewport({ ratio: 1 });
+  await expect(dot(page, 1)).toHaveAttribute('aria-selected', 'true');
+  await tap(step(page, 1).getByTestId('onboarding-continue'));
+  await expect(step(page, 2).getByTestId('onboarding-great')).toBeInViewport({ ratio: 1 });
+
+  await swipe(carousel, 'right');
+  await expect(step(page, 1).getByTestId('onboarding-continue')).toBeInViewport({ ratio: 1 });
+  await expect(dot(page, 1)).toHaveAttribute('aria-selected', 'true');
+  // The page rests where the finger left it.
+  await expect(step(page, 2).getByTestId('onboarding-great')).not.toBeInViewport();
 });
