@@ -67,7 +67,7 @@ describe('promotions of the selected branch', () => {
     expect(again.result.current.promotions).toEqual([]);
   });
 
-  test('a failed read with nothing at hand reports its error until a read brings the list', async () => {
+  test('a failed read with nothing at hand reports its error until a read brings the list (mend: Home has an error view)', async () => {
     getStocks.mockRejectedValueOnce(new Error('offline'));
     const { wrapper } = withQueries({ company: { id: 101 } });
     const { result } = renderHook(() => usePromotions(), { wrapper });

@@ -110,15 +110,18 @@ describe('promotions that could not be read', () => {
   test.each([
     ['Russian', PromotionsList],
     ['UAE', Promotions],
-  ])('%s: the connection error stands in place of the promotions', (_edition, List) => {
-    renderIn(
-      <List
-        promotions={[]}
-        promotionsIsLoading={false}
-        promotionsError={new Error('offline')}
-        handlePromotionPress={noop}
-      />,
-    );
-    expect(screen.getByTestId('promotions-error')).toHaveTextContent(/Произошла ошибка соединения/);
-  });
+  ])(
+    '%s: the connection error stands in place of the promotions (mend: Home has an error view)',
+    (_edition, List) => {
+      renderIn(
+        <List
+          promotions={[]}
+          promotionsIsLoading={false}
+          promotionsError={new Error('offline')}
+          handlePromotionPress={noop}
+        />,
+      );
+      expect(screen.getByTestId('promotions-error')).toHaveTextContent(/Произошла ошибка соединения/);
+    },
+  );
 });

@@ -12,7 +12,7 @@ jest.mock('@/localisation/catalogs/load', () => jest.requireActual('@/localisati
 
 afterAll(() => setPreferredLanguages(undefined));
 
-test('on a Russian device the UAE opens the carousel only once the English texts are at hand', async () => {
+test('on a Russian device the UAE opens the carousel only once the English texts are at hand (mend: never drawn in the language being left)', async () => {
   setPreferredLanguages(['ru-RU']);
   renderScreen({
     name: 'OnboardingCountry',
