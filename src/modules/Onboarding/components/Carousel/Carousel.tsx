@@ -22,6 +22,8 @@ export type CarouselProps<T> = {
 
 /** Quiet time after the last scroll event before the page counts as settled (web has no momentum end). */
 const SETTLE_DELAY = 120;
+/** How long a slide sent once more has to get going before the page it rests on counts. */
+const RESENT_SETTLE_DELAY = 4 * SETTLE_DELAY;
 const SCROLL_EVENT_THROTTLE = 16;
 
 /** A horizontally paging carousel: swipeable, slid from code, reporting the page it rests on. */
@@ -58,7 +60,7 @@ export function Carousel<T>({ data, renderItem, width, onSnapToItem, style, test
       // leaves is not the one to report. The slide is sent once more, and whatever rests then counts.
       isTargetResent.current = true;
       scrollRef.current?.scrollTo({ x: wanted * width, y: 0, animated: true });
-      settleTimer.current = setTimeout(settleRef.current, SETTLE_DELAY);
+      settleTimer.current = setTimeout(settleRef.current, RESENT_SETTLE_DELAY);
       return;
     }
     target.current = undefined;
