@@ -1,6 +1,14 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { collectPageErrors, screenshot, startAtHome } from './support/app';
-import { createDeliveryOrder } from './support/customers';
+import {
+  collectPageErrors,
+  fetchBranch,
+  RUSSIA,
+  screenshot,
+  startAtHome,
+  UAE_COUNTRY,
+  type StoredCountry,
+} from './support/app';
+import { bearer, createDeliveryOrder, freshPhone, type Session } from './support/customers';
 import { tap, typeInto } from './support/hands';
 
 /**
@@ -19,7 +27,7 @@ test.describe.configure({ mode: 'parallel' });
 
 interface Edition {
   code: 'RU' | 'UAE';
-  country: { country: string; country_id: number; amount_of_branches: number };
+  country: StoredCountry;
   branchId: number;
   phonePrefix: string;
   /** The Russian edition shows orders and bonuses too. */
@@ -45,7 +53,7 @@ interface Edition {
 
 const RU: Edition = {
   code: 'RU',
-  country: { country: 'Россия', country_id: 1, amount_of_branches: 5 },
+  country: RUSSIA,
   branchId: 101,
   phonePrefix: '+7998',
   hasShop: true,
@@ -69,7 +77,7 @@ const RU: Edition = {
 
 const UAE: Edition = {
   code: 'UAE',
-  country: { country: 'United Arab Emirates', country_id: 9, amount_of_branches: 2 },
+  country: UAE_COUNTRY,
   branchId: 106,
   phonePrefix: '+97150',
   hasShop: false,
@@ -91,8 +99,6 @@ const UAE: Edition = {
   },
 };
 
-type Session = { token: string; yclientsToken: string; altegioToken: string | null; phone: string };
-
 interface Customer {
   name: string;
   session: Session;
@@ -105,9 +111,6 @@ interface Customer {
 const visible = (scope: Page | Locator, testId: string) => scope.getByTestId(testId).locator('visible=true');
 const visibleText = (scope: Page | Locator, text: string) =>
   scope.getByText(text, { exact: true }).locator('visible=true');
-const bearer = (session: Session) => ({ authorization: `Bearer ${session.token}` });
-const freshPhone = (edition: Edition) =>
-  `${edition.phonePrefix}${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
 
 const codeOf = async (request: APIRequestContext, phone: string) =>
   (await (await request.get(`/dev/codes?phone=${encodeURIComponent(phone)}`)).json()).code as string;
@@ -175,11 +178,7 @@ async function customerWithRecords(
 
 /** A's app: signed in as the stored session, past onboarding, with the branch chosen. */
 async function startAs(page: Page, request: APIRequestContext, edition: Edition, customer: Customer) {
-  const company = await (
-    await request.get(`/api/online-booking/company?companyId=${edition.branchId}`, {
-      headers: { countryCode: edition.code },
-    })
-  ).json();
+  const company = await fetchBranch(request, edition.branchId, edition.code);
   await startAtHome(page, {
     country: edition.country,
     slices: { company: { country: edition.country, company }, session: customer.session },
