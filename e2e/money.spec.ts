@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page, type Route } from '@playwright/test';
-import { continueFromUaeAddress, screenshot, startAtHome } from './support/app';
+import { continueFromUaeAddress, RUSSIA, screenshot, startAtHome, UAE_COUNTRY } from './support/app';
 import {
   bearer,
   bookVisit,
@@ -36,14 +36,14 @@ type Edition = CustomerEdition;
 
 const RU: Edition = {
   code: 'RU',
-  country: { country: 'Россия', country_id: 1, amount_of_branches: 5 },
+  country: RUSSIA,
   branchId: 101,
   phonePrefix: '+7997',
 };
 
 const UAE: Edition = {
   code: 'UAE',
-  country: { country: 'United Arab Emirates', country_id: 9, amount_of_branches: 2 },
+  country: UAE_COUNTRY,
   branchId: 106,
   phonePrefix: '+97152',
 };

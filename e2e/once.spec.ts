@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { continueFromUaeAddress, skipOnboarding, startAtHome } from './support/app';
+import { continueFromUaeAddress, RUSSIA, skipOnboarding, startAtHome, UAE_COUNTRY } from './support/app';
 import { basketLine as line } from './support/shop';
 import {
   bearer,
@@ -33,10 +33,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ mode: 'parallel' });
 
 interface Edition extends CustomerEdition {
-  code: 'RU' | 'UAE';
-  country: { country: string; country_id: number; amount_of_branches: number };
-  branchId: number;
-  phonePrefix: string;
   texts: {
     profileTab: string;
     visitsEntry: string;
@@ -49,7 +45,7 @@ interface Edition extends CustomerEdition {
 
 const RU: Edition = {
   code: 'RU',
-  country: { country: 'Россия', country_id: 1, amount_of_branches: 5 },
+  country: RUSSIA,
   branchId: 101,
   phonePrefix: '+7999',
   texts: {
@@ -64,7 +60,7 @@ const RU: Edition = {
 
 const UAE: Edition = {
   code: 'UAE',
-  country: { country: 'United Arab Emirates', country_id: 9, amount_of_branches: 2 },
+  country: UAE_COUNTRY,
   branchId: 106,
   phonePrefix: '+97150',
   texts: {
