@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { signInSeeded } from './support/customers';
 import { tap } from './support/hands';
 
 const PERSIST_KEY = 'persist:root.v2';
@@ -8,7 +9,6 @@ const DEVICE_ID = 'web-home-e2e';
 // Longer than the splash's own 4000 ms limit, so a slow video never decides a test.
 const SPLASH_TIMEOUT = 15_000;
 const ONBOARDING_VERSION = '17.5.0';
-const SIGN_IN_ATTEMPTS = 10;
 const PUSH_TOKEN_KEY = 'velmoran.push.token';
 
 interface Edition {
@@ -91,22 +91,6 @@ const UAE: Edition = {
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-/** Signs the customer in on the stand-in, as the code screen would. */
-async function signIn(request: APIRequestContext, edition: Edition) {
-  const headers = { countryCode: edition.countryCode };
-  // Tests run side by side for the same customer: a code sent for another test may replace ours.
-  for (let attempt = 0; attempt < SIGN_IN_ATTEMPTS; attempt += 1) {
-    const sent = await request.post('/api/auth/signIn', { data: { phone: edition.phone }, headers });
-    expect(sent.ok()).toBe(true);
-    const codeReply = await request.get(`/dev/codes?phone=${encodeURIComponent(edition.phone)}`);
-    if (!codeReply.ok()) continue;
-    const { code } = await codeReply.json();
-    const reply = await request.post('/api/auth/verify', { data: { phone: edition.phone, code }, headers });
-    if (reply.ok()) return reply.json();
-  }
-  throw new Error(`${edition.phone} could not sign in`);
-}
-
 /** Starts the app signed in, past onboarding, with the edition's branch selected, on the home screen. */
 async function startSignedIn(
   page: Page,
@@ -114,7 +98,7 @@ async function startSignedIn(
   edition: Edition,
   { isSuggestionSeen = true } = {},
 ) {
-  const session = await signIn(request, edition);
+  const session = await signInSeeded(request, edition.phone, edition.countryCode);
   // Pushes go to this test's page only: others run side by side.
   const pushToken = `push-home-${Date.now()}-${Math.round(Math.random() * 1e9)}`;
   const company = await (

@@ -1,6 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { collectPageErrors, PERSIST_KEY, screenshot, SUGGESTION_SEEN_KEY } from './support/app';
-import { bookVisit, createDeliveryOrder, type BookedVisit, type Session } from './support/customers';
+import {
+  bookVisit,
+  createDeliveryOrder,
+  signInSeeded,
+  type BookedVisit,
+  type Session,
+} from './support/customers';
 import { tap, typeInto } from './support/hands';
 
 /**
@@ -13,7 +19,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const START_TIMEOUT = 15_000;
 const ONBOARDING_VERSION = '17.5.0';
-const SIGN_IN_ATTEMPTS = 10;
 /** The request layer's own wait for a reply, and a little more. */
 const REQUEST_TIMEOUT = 30_000;
 const PAST_TIMEOUT = REQUEST_TIMEOUT + 1_000;
@@ -85,21 +90,6 @@ const UAE: Edition = {
   connectionError: 'An error has occurred',
 };
 
-async function signIn(request: APIRequestContext, edition: Edition): Promise<Json> {
-  const headers = { countryCode: edition.countryCode };
-  for (let attempt = 0; attempt < SIGN_IN_ATTEMPTS; attempt += 1) {
-    expect((await request.post('/api/auth/signIn', { data: { phone: edition.phone }, headers })).ok()).toBe(
-      true,
-    );
-    const codeReply = await request.get(`/dev/codes?phone=${encodeURIComponent(edition.phone)}`);
-    if (!codeReply.ok()) continue;
-    const { code } = await codeReply.json();
-    const reply = await request.post('/api/auth/verify', { data: { phone: edition.phone, code }, headers });
-    if (reply.ok()) return reply.json();
-  }
-  throw new Error(`${edition.phone} could not sign in`);
-}
-
 /** Opens the app signed in, past onboarding, at the edition's branch; waits for Home unless told not to. */
 async function start(
   page: Page,
@@ -107,7 +97,7 @@ async function start(
   edition: Edition,
   { waitForHome = true }: { waitForHome?: boolean } = {},
 ): Promise<Json> {
-  const session = await signIn(request, edition);
+  const session = await signInSeeded(request, edition.phone, edition.countryCode);
   const company = await (
     await request.get(`/api/online-booking/company?companyId=${edition.branchId}`, {
       headers: { countryCode: edition.countryCode },

@@ -6,6 +6,8 @@ const DELIVERY_VARIANT = 3193085;
 const PAYMENT_GATEWAY = 1020279;
 /** Tries at a random free time before a booking on the stand-in gives up. */
 const BOOKING_ATTEMPTS = 8;
+/** Tries at signing a seeded customer in: a code sent for a road running side by side may replace ours. */
+const SIGN_IN_ATTEMPTS = 10;
 
 /** What the customer helpers need of an edition. */
 export interface CustomerEdition {
@@ -32,6 +34,25 @@ export const freshPhone = (edition: CustomerEdition) =>
   `${edition.phonePrefix}${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
 
 export const bearer = (session: Pick<Session, 'token'>) => ({ authorization: `Bearer ${session.token}` });
+
+/** Signs a seeded customer in on the stand-in, as the code screen would. */
+export async function signInSeeded(
+  request: APIRequestContext,
+  phone: string,
+  countryCode: CustomerEdition['code'],
+): Promise<Session> {
+  const headers = { countryCode };
+  for (let attempt = 0; attempt < SIGN_IN_ATTEMPTS; attempt += 1) {
+    const sent = await request.post('/api/auth/signIn', { data: { phone }, headers });
+    expect(sent.ok()).toBe(true);
+    const codeReply = await request.get(`/dev/codes?phone=${encodeURIComponent(phone)}`);
+    if (!codeReply.ok()) continue;
+    const { code } = await codeReply.json();
+    const reply = await request.post('/api/auth/verify', { data: { phone, code }, headers });
+    if (reply.ok()) return reply.json();
+  }
+  throw new Error(`${phone} could not sign in`);
+}
 
 /** A new customer with a confirmed e-mail, registered and signed in on the stand-in as the code screen would. */
 export async function newCustomer(request: APIRequestContext, edition: CustomerEdition): Promise<Session> {
