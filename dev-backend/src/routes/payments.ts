@@ -29,12 +29,17 @@ export interface StoredPayment {
 
 const ROUBLE_SIGN = '₽';
 
+const visitOf = (state: StandInState, visitId: string | undefined) =>
+  state.booking.visits.find((candidate) => String(candidate.id) === visitId);
+const orderOf = (state: StandInState, orderId: string | undefined) =>
+  state.shop.orders.find((candidate) => String(candidate.id) === orderId);
+
 /** The payment's currency as the service names currencies: an ISO code in small letters. */
 export function currencyOf(state: StandInState, payment: StoredPayment): string {
   const { meta } = payment;
   if (meta.type === 'custom' && meta.currency) return meta.currency.toLowerCase();
   if (meta.type === 'visit') {
-    const visit = state.booking.visits.find((candidate) => String(candidate.id) === meta.visitId);
+    const visit = visitOf(state, meta.visitId);
     const shown = visit?.company.currency_short_title;
     if (shown && shown !== ROUBLE_SIGN) return shown.toLowerCase();
   }
@@ -73,7 +78,7 @@ export async function registerPaymentRoutes(app: FastifyInstance, state: StandIn
     switch (meta.type) {
       case 'purchase': {
         const orderId = optionalText(meta.orderId);
-        if (!orderId || !state.shop.orders.some((order) => String(order.id) === orderId)) {
+        if (!orderId || !orderOf(state, orderId)) {
           throw notFound('Order not found');
         }
         return { type: 'purchase', orderId };
@@ -81,7 +86,7 @@ export async function registerPaymentRoutes(app: FastifyInstance, state: StandIn
       case 'visit': {
         const visitId = optionalText(meta.visitId);
         const companyId = optionalText(meta.companyId);
-        const visit = state.booking.visits.find((candidate) => String(candidate.id) === visitId);
+        const visit = visitOf(state, visitId);
         if (!visit || String(visit.company.id) !== companyId) throw notFound('Visit not found');
         return { type: 'visit', visitId: visitId as string, companyId: companyId as string };
       }
@@ -124,23 +129,23 @@ export async function registerPaymentRoutes(app: FastifyInstance, state: StandIn
     const at = new Date(state.now()).toISOString();
     if (payment.meta.type === 'purchase') {
       const { orderId } = payment.meta;
-      const order = state.shop.orders.find((candidate) => String(candidate.id) === orderId);
+      const order = orderOf(state, orderId);
       if (order) Object.assign(order, { financial_status: 'paid', paid_at: at, updated_at: at });
     }
     if (payment.meta.type === 'visit') {
       const { visitId } = payment.meta;
-      const visit = state.booking.visits.find((candidate) => String(candidate.id) === visitId);
+      const visit = visitOf(state, visitId);
       if (visit) visit.custom_fields = { ...visit.custom_fields, transactionId: payment.id };
     }
   }
 
   function isPaid(meta: PaymentMeta): boolean {
     if (meta.type === 'purchase') {
-      const order = state.shop.orders.find((candidate) => String(candidate.id) === meta.orderId);
+      const order = orderOf(state, meta.orderId);
       return order?.financial_status === 'paid';
     }
     if (meta.type === 'visit') {
-      const visit = state.booking.visits.find((candidate) => String(candidate.id) === meta.visitId);
+      const visit = visitOf(state, meta.visitId);
       return Boolean(visit?.custom_fields?.transactionId);
     }
     return false;
