@@ -1,5 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { collectPageErrors, PERSIST_KEY, screenshot, SUGGESTION_SEEN_KEY } from './support/app';
+import {
+  collectPageErrors,
+  fetchBranch,
+  RUSSIA,
+  screenshot,
+  skipOnboarding,
+  SPLASH_TIMEOUT,
+  UAE_COUNTRY,
+  type StoredCountry,
+} from './support/app';
 import {
   bookVisit,
   createDeliveryOrder,
@@ -17,8 +26,6 @@ import { tap, typeInto } from './support/hands';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const START_TIMEOUT = 15_000;
-const ONBOARDING_VERSION = '17.5.0';
 /** The request layer's own wait for a reply, and a little more. */
 const REQUEST_TIMEOUT = 30_000;
 const PAST_TIMEOUT = REQUEST_TIMEOUT + 1_000;
@@ -33,7 +40,7 @@ interface Edition {
   name: string;
   locale: string;
   countryCode: 'RU' | 'UAE';
-  country: { country: string; country_id: number; amount_of_branches: number };
+  country: StoredCountry;
   branchId: number;
   phone: string;
   city: string;
@@ -53,7 +60,7 @@ const RUSSIAN: Edition = {
   name: 'Russian edition',
   locale: 'ru-RU',
   countryCode: 'RU',
-  country: { country: 'Россия', country_id: 1, amount_of_branches: 5 },
+  country: RUSSIA,
   branchId: 101,
   // A seeded customer with visits whom no road deletes.
   phone: '+79990001006',
@@ -74,7 +81,7 @@ const UAE: Edition = {
   name: 'UAE edition',
   locale: 'en-US',
   countryCode: 'UAE',
-  country: { country: 'United Arab Emirates', country_id: 9, amount_of_branches: 2 },
+  country: UAE_COUNTRY,
   branchId: 106,
   phone: '+971501234567',
   city: 'Dubai',
@@ -96,30 +103,16 @@ async function start(
   request: APIRequestContext,
   edition: Edition,
   { waitForHome = true }: { waitForHome?: boolean } = {},
-): Promise<Json> {
+): Promise<Session> {
   const session = await signInSeeded(request, edition.phone, edition.countryCode);
-  const company = await (
-    await request.get(`/api/online-booking/company?companyId=${edition.branchId}`, {
-      headers: { countryCode: edition.countryCode },
-    })
-  ).json();
-  const persisted = {
-    onboardingUpdate: JSON.stringify({ latestOnboardingVersion: ONBOARDING_VERSION }),
-    company: JSON.stringify({ country: edition.country, company }),
-    session: JSON.stringify(session),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  };
-  await page.addInitScript(
-    ([key, value, seenKey]) => {
-      if (window.sessionStorage.getItem('replies-seeded')) return;
-      window.sessionStorage.setItem('replies-seeded', '1');
-      window.localStorage.setItem(key, value);
-      window.localStorage.setItem(seenKey, 'true');
-    },
-    [PERSIST_KEY, JSON.stringify(persisted), SUGGESTION_SEEN_KEY] as const,
-  );
+  const company = await fetchBranch(request, edition.branchId, edition.countryCode);
+  await skipOnboarding(page, {
+    country: edition.country,
+    slices: { company: { country: edition.country, company }, session },
+    suggestionSeen: true,
+  });
   await page.goto('/');
-  if (waitForHome) await expect(shown(page, 'home-screen')).toBeVisible({ timeout: START_TIMEOUT });
+  if (waitForHome) await expect(shown(page, 'home-screen')).toBeVisible({ timeout: SPLASH_TIMEOUT });
   return session;
 }
 
@@ -386,8 +379,7 @@ test.describe('UAE edition: a send that is never answered', () => {
       name: 'the visit cancel',
       pathname: /\/api\/online-booking\/visit$/,
       method: 'DELETE',
-      prepare: (request: APIRequestContext, session: Json) =>
-        bookVisit(request, session as unknown as Session, UAE.branchId),
+      prepare: (request: APIRequestContext, session: Session) => bookVisit(request, session, UAE.branchId),
       walk: async (page: Page, visit?: BookedVisit) => {
         await openVisits(page, UAE);
         await tap(shown(page, `visit-open-${visit?.id}`));
@@ -460,7 +452,7 @@ test.describe('Russian edition: the shop and the orders', () => {
       results[0]!.shipping_address = null;
     });
     const session = await start(page, request, RUSSIAN);
-    await createDeliveryOrder(request, session as Session, {
+    await createDeliveryOrder(request, session, {
       name: 'Тимур Визитов',
       email: 'timur@example.ru',
       address: 'Москва, Тверская, 1',
@@ -497,7 +489,7 @@ test.describe('Russian edition: the shop and the orders', () => {
     const errors = collectPageErrors(page);
     await page.clock.install();
     const session = await start(page, request, RUSSIAN);
-    await createDeliveryOrder(request, session as Session, {
+    await createDeliveryOrder(request, session, {
       name: 'Тимур Визитов',
       email: 'timur@example.ru',
       address: 'Москва, Тверская, 1',
