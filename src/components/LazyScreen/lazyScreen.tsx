@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { network } from '@/platform/network';
+import { loadOnce } from '@/utils/loadOnce';
 import { ScreenRetry } from './ScreenRetry';
 
 /** A screen whose code loads on first open; `preload` fetches it ahead. */
@@ -29,22 +30,11 @@ export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   { fallback: Fallback = EmptyCard, isPreloaded = true }: LazyScreenOptions = {},
 ): LazyScreen<Props> {
-  let loaded: ComponentType<Props> | undefined;
-  let pending: Promise<ComponentType<Props>> | undefined;
-
-  const preload = (): Promise<ComponentType<Props>> => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = loadOnce(load);
+  const preload = code.load;
 
   function Screen(props: Props) {
-    const [Loaded, setLoaded] = useState(() => loaded);
+    const [Loaded, setLoaded] = useState(() => code.loaded());
     const [hasFailed, setHasFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     const retry = useCallback(() => {

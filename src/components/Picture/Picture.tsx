@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { parse, SvgAst } from 'react-native-svg';
 import { getPicture, getPictureSize, loadedPictureGroups, loadPictureGroups } from '@/assets/icons';
 import type { PictureGroupName } from '@/assets/icons';
+import { keepTrying } from '@/utils/keepTrying';
 
 export type PictureResizeMode = 'contain' | 'cover' | 'stretch' | 'center';
 
@@ -49,23 +50,7 @@ function usePicturesLoaded(): boolean {
   const [isLoaded, setLoaded] = useState(() => loadedPictureGroups() !== undefined);
   useEffect(() => {
     if (isLoaded) return undefined;
-    let isWanted = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const fetchPictures = () => {
-      loadPictureGroups().then(
-        () => {
-          if (isWanted) setLoaded(true);
-        },
-        () => {
-          if (isWanted) retry = setTimeout(fetchPictures, PICTURES_RETRY_MS);
-        },
-      );
-    };
-    fetchPictures();
-    return () => {
-      isWanted = false;
-      clearTimeout(retry);
-    };
+    return keepTrying(loadPictureGroups, () => setLoaded(true), PICTURES_RETRY_MS);
   }, [isLoaded]);
   return isLoaded;
 }

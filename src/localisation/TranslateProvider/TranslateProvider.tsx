@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
+import { keepTrying } from '@/utils/keepTrying';
 import { loadCatalog, loadedCatalog } from '../catalogs/load';
 import { useLocale } from '../LocaleProvider';
 import { type Locale } from '../locale';
@@ -50,23 +51,11 @@ export function TranslateProvider({ children }: TranslateProviderProps) {
 
   useEffect(() => {
     if (isCurrent) return undefined;
-    let isWanted = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const fetchCatalog = () => {
-      loadCatalog(locale).then(
-        () => {
-          if (isWanted) setShown(translationOf(locale));
-        },
-        () => {
-          if (isWanted) retry = setTimeout(fetchCatalog, CATALOG_RETRY_MS);
-        },
-      );
-    };
-    fetchCatalog();
-    return () => {
-      isWanted = false;
-      clearTimeout(retry);
-    };
+    return keepTrying(
+      () => loadCatalog(locale),
+      () => setShown(translationOf(locale)),
+      CATALOG_RETRY_MS,
+    );
   }, [isCurrent, locale]);
 
   const value = shown;
