@@ -6,7 +6,14 @@ export { HeaderBackButton } from './components/HeaderBackButton';
 export type { HeaderBackButtonProps } from './components/HeaderBackButton';
 export { PaymentResult } from './components/PaymentResult';
 export type { PaymentResultProps } from './components/PaymentResult';
-export { usePolling, useNavigate, useApplePay, createApplePayDetails, useOpenPayment } from './hooks';
+export {
+  usePolling,
+  useNavigate,
+  useApplePay,
+  isWalletAbort,
+  createApplePayDetails,
+  useOpenPayment,
+} from './hooks';
 export type { Polling, TypedNavigate, ApplePayHandler, ApplePayItem, PaymentStackTarget } from './hooks';
 export type {
   PaymentAttempt,

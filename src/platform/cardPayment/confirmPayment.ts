@@ -15,8 +15,10 @@ export interface ConfirmCardPaymentParams {
   cardNumber: string;
 }
 
-function joinUrl(base: string, path: string): string {
-  return `${base.replace(/\/+$/, '')}/${path}`;
+/** The service's address of the intent a client secret belongs to, with `rest` after it. */
+function intentUrl(serviceUrl: string, clientSecret: string, rest: string): string {
+  const intentId = encodeURIComponent(intentIdOf(clientSecret));
+  return `${serviceUrl.replace(/\/+$/, '')}/stripe/v1/payment_intents/${intentId}${rest}`;
 }
 
 /** Confirms an intent with a card at the card-payment service; resolves to the refusal, if any. */
@@ -26,9 +28,8 @@ export async function confirmCardPayment({
   clientSecret,
   cardNumber,
 }: ConfirmCardPaymentParams): Promise<CardPaymentError | undefined> {
-  const intentId = encodeURIComponent(intentIdOf(clientSecret));
   try {
-    const response = await fetch(joinUrl(serviceUrl, `stripe/v1/payment_intents/${intentId}/confirm`), {
+    const response = await fetch(intentUrl(serviceUrl, clientSecret, '/confirm'), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${publishableKey}` },
       body: JSON.stringify({
@@ -45,11 +46,7 @@ export async function confirmCardPayment({
   }
 }
 
-export interface ReadIntentParams {
-  serviceUrl: string;
-  publishableKey: string;
-  clientSecret: string;
-}
+export type ReadIntentParams = Omit<ConfirmCardPaymentParams, 'cardNumber'>;
 
 /** What an intent charges, read from the service with its client secret. */
 export interface IntentAmount {
@@ -67,10 +64,9 @@ export async function readIntentAmount({
   publishableKey,
   clientSecret,
 }: ReadIntentParams): Promise<IntentAmount | undefined> {
-  const intentId = encodeURIComponent(intentIdOf(clientSecret));
-  const query = `client_secret=${encodeURIComponent(clientSecret)}`;
+  const query = `?client_secret=${encodeURIComponent(clientSecret)}`;
   try {
-    const response = await fetch(joinUrl(serviceUrl, `stripe/v1/payment_intents/${intentId}?${query}`), {
+    const response = await fetch(intentUrl(serviceUrl, clientSecret, query), {
       headers: { Authorization: `Bearer ${publishableKey}` },
     });
     if (!response.ok) return undefined;

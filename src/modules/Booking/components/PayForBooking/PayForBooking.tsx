@@ -5,7 +5,7 @@ import { useHandleError } from '@/components/hooks';
 import { PAYMENT_NAVIGATION } from '@/navigation/routes';
 import { Button } from '@/components';
 import { CommonMessages, useTranslate } from '@/localisation';
-import { useApplePay } from '@/modules/Payment/hooks/useApplePay';
+import { isWalletAbort, useApplePay } from '@/modules/Payment/hooks/useApplePay';
 import { useOpenPayment } from '@/modules/Payment/hooks/useOpenPayment';
 import type { Visit } from '@/services/types';
 import { parseRemoteVisit } from '@/services/visits';
@@ -18,14 +18,6 @@ export interface PayForBookingProps {
 }
 
 const SCREEN_NAME = 'visitInfo';
-const ABORT_ERROR = 'AbortError';
-
-function isAbort(error: unknown): boolean {
-  return (
-    typeof error === 'object' && error !== null && (error as { message?: unknown }).message === ABORT_ERROR
-  );
-}
-
 /** The pay block of the Russian visit info: only for an unpaid visit at home. */
 export function PayForBooking({ userVisit }: PayForBookingProps) {
   const { t } = useTranslate();
@@ -54,7 +46,7 @@ export function PayForBooking({ userVisit }: PayForBookingProps) {
       await payWithWallet(items, countPrice(userVisit.services), undefined, visitPaymentMeta(userVisit));
       openPayment({ screen: PAYMENT_NAVIGATION.PAYMENT_YCLIENTS_SUCCESS, params: { userVisit } });
     } catch (error) {
-      if (!isAbort(error)) handleError(error);
+      if (!isWalletAbort(error)) handleError(error);
     } finally {
       setIsWalletBusy(false);
     }

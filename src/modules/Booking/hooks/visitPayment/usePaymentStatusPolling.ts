@@ -1,13 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useHandleError } from '@/components/hooks';
 import { HOME_NAVIGATION } from '@/navigation/routes';
 import { usePolling } from '@/modules/Payment/hooks/usePolling';
-import { messages as paymentMessages } from '@/modules/Payment/messages';
-import { STATUS_FAILURE_NOTICE_AFTER } from '@/modules/Payment/screens/Payment/constants';
-import { useTranslate } from '@/localisation';
-import { useAppDispatch } from '@/state/hooks';
-import { setError } from '@/state/slices/error';
+import { useStatusFailureNotice } from '@/modules/Payment/hooks/useStatusFailureNotice';
 import { api } from '@/services/api';
 import type { PaymentStatusReply, Visit } from '@/services/types';
 import { parseRemoteVisit } from '@/services/visits';
@@ -79,15 +75,7 @@ export function usePaymentStatusPolling({
     },
     [handleAnswer],
   );
-  const { t } = useTranslate();
-  const dispatch = useAppDispatch();
-  const failureNotice = useMemo(
-    () => ({
-      after: STATUS_FAILURE_NOTICE_AFTER,
-      notify: () => dispatch(setError(t(paymentMessages.statusUnavailable))),
-    }),
-    [dispatch, t],
-  );
+  const failureNotice = useStatusFailureNotice();
   const { start, stop } = usePolling<PaymentId, PaymentStatusReply>(
     readStatus,
     PAYMENT_STATUS_INTERVAL,

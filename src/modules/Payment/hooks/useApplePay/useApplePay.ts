@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useMutation } from '@tanstack/react-query';
 import { useTranslate } from '@/localisation';
-import { walletPay } from '@/platform/walletPay';
+import { WALLET_ABORT_MESSAGE, walletPay } from '@/platform/walletPay';
 import { api } from '@/services/api';
 import type { PaymentMeta } from '@/services/types';
 import { IS_APPLE_PAY_AVAILABLE } from './constants';
@@ -19,6 +19,11 @@ export type ApplePayHandler = (
   deliveryPrice: number | null | undefined,
   meta: PaymentMeta,
 ) => Promise<void>;
+
+/** Whether the handler's rejection is the customer closing the sheet: nothing to tell then. */
+export function isWalletAbort(error: unknown): boolean {
+  return (error as { message?: unknown } | null)?.message === WALLET_ABORT_MESSAGE;
+}
 
 export type UseApplePayResult = {
   handler: ApplePayHandler;

@@ -4,10 +4,9 @@ import { useAnalytics } from '@/services/analytics';
 import { useHandleError } from '@/components/hooks';
 import { PAYMENT_NAVIGATION, type SHOP_NAVIGATION } from '@/navigation/routes';
 import type { HomeStackParamList } from '@/navigation/types';
-import { WALLET_ABORT_MESSAGE } from '@/platform/walletPay';
 import { api } from '@/services/api';
 import type { PaymentInfo, PaymentMeta } from '@/services/types';
-import { useApplePay } from '../../hooks/useApplePay';
+import { isWalletAbort, useApplePay } from '../../hooks/useApplePay';
 import { formatSum, isPayableAmount } from './formatSum';
 import { useIsUAE } from '@/components/ViewSwitcher';
 import { DeepLinkPaymentView as RuDeepLinkPaymentView } from './views/common/DeepLinkPaymentView';
@@ -66,7 +65,7 @@ export function DeepLinkPayment({ route }: DeepLinkPaymentProps) {
       openPaymentStack({ screen: PAYMENT_NAVIGATION.PAYMENT_CUSTOM_SUCCESS, params: {} });
     } catch (error) {
       // The customer closed the sheet: nothing to say.
-      if (error instanceof Error && error.message === WALLET_ABORT_MESSAGE) return;
+      if (isWalletAbort(error)) return;
       handleError(error);
     }
   }, [amount, handleError, handler, isPayable, openPaymentStack, reason, track]);

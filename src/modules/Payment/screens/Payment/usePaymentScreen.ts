@@ -1,21 +1,13 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useMutation } from '@tanstack/react-query';
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
-import { useTranslate } from '@/localisation';
 import { api } from '@/services/api';
-import { useAppDispatch } from '@/state/hooks';
-import { setError } from '@/state/slices/error';
-import { messages } from '../../messages';
 import type { PaymentStatusReply } from '@/services/types';
 import { usePolling } from '../../hooks/usePolling';
+import { useStatusFailureNotice } from '../../hooks/useStatusFailureNotice';
 import type { PaymentScreenParams } from '../../types';
 import { isPaidAlready } from './recordState';
-import {
-  FAILED_STATUS,
-  PAID_STATUS,
-  PAYMENT_STATUS_INTERVAL,
-  STATUS_FAILURE_NOTICE_AFTER,
-} from './constants';
+import { FAILED_STATUS, PAID_STATUS, PAYMENT_STATUS_INTERVAL } from './constants';
 
 export type PaymentScreenState =
   | { kind: 'error'; error?: unknown }
@@ -45,16 +37,8 @@ export function usePaymentScreen({
 }: PaymentScreenParams): PaymentScreenState {
   const navigation = useNavigation();
   const { mutateAsync, isPending, isError, error } = useMutation({ mutationFn: api.payment.createPayment });
-  const dispatch = useAppDispatch();
-  const { t } = useTranslate();
   // Reads that keep failing are said on the banner; the form stays and the reads go on.
-  const failureNotice = useMemo(
-    () => ({
-      after: STATUS_FAILURE_NOTICE_AFTER,
-      notify: () => dispatch(setError(t(messages.statusUnavailable))),
-    }),
-    [dispatch, t],
-  );
+  const failureNotice = useStatusFailureNotice();
   const { start, stop, lastResult } = usePolling(
     api.payment.getPaymentStatus,
     PAYMENT_STATUS_INTERVAL,

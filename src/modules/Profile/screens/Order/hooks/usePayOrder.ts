@@ -4,10 +4,8 @@ import type { TrackFunction } from '@/services/analytics';
 import { useHandleError } from '@/components/hooks';
 import { PAYMENT_NAVIGATION, SHOP_NAVIGATION } from '@/navigation/routes';
 import type { ProfileStackParamList } from '@/navigation/types';
-import { useApplePay, type ApplePayItem } from '@/modules/Payment';
+import { isWalletAbort, useApplePay, type ApplePayItem } from '@/modules/Payment';
 import type { PaymentInfo, PaymentMeta, ShopOrder } from '@/services/types';
-
-const ABORT = 'AbortError';
 
 /** What paying an order by card sends to the payment screen. */
 export function cardPaymentParams(order: ShopOrder) {
@@ -54,7 +52,7 @@ export function usePayOrder(order: ShopOrder, track: TrackFunction) {
       });
     } catch (error) {
       // The customer closed the sheet: nothing to tell.
-      if ((error as { message?: unknown } | null)?.message === ABORT) return;
+      if (isWalletAbort(error)) return;
       handleError(error);
     }
   }, [handleError, handler, navigation, order, track]);

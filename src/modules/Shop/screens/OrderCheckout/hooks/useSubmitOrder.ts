@@ -5,6 +5,7 @@ import { useLocalNotification } from '@/components/LocalNotification';
 import { HOME_NAVIGATION, SHOP_NAVIGATION } from '@/navigation/routes';
 import { useTranslate } from '@/localisation';
 import { useCurrentUser } from '@/modules/Authentication';
+import { isWalletAbort } from '@/modules/Payment';
 import type { AfterSelect } from '@/modules/Locations/types';
 import type { ShopOrder } from '@/services/types';
 import { useAppSelector } from '@/state/hooks';
@@ -44,8 +45,9 @@ type NavigateToBranchChoice = { navigate: (route: string, params: { afterSelect:
 // Once a branch is chosen the choice pops back to this checkout, its typed values intact.
 const BACK_TO_CHECKOUT: AfterSelect = { to: SHOP_NAVIGATION.ORDER_CHECKOUT, params: {}, isReturn: true };
 
+// The customer closed the wallet sheet, or the request was cancelled.
 const isAbort = (error: unknown) =>
-  error instanceof Error && (error.message === 'AbortError' || error.name === 'AbortError');
+  isWalletAbort(error) || (error instanceof Error && error.name === 'AbortError');
 
 /**
  * Sends the creation once. When it fails, the order may still have been made (its reply lost on the

@@ -6,8 +6,7 @@ import { IconTouchableOpacity, Picture } from '@/components';
 import { colors, fonts } from '@/theme';
 import { RoundedCheckbox } from '@/components/uae';
 import { useTranslate } from '@/localisation';
-import { getPrice } from '@/modules/Booking/utils/pricing';
-import { ServicesListMessages as messages } from '../../../messages';
+import { serviceLines } from '../../../serviceLines';
 import type { ServiceCardProps } from '../../common/ServiceCard';
 
 const DISABLED_OPACITY = 0.3;
@@ -29,7 +28,7 @@ export const ServiceCard = memo(function ServiceCard({
   const { t } = useTranslate();
   const [isCommentShown, setIsCommentShown] = useState(false);
   if (!visible) return null;
-  const price = getPrice({ min: price_min, max: price_max });
+  const lines = serviceLines(t, { seance_length, price_min, price_max }, currency);
   return (
     <Pressable
       onPress={disabled ? undefined : onSelect}
@@ -56,12 +55,8 @@ export const ServiceCard = memo(function ServiceCard({
             </IconTouchableOpacity>
           ) : null}
         </View>
-        {seance_length ? (
-          <Text style={styles.line}>{t(messages.duration, { min: seance_length })}</Text>
-        ) : null}
-        <Text style={styles.line}>
-          {price ? `${t(messages.costPrice)} ${price} ${currency}` : t(messages.priceNotSpecified)}
-        </Text>
+        {lines.duration ? <Text style={styles.line}>{lines.duration}</Text> : null}
+        <Text style={styles.line}>{lines.price}</Text>
         {comment && isCommentShown ? <Text style={styles.comment}>{comment}</Text> : null}
       </View>
     </Pressable>
